@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+const {startServer} = require('./server');
+
+let server;
+beforeAll(async () => {
+  server = await startServer({port: 0});
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const get = path => fetch(`${server.url}${path}`, {headers: {bktoken: 'demo-token-7'}});
+
+describe('fake API', () => {
+  it('answers in the envelope with CORS and records the request', async () => {
+    const res = await get('/v1/user/current?x=1');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const body = await res.json();
+    expect(body).toMatchObject({code: '00000', data: {id: 7, username: '林小满'}});
+    expect(server.requests).toMatchObject([
+      {method: 'GET', path: '/v1/user/current', query: {x: '1'}, headers: {bktoken: 'demo-token-7'}},
+    ]);
+  });
+
+  it('fails the next request as told, then answers normally again', async () => {
+    server.failNext({status: 500, body: 'boom'});
+    const failed = await get('/v1/user/current');
+    expect([failed.status, await failed.text()]).toEqual([500, 'boom']);
+    server.failNext({status: 200});
+    const empty = await get('/v1/user/current');
+    expect([empty.status, await empty.text()]).toEqual([200, '']);
+    const ok = await get('/v1/user/current');
+    expect((await ok.json()).code).toBe('00000');
+  });
+
+  it('can be steered over HTTP and aims a failure at one path', async () => {
+    await fetch(`${server.url}/__control/fail-next`, {
+      method: 'POST',
+      body: JSON.stringify({path: '/v1/user/8', status: 400, body: {code: 'U0000', message: '过期'}}),
+    });
+    expect((await (await get('/v1/user/7')).json()).code).toBe('00000');
+    const aimed = await get('/v1/user/8');
+    expect([aimed.status, (await aimed.json()).code]).toEqual([400, 'U0000']);
+    const log = await (await fetch(`${server.url}/__control/requests`)).json();
+    expect(log.map(r => r.path)).toEqual(['/v1/user/7', '/v1/user/8']);
+  });
+
+  it('answers an unknown path with 404 and a signed-out read with U0000', async () => {
+    expect((await fetch(`${server.url}/v1/nothing`)).status).toBe(404);
+    const res = await fetch(`${server.url}/v1/user/current`);
+    expect([res.status, (await res.json()).code]).toEqual([401, 'U0000']);
+  });
+});

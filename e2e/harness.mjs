@@ -1,0 +1,95 @@
+// Shared helpers of the browser tests: Debian's Chromium through playwright-core, a phone-sized
+// page, screenshots, and the fake API's test controls.
+import {execFileSync} from 'node:child_process';
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {chromium} from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL;
+export const API_URL = process.env.E2E_API_URL;
+export const SCREENSHOT_DIR = path.resolve('e2e/screenshots');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (install Debian package "chromium" or set CHROMIUM_PATH)');
+}
+
+export async function launchBrowser() {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) {
+    args.push('--no-sandbox');
+  }
+  return chromium.launch({executablePath: findChromium(), args});
+}
+
+/** A fresh phone-sized page (375×812) with empty storage. */
+export async function openPhone(browser) {
+  const context = await browser.newContext({
+    viewport: {width: 375, height: 812},
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  return {context, page};
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SCREENSHOT_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENSHOT_DIR, `${name}.png`)});
+}
+
+export async function api(pathname, body) {
+  const res = await fetch(`${API_URL}${pathname}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export const resetApi = () => api('/__control/reset', {});
+export const receivedRequests = () => api('/__control/requests');
+
+/**
+ * True when every character of the element's text renders as a real glyph: each character is
+ * drawn in the element's font and compared with a private-use character, which no font has and
+ * which therefore draws the missing-glyph box.
+ */
+export async function rendersAllGlyphs(page, selector) {
+  return page.$eval(selector, element => {
+    const style = window.getComputedStyle(element);
+    const font = `${style.fontWeight} 32px ${style.fontFamily}`;
+    const canvas = document.createElement('canvas');
+    canvas.width = 48;
+    canvas.height = 48;
+    const ctx = canvas.getContext('2d');
+    const draw = ch => {
+      ctx.clearRect(0, 0, 48, 48);
+      ctx.font = font;
+      ctx.fillStyle = '#000';
+      ctx.textBaseline = 'top';
+      ctx.fillText(ch, 4, 4);
+      return Array.from(ctx.getImageData(0, 0, 48, 48).data).join(',');
+    };
+    const missing = draw('\uE000');
+    const chars = Array.from(element.textContent || '').filter(ch => ch.trim());
+    return chars.length > 0 && chars.every(ch => draw(ch) !== missing);
+  });
+}

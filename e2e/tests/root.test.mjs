@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {APP_URL, launchBrowser, openPhone, rendersAllGlyphs, screenshot} from '../harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the root screen shows its Chinese text in a CJK font', async () => {
+  const {page, context} = await openPhone(browser);
+  await page.goto(APP_URL);
+  const title = page.getByTestId('app.root.title');
+  await title.waitFor();
+  assert.equal(await title.textContent(), '欢迎来到澜衡服务市场');
+  await screenshot(page, 'root');
+  assert.ok(
+    await rendersAllGlyphs(page, '[data-testid="app.root.title"]'),
+    'Chinese text renders as missing-glyph boxes: install fonts-noto-cjk',
+  );
+  await context.close();
+});

@@ -1,0 +1,9 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web-build/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@reduxjs|@invertase|@quidone|@react-native-documents|@react-native-camera-roll|@react-native-clipboard|@react-native-vector-icons|react-redux|redux|immer|reselect|uuid|lottie-react-native)/)',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,6 @@
+// Platform wrappers are replaced by their fakes in every test.
+jest.mock('./src/platform/kvStore', () => require('./src/platform/kvStore.fake'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.fake'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,24 @@
+// The app in a browser against the local fake API: starts both and prints the address to open.
+import {createRequire} from 'node:module';
+import {createServer} from 'vite';
+
+const require = createRequire(import.meta.url);
+const {startServer} = require('../devserver/server.js');
+
+const API_PORT = Number(process.env.API_PORT || 4508);
+process.env.API_BASE_URL ||= `http://127.0.0.1:${API_PORT}`;
+
+const api = await startServer({port: API_PORT});
+const web = await createServer({configFile: new URL('../vite.config.mjs', import.meta.url).pathname});
+await web.listen();
+const address = web.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:8508/';
+console.log(`fake API:  ${api.url}`);
+console.log(`open the app: ${address}`);
+
+const stop = async () => {
+  await web.close();
+  await api.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,25 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+
+export default function App(): React.JSX.Element {
+  return (
+    <View style={styles.root} testID="app.root">
+      <Text style={styles.title} testID="app.root.title">
+        欢迎来到澜衡服务市场
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  title: {
+    fontSize: 20,
+    color: '#333333',
+  },
+});

@@ -1,0 +1,33 @@
+// Process-wide session values, read and assigned by name from any code. Every value starts unset
+// at launch; the start-up fills the login part from the stored login record.
+import type {DeviceInfo, UserRecord} from './records';
+
+export interface SessionValues {
+  token?: string | null;
+  guestToken?: string | null;
+  user?: UserRecord;
+  nickname?: string | null;
+  avatar?: string | null;
+  appSessionId?: string;
+  statusHeight?: number;
+  bucket?: string;
+  region?: string;
+  deviceInfo?: DeviceInfo;
+  ignoreUpdate?: boolean;
+  toast?: unknown;
+  loading?: unknown;
+  permissionToast?: unknown;
+  agora?: {minimize: boolean};
+  /** 1 while an incoming voice invitation is being answered, else 0 (set by the call screens). */
+  onVoice?: 0 | 1;
+}
+
+export const SessionGlobals: SessionValues = {};
+
+/** Session expiry and logout: the login part goes back to none; `user` keeps the last user. */
+export function clearLoginSession(): void {
+  SessionGlobals.token = null;
+  SessionGlobals.guestToken = null;
+  SessionGlobals.nickname = null;
+  SessionGlobals.avatar = null;
+}

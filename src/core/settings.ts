@@ -1,0 +1,41 @@
+// Settings of this build, from the build's environment (see settings.keys.js). Development
+// defaults point at the local fake API; no secret has a committed value.
+
+const env: Record<string, string | undefined> = {
+  API_BASE_URL: process.env.API_BASE_URL,
+  TEST_API_BASE_URL: process.env.TEST_API_BASE_URL,
+  CDN_URL: process.env.CDN_URL,
+  RTC_APP_ID: process.env.RTC_APP_ID,
+  IM_PASSWORD: process.env.IM_PASSWORD,
+  WECHAT_APP_ID: process.env.WECHAT_APP_ID,
+  WECHAT_UNIVERSAL_LINK: process.env.WECHAT_UNIVERSAL_LINK,
+  SUPPORT_WECHAT: process.env.SUPPORT_WECHAT,
+  SHARE_THUMBNAIL: process.env.SHARE_THUMBNAIL,
+  IOS_STORE_URL: process.env.IOS_STORE_URL,
+  ANDROID_STORE_URL: process.env.ANDROID_STORE_URL,
+};
+
+const setting = (name: string, fallback: string): string => env[name] || fallback;
+
+export const FAKE_API_URL = 'http://127.0.0.1:4508';
+
+export const Settings = {
+  /** Base address of the API server. */
+  apiBaseUrl: setting('API_BASE_URL', FAKE_API_URL),
+  /** Base address of the test API server (nothing selects it). */
+  testApiBaseUrl: setting('TEST_API_BASE_URL', FAKE_API_URL),
+  /** Base address of the download server (bank lists, preset avatars, fixed pictures). */
+  cdnUrl: setting('CDN_URL', `${setting('API_BASE_URL', FAKE_API_URL)}/cdn`),
+  /** RTC application id: 32 hexadecimal digits. */
+  rtcAppId: setting('RTC_APP_ID', '0'.repeat(32)),
+  /** Password of the app's IM accounts. */
+  imPassword: setting('IM_PASSWORD', ''),
+  wechatAppId: setting('WECHAT_APP_ID', ''),
+  wechatUniversalLink: setting('WECHAT_UNIVERSAL_LINK', ''),
+  /** The support account's handle on the messaging service. */
+  supportWechat: setting('SUPPORT_WECHAT', ''),
+  /** Picture shown with a WeChat share. */
+  shareThumbnail: setting('SHARE_THUMBNAIL', ''),
+  iosStoreUrl: setting('IOS_STORE_URL', ''),
+  androidStoreUrl: setting('ANDROID_STORE_URL', ''),
+} as const;

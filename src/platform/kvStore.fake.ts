@@ -1,0 +1,3 @@
+import {memoryStore} from './memoryStore.fake';
+
+export const kvStore = memoryStore('kvStore');

@@ -1,0 +1,5 @@
+import {browserStore} from './browserStore';
+
+export type {KeyValueBackend} from './kvStore';
+
+export const kvStore = browserStore('');

@@ -1,0 +1,3 @@
+import {memoryStore} from './memoryStore.fake';
+
+export const secureStore = memoryStore('secureStore');
