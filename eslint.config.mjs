@@ -29,8 +29,8 @@ export default [
     },
   },
   {
-    files: ['jest.setup.js'],
-    languageOptions: {globals: {jest: 'readonly', require: 'readonly'}},
+    files: ['jest.setup.js', 'jest.afterEnv.js'],
+    languageOptions: {globals: {jest: 'readonly', require: 'readonly', afterEach: 'readonly'}},
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*', '.ci/**'],

@@ -4,3 +4,5 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/native/ImModule', () => require('./src/native/ImModule.fake'));
+jest.mock('./src/native/UtilsModule', () => require('./src/native/UtilsModule.fake'));

@@ -1,6 +1,7 @@
 // Process-wide session values, read and assigned by name from any code. Every value starts unset
 // at launch; the start-up fills the login part from the stored login record.
 import type {DeviceInfo, UserRecord} from './records';
+import type {ToastHostHandle} from './toast';
 
 export interface SessionValues {
   token?: string | null;
@@ -14,7 +15,7 @@ export interface SessionValues {
   region?: string;
   deviceInfo?: DeviceInfo;
   ignoreUpdate?: boolean;
-  toast?: unknown;
+  toast?: ToastHostHandle;
   loading?: unknown;
   permissionToast?: unknown;
   agora?: {minimize: boolean};

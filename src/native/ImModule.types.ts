@@ -1,0 +1,34 @@
+// The IM bridge of the app's native layer (messages, conversations, unread counts, commands).
+
+export interface ImStatus {
+  connected: boolean;
+  logged: boolean;
+}
+
+export interface ImUnreadCount {
+  count?: number;
+}
+
+/** Payload of the native "newMsg" event: the chat id and the JSON text of the message. */
+export interface ImNewMessageEvent {
+  msg: string;
+  item: string;
+}
+
+/** Payload of the native "newCmdMsg" event: the command text and the sender's extension JSON. */
+export interface ImCommandEvent {
+  body: string;
+  user: string;
+}
+
+export interface ImModuleApi {
+  /** Signs in; "1" means signed in. */
+  login(imId: string, password: string): Promise<string>;
+  logout(): Promise<unknown>;
+  checkStatus(): Promise<ImStatus>;
+  getTotalUnreadCount(): Promise<ImUnreadCount | null | undefined>;
+  createSendcmdMsg(command: string, to: string, ext: string, flag: boolean): Promise<unknown>;
+  openNetworkSettings(callback: (value: unknown) => void): void;
+}
+
+export const IM_EVENTS = {NEW_MESSAGE: 'newMsg', NEW_COMMAND: 'newCmdMsg'} as const;

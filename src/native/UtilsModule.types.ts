@@ -1,0 +1,12 @@
+export interface UtilsModuleApi {
+  /** Android: initialises the IM service; "1" once it is ready. */
+  delayedInit(): Promise<string>;
+}
+
+/** A second handle beside `UtilsModule`; nothing calls it. */
+export type RnModuleApi = Record<string, (...args: unknown[]) => unknown>;
+
+export interface AlipayModuleApi {
+  /** Pays with an order text from the server (a payment path that no control selects). */
+  pay(orderInfo: string): Promise<unknown>;
+}
