@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {createRequire} from 'node:module';
+import requireAssets from './scripts/vite-require-assets.mjs';
 
 const settingKeys = createRequire(import.meta.url)('./settings.keys.js');
 
@@ -18,7 +19,7 @@ const webExtensions = [
 ];
 
 export default defineConfig(({mode}) => ({
-  plugins: [react()],
+  plugins: [requireAssets(), react()],
   root: '.',
   publicDir: false,
   resolve: {
