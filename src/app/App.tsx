@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {Gallery} from './gallery/Gallery';
 
 export default function App(): React.JSX.Element {
   return (
@@ -7,6 +8,7 @@ export default function App(): React.JSX.Element {
       <Text style={styles.title} testID="app.root.title">
         欢迎来到澜衡服务市场
       </Text>
+      <Gallery />
     </View>
   );
 }
@@ -15,11 +17,12 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: 120,
     backgroundColor: '#FFFFFF',
   },
   title: {
     fontSize: 20,
     color: '#333333',
+    marginBottom: 24,
   },
 });
