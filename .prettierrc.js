@@ -1,5 +1,8 @@
 module.exports = {
   arrowParens: 'avoid',
+  bracketSameLine: true,
+  bracketSpacing: false,
+  printWidth: 100,
   singleQuote: true,
   trailingComma: 'all',
 };

@@ -44,6 +44,7 @@ function createState() {
     users,
     // token -> user id
     sessions: {'demo-token-7': 7, 'demo-token-8': 8},
+    ...require('./kitData').createKitState(),
   };
 }
 

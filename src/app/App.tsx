@@ -1,15 +1,29 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {
+  BannerHost,
+  LoadingModal,
+  OverlayRootHost,
+  PermissionToastModal,
+  ToastHost,
+} from '../core/overlays';
+import {px} from '../ui/units';
 import {Gallery} from './gallery/Gallery';
 
 export default function App(): React.JSX.Element {
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title} testID="app.root.title">
-        欢迎来到澜衡服务市场
-      </Text>
-      <Gallery />
-    </View>
+    <OverlayRootHost>
+      <ToastHost offsetTop={px(118)} />
+      <LoadingModal />
+      <PermissionToastModal />
+      <View style={styles.root} testID="app.root">
+        <Text style={styles.title} testID="app.root.title">
+          欢迎来到澜衡服务市场
+        </Text>
+        <Gallery />
+      </View>
+      <BannerHost />
+    </OverlayRootHost>
   );
 }
 

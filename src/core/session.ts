@@ -1,7 +1,9 @@
 // Process-wide session values, read and assigned by name from any code. Every value starts unset
 // at launch; the start-up fills the login part from the stored login record.
 import type {DeviceInfo, UserRecord} from './records';
+import type {LoadingModalHandle, PermissionToastHandle} from './overlays/handles';
 import type {ToastHostHandle} from './toast';
+import type {RtcEngine} from '../platform/rtcEngine.types';
 
 export interface SessionValues {
   token?: string | null;
@@ -16,11 +18,15 @@ export interface SessionValues {
   deviceInfo?: DeviceInfo;
   ignoreUpdate?: boolean;
   toast?: ToastHostHandle;
-  loading?: unknown;
-  permissionToast?: unknown;
+  loading?: LoadingModalHandle;
+  permissionToast?: PermissionToastHandle;
   agora?: {minimize: boolean};
   /** 1 while an incoming voice invitation is being answered, else 0 (set by the call screens). */
   onVoice?: 0 | 1;
+  /** The RTC engine, once the start-up has created it. */
+  _engine?: RtcEngine;
+  /** Whether this phone is in an RTC channel. */
+  isJoined?: boolean;
 }
 
 export const SessionGlobals: SessionValues = {};

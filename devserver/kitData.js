@@ -1,0 +1,94 @@
+// Demo data of the lists that the shared sheets page through: the users' own demands and
+// services, their bought and sold orders, earlier plans, channels, and the new-year campaign.
+'use strict';
+
+const HOUR = 60;
+
+function createKitState() {
+  const serviceTitles = [
+    ['品牌标志设计（含三套方案）', 800, 72 * HOUR],
+    ['产品包装设计', 1500, 120 * HOUR],
+    ['企业宣传册排版', 600, 48 * HOUR],
+    ['电商详情页设计', 450, 36 * HOUR],
+    ['名片与信封套装设计', 200, 24 * HOUR],
+    ['海报设计（单张）', 150, 12 * HOUR],
+    ['微信公众号头图设计', 90, 90],
+    ['PPT 美化（20 页以内）', 300, 24 * HOUR],
+    ['插画绘制（A4 一幅）', 500, 60 * HOUR],
+    ['店铺门头设计', 650, 48 * HOUR],
+    ['吉祥物形象设计', 2000, 168 * HOUR],
+    ['活动邀请函设计', 120, 8 * HOUR],
+  ];
+  const services = serviceTitles.map(([title, price, deliveryTime], i) => ({
+    id: 101 + i,
+    userId: 7,
+    title,
+    cover: '',
+    price,
+    deliveryTime,
+    status: 1,
+  }));
+
+  const demands = [
+    {id: 201, userId: 7, title: '求一套工作室的名片设计', price: 300, deliveryTime: 48 * HOUR},
+    {id: 202, userId: 7, title: '需要翻译一份英文合同', price: 500, deliveryTime: 0},
+    {id: 203, userId: 7, title: '找人帮忙剪辑婚礼视频', price: 1200, deliveryTime: 96 * HOUR},
+    {id: 211, userId: 8, title: '新店开业需要一张宣传海报', price: 200, deliveryTime: 24 * HOUR},
+    {id: 212, userId: 8, title: '求写一篇产品推广软文', price: 400, deliveryTime: 90},
+  ].map(d => ({...d, cover: '', status: 1}));
+
+  const orders = [
+    {id: 301, buyerId: 8, sellerId: 7, itemType: 1, itemId: 101, status: 3},
+    {id: 302, buyerId: 8, sellerId: 7, itemType: 1, itemId: 104, status: 8},
+    {id: 303, buyerId: 8, sellerId: 7, itemType: 2, itemId: 211, status: 1},
+    {id: 304, buyerId: 7, sellerId: 8, itemType: 2, itemId: 201, status: 4},
+    {id: 305, buyerId: 7, sellerId: 8, itemType: 2, itemId: 203, status: 9},
+  ].map(order => {
+    const item = (order.itemType === 1 ? services : demands).find(x => x.id === order.itemId);
+    return {
+      ...order,
+      title: item ? item.title : '',
+      cover: '',
+      price: item ? item.price : 0,
+      deliveryTime: item ? item.deliveryTime : 0,
+    };
+  });
+
+  const plans = [
+    {id: 401, userId: 7, title: '品牌标志设计标准方案', price: 800, deliveryTime: 72 * HOUR},
+    {id: 402, userId: 7, title: '海报设计加急方案', price: 260, deliveryTime: 6 * HOUR},
+    {id: 403, userId: 7, title: '包装设计完整方案', price: 1500, deliveryTime: 120 * HOUR},
+  ].map(p => ({
+    ...p,
+    cover: '',
+    content: '按需求沟通确认后交付设计源文件。',
+    criteria: '买家确认设计稿无误即为完成。',
+  }));
+
+  const categories = [
+    '平面设计',
+    '文案写作',
+    '视频剪辑',
+    '翻译',
+    '摄影',
+    '网站开发',
+    '小程序开发',
+    '法律咨询',
+    '财税服务',
+    '教育培训',
+  ].map((name, i) => ({id: 1 + i, name}));
+
+  return {
+    services,
+    demands,
+    orders,
+    plans,
+    categories,
+    // user id -> ids of the user's channels, in the user's order
+    userCategories: {7: [1, 2, 4], 8: [3]},
+    // user id -> campaign pages already claimed, in claim order
+    campaignClaims: {},
+  };
+}
+
+module.exports = {createKitState};

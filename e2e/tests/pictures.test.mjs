@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {Canvas} from '../../scripts/pictures/png.mjs';
+import {
+  APP_URL,
+  launchBrowser,
+  openPhone,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+} from '../harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A small picture as the user would pick it: a blue square with a yellow sun. */
+function samplePng() {
+  const canvas = new Canvas(120, 90);
+  canvas
+    .rect(0, 0, 120, 90, '#52BCFF')
+    .circle(84, 30, 16, '#FFC300')
+    .rect(0, 62, 120, 28, '#92CF51');
+  return canvas.toPNG();
+}
+
+test('a picture picked in the browser appears in the grid, uploads and opens full screen', async () => {
+  await resetApi();
+  const {page, context} = await openPhone(browser);
+  await page.goto(APP_URL);
+  await page.getByTestId('gallery.pictures').click();
+  const add = page.getByTestId('imagePanel.add');
+  await add.waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="imagePanel.add"]'), 'the caption renders');
+  await screenshot(page, 'pictures-empty');
+
+  await add.click();
+  const album = page.getByTestId('cameraPicker.album');
+  await album.waitFor();
+  const banner = page.getByTestId('permissionToast.title');
+  await banner.waitFor();
+  assert.equal(await banner.textContent(), '相机及读取存储权限用于编辑干货');
+  await screenshot(page, 'pictures-sheet');
+  await page.getByTestId('permissionToast.close').click();
+  await banner.waitFor({state: 'detached'});
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  assert.equal(chooser.isMultiple(), true);
+  await chooser.setFiles({name: 'sun.png', mimeType: 'image/png', buffer: samplePng()});
+
+  const tile = page.getByTestId('imagePanel.picture.0');
+  await tile.waitFor();
+  await page.getByTestId('cameraPicker').waitFor({state: 'detached'});
+  const report = page.getByTestId('pictures.report');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pictures.report"]')?.textContent === '已保存 1 张',
+  );
+  assert.equal(await report.textContent(), '已保存 1 张');
+  assert.match(await page.getByTestId('pictures.address.0').textContent(), /^blob:/);
+  const requests = await receivedRequests();
+  const list = Array.isArray(requests) ? requests : (requests.data ?? []);
+  assert.ok(
+    list.some(r => r.path === '/v1/oss/credential/public'),
+    'the upload fetched its object-storage credential from the API',
+  );
+  const drawn = await tile
+    .locator('img')
+    .first()
+    .evaluate(img => img.naturalWidth);
+  assert.equal(drawn, 120, 'the tile draws the picked picture');
+  await page.getByTestId('tipModal.spinner').waitFor({state: 'detached'});
+  await screenshot(page, 'pictures-grid');
+
+  await tile.click();
+  const viewer = page.getByTestId('imageZoomViewer');
+  await viewer.waitFor();
+  await page.getByTestId('zoomViewer.page.0').waitFor();
+  assert.equal(await page.getByTestId('imageZoomViewer.save').count(), 0, 'no save icon');
+  await screenshot(page, 'pictures-viewer');
+  await page.getByTestId('imageZoomViewer.close').click();
+  await viewer.waitFor({state: 'detached'});
+  await tile.waitFor();
+  await screenshot(page, 'pictures-closed');
+  await context.close();
+});

@@ -1,0 +1,10 @@
+// A browser's alert has a single button of its own: closing it restarts, as "重启" would.
+export function showRestartDialog(
+  title: string,
+  message: string,
+  _button: string,
+  onPress: () => void,
+): void {
+  window.alert(`${title}\n${message}`);
+  onPress();
+}

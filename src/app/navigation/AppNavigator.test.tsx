@@ -1,0 +1,244 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { routerStack } from './routerStack';
+import { ROUTE_NAMES, TAB_NAMES } from './routes';
+
+type UrlHandler = (event: { url: string }) => void;
+
+let initialUrl: string | null;
+let urlHandlers: UrlHandler[];
+
+beforeEach(() => {
+  initialUrl = null;
+  urlHandlers = [];
+  jest
+    .spyOn(Linking, 'getInitialURL')
+    .mockImplementation(() => Promise.resolve(initialUrl));
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _: string,
+    handler: UrlHandler,
+  ) => {
+    urlHandlers.push(handler);
+    return {
+      remove: () => (urlHandlers = urlHandlers.filter(h => h !== handler)),
+    };
+  }) as unknown as typeof Linking.addEventListener);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function renderApp() {
+  render(<AppNavigator />);
+  await screen.findByTestId('Welcome.header.title');
+}
+
+/** Starts as the running app does: the welcome screen gives way to "Main". */
+async function renderMain() {
+  await renderApp();
+  act(() => NavigationService.replace('Main'));
+  await screen.findByTestId('Home.header.title');
+}
+
+function routes() {
+  return NavigationService.getState().routes;
+}
+
+function stack() {
+  return routes().map(route => route.name);
+}
+
+function top() {
+  return routes()[routes().length - 1];
+}
+
+function focusedTab(): string | undefined {
+  const tabs = routes().find(route => route.name === 'Main')?.state;
+  return tabs && typeof tabs.index === 'number'
+    ? tabs.routes[tabs.index]?.name
+    : undefined;
+}
+
+describe('route table', () => {
+  it('registers every route once, in the declared order, starting at "Welcome"', async () => {
+    expect(routerStack.map(route => route.name)).toEqual([...ROUTE_NAMES]);
+    expect(new Set(ROUTE_NAMES).size).toBe(88);
+    await renderApp();
+    expect(stack()).toEqual(['Welcome']);
+  });
+
+  it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
+    '"%s" opens with a title and a way back',
+    async name => {
+      await renderMain();
+      act(() => NavigationService.push(name, { id: 5 } as never));
+      const title = await screen.findByTestId(`${name}.header.title`);
+      expect(
+        name === 'WebView' || String(title.props.children).length > 0,
+      ).toBe(true);
+      fireEvent.press(screen.getByTestId(`${name}.header.back`));
+      expect(stack()).toEqual(['Main']);
+    },
+  );
+});
+
+describe('NavigationService', () => {
+  it('returns to the chat lower in the stack with the new params, closing the screens above', async () => {
+    await renderMain();
+    act(() =>
+      NavigationService.navigate('Chat', { chatId: 1, title: '旧标题' }),
+    );
+    const chatKey = top()?.key;
+    act(() => NavigationService.navigate('ChatBuyerOrder', { chatId: 1 }));
+    act(() => NavigationService.navigate('PayOrder', { id: 30 }));
+    expect(stack()).toEqual(['Main', 'Chat', 'ChatBuyerOrder', 'PayOrder']);
+
+    act(() =>
+      NavigationService.navigate('Chat', { chatId: 2, id: 8, orderId: 30 }),
+    );
+    expect(stack()).toEqual(['Main', 'Chat']);
+    expect(top()?.key).toBe(chatKey);
+    expect(top()?.params).toEqual({ chatId: 2, id: 8, orderId: 30 });
+    expect(await screen.findByTestId('Chat.param.chatId')).toHaveTextContent(
+      'chatId：2',
+    );
+    expect(screen.queryByTestId('Chat.param.title')).toBeNull();
+  });
+
+  it('returns to the topmost of two open chats', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('Chat', { chatId: 1 }));
+    act(() => NavigationService.push('Chat', { chatId: 2 }));
+    act(() => NavigationService.navigate('PayOrder', { id: 30 }));
+    act(() => NavigationService.navigate('Chat', { chatId: 2, orderId: 30 }));
+    expect(stack()).toEqual(['Main', 'Chat', 'Chat']);
+    expect(routes().map(route => route.params)).toEqual([
+      {},
+      { chatId: 1 },
+      { chatId: 2, orderId: 30 },
+    ]);
+  });
+
+  it('push opens a second chat on top of an open one', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('Chat', { chatId: 1 }));
+    act(() => NavigationService.push('Chat', { chatId: 2 }));
+    expect(stack()).toEqual(['Main', 'Chat', 'Chat']);
+    expect(routes()[1]?.params).toEqual({ chatId: 1 });
+    expect(top()?.params).toEqual({ chatId: 2 });
+  });
+
+  it('opens a route that is not open on top, with the empty record when given no params', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('SearchList'));
+    act(() => NavigationService.navigate('MyWallet'));
+    expect(stack()).toEqual(['Main', 'SearchList', 'MyWallet']);
+    expect(top()?.params).toEqual({});
+  });
+
+  it.each(TAB_NAMES)(
+    '"%s" from screens above "Main" returns to "Main" on that tab',
+    async tab => {
+      await renderMain();
+      act(() => NavigationService.navigate('Chat', { chatId: 1 }));
+      act(() => NavigationService.navigate('PayOrder', { id: 3 }));
+      act(() => NavigationService.navigate(tab));
+      expect(stack()).toEqual(['Main']);
+      expect(focusedTab()).toBe(tab);
+      expect(await screen.findByTestId(`${tab}.header.title`)).toBeVisible();
+    },
+  );
+
+  it('"Home" focuses the first tab again after the user moved to another tab', async () => {
+    await renderMain();
+    fireEvent.press(screen.getByTestId('home.tab.msg'));
+    expect(focusedTab()).toBe('Msg');
+    act(() => NavigationService.navigate('Home'));
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it('replace skips the closed screen on the way back', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('BuyerOrderRefund', { chatId: 4 }));
+    act(() => NavigationService.replace('BuyerOrderArbitrate', { chatId: 4 }));
+    expect(stack()).toEqual(['Main', 'BuyerOrderArbitrate']);
+    act(() => NavigationService.goBack());
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('goBack with only "Main" left changes nothing', async () => {
+    await renderMain();
+    act(() => NavigationService.goBack());
+    expect(stack()).toEqual(['Main']);
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it('reset leaves that one route', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('Chat', { chatId: 1 }));
+    act(() => NavigationService.reset('ServiceDetails', { id: 5 }));
+    expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'ServiceDetails', params: { id: 5 } },
+    ]);
+  });
+
+  it('the back control of a screen that is alone in the stack leads to "Main"', async () => {
+    await renderMain();
+    act(() => NavigationService.reset('CommodityDetails', { id: 7 }));
+    fireEvent.press(await screen.findByTestId('CommodityDetails.header.back'));
+    expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
+      expect.objectContaining({ name: 'Main', params: {} }),
+    ]);
+  });
+
+  it('the bank-card screen opened from the seller dialog goes back to the "Me" tab', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('MyWallet'));
+    act(() =>
+      NavigationService.navigate('AddBankCard', { from: 'ApplySuccessModal' }),
+    );
+    fireEvent.press(await screen.findByTestId('AddBankCard.header.back'));
+    expect(stack()).toEqual(['Main']);
+    expect(focusedTab()).toBe('Me');
+  });
+});
+
+describe('links', () => {
+  it('a link that starts the app opens "Welcome" with the linked id', async () => {
+    initialUrl = 'brask://welcome/CommodityDetails&7';
+    await renderApp();
+    expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Welcome', params: { id: 'CommodityDetails&7' } },
+    ]);
+    expect(screen.getByTestId('Welcome.param.id')).toHaveTextContent(
+      'id：CommodityDetails&7',
+    );
+  });
+
+  it('a link that arrives while the app runs opens "Welcome" on top', async () => {
+    await renderMain();
+    act(() => NavigationService.navigate('MyWallet'));
+    act(() =>
+      urlHandlers.forEach(handler =>
+        handler({ url: 'brask://welcome/ServiceDetails%269' }),
+      ),
+    );
+    expect(stack()).toEqual(['Main', 'MyWallet', 'Welcome']);
+    expect(top()?.params).toEqual({ id: 'ServiceDetails&9' });
+  });
+
+  it('a link to any other path opens nothing', async () => {
+    await renderMain();
+    act(() =>
+      urlHandlers.forEach(handler => handler({ url: 'brask://Chat?chatId=1' })),
+    );
+    act(() =>
+      urlHandlers.forEach(handler => handler({ url: 'brask://MyWallet' })),
+    );
+    expect(stack()).toEqual(['Main']);
+  });
+});

@@ -1,0 +1,11 @@
+// The screens of this area as the rest of the app opens them. Until a screen is built it is the
+// shared stand-in with its title; a built screen takes its place here under the same name.
+import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
+
+export const Message = placeholderScreen({title: '消息', showBack: false});
+export const Chat = placeholderScreen({title: '聊天'});
+export const VoiceScreen = placeholderScreen({title: '语音通话'});
+export const MsgListScreen = placeholderScreen({title: '系统通知'});
+export const MsgDetailScreen = placeholderScreen({title: '通知详情'});
+export const VideoCall = placeholderScreen({title: '视频通话'});
+export const VoiceCall = placeholderScreen({title: '语音通话'});

@@ -1,0 +1,60 @@
+// Server addresses and ids of this build. The client takes its base address from `EnvConfig`;
+// other readers take theirs from the constants below: both hold the same production values.
+import { Settings } from './settings';
+
+/** The app's version: sent as "brask-version", shown on the welcome and settings screens. */
+export const appVersion = '1.1.0.0.3';
+
+export type RunningMode = 'prod' | 'test';
+
+export interface EnvEntry {
+  baseURL: string;
+  apiUrl: string;
+  apiUrl1: string;
+  cdnUrl: string;
+  imPrefix: string;
+  rtcEngineAppId: string;
+}
+
+const prod: EnvEntry = {
+  baseURL: Settings.apiBaseUrl,
+  apiUrl: Settings.apiBaseUrl,
+  apiUrl1: Settings.apiBaseUrl,
+  cdnUrl: Settings.cdnUrl,
+  imPrefix: 'brask-cloud-',
+  rtcEngineAppId: Settings.rtcAppId,
+};
+
+const test: EnvEntry = {
+  baseURL: Settings.testApiBaseUrl,
+  apiUrl: Settings.testApiBaseUrl,
+  apiUrl1: Settings.testApiBaseUrl,
+  cdnUrl: Settings.cdnUrl,
+  imPrefix: 'brask-test-',
+  rtcEngineAppId: Settings.rtcAppId,
+};
+
+export const EnvConfig = {
+  prod,
+  test,
+  /** Base address of the API client. */
+  getBaseURL(): string {
+    return prod.baseURL;
+  },
+  /** Base address of the download server. */
+  getCdnURL(): string {
+    return prod.cdnUrl;
+  },
+  getRunningMode(): RunningMode {
+    return 'prod';
+  },
+};
+
+export const ENV: RunningMode = 'prod';
+export const URL = prod.baseURL;
+export const API_URL1 = prod.baseURL;
+/** Base address for requests made outside `ajax` (the upload credential). */
+export const API_URL = prod.baseURL;
+/** A user's IM id is this prefix followed by the user's id. */
+export const IM_PREFIX = prod.imPrefix;
+export const RTC_APPID = prod.rtcEngineAppId;

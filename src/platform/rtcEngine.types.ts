@@ -1,0 +1,42 @@
+import type {StyleProp, ViewStyle} from 'react-native';
+
+/** What an engine event tells about: the channel, and the other user for joins and leaves. */
+export interface RtcEventInfo {
+  channelId?: string;
+  remoteUid?: number;
+}
+
+export interface RtcEngineEvents {
+  onUserJoined?(info: RtcEventInfo): void;
+  onUserOffline?(info: RtcEventInfo): void;
+  onJoinChannelSuccess?(info: RtcEventInfo): void;
+  onLeaveChannel?(info: RtcEventInfo): void;
+}
+
+/**
+ * A created engine. Each operation settles once the engine has taken it, with the engine's
+ * result code (0 done, negative an error code of the engine).
+ */
+export interface RtcEngine {
+  leaveChannel(): Promise<number>;
+  disableAudio(): Promise<number>;
+  disableVideo(): Promise<number>;
+}
+
+export interface RtcEngineApi {
+  /**
+   * Creates the engine for the application id and routes its events to `events`. Creating it
+   * again gives the same engine with `events` in place of the earlier handlers.
+   */
+  createEngine(appId: string, events: RtcEngineEvents): Promise<RtcEngine>;
+}
+
+export interface RtcVideoViewProps {
+  /** The remote user's RTC uid (ignored for the local preview). */
+  uid: number;
+  channelId: string;
+  /** true: this phone's camera preview; false: the remote video of `uid`. */
+  local: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

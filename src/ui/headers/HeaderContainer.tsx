@@ -1,0 +1,77 @@
+// The header container that every bar fills: three slots (left, centre, right) across the width of
+// the screen, below the status bar, with a thin separator line unless the bar hides it.
+import React from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {SessionGlobals} from '../../core/session';
+import {unitWidth} from '../units';
+
+export interface HeaderContainerProps {
+  backgroundColor?: string;
+  /** A picture stretched across the bar in place of a colour. */
+  backgroundImage?: ImageSourcePropType;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Exactly three children: left, centre and right. */
+  children: [React.ReactNode, React.ReactNode, React.ReactNode];
+  testID?: string;
+}
+
+/** Height of the bar below the status bar. */
+export const HEADER_BAR_HEIGHT = 44 * unitWidth;
+export const HEADER_SEPARATOR_COLOR = '#f2f2f2';
+
+export function HeaderContainer({
+  backgroundColor,
+  backgroundImage,
+  containerStyle,
+  children,
+  testID,
+}: HeaderContainerProps): React.JSX.Element {
+  const [left, centre, right] = children;
+  const frame: StyleProp<ViewStyle> = [
+    styles.container,
+    {paddingTop: SessionGlobals.statusHeight ?? 0},
+    backgroundColor ? {backgroundColor} : null,
+    containerStyle,
+  ];
+  const slots = (
+    <>
+      <View style={[styles.slot, styles.left]}>{left}</View>
+      <View style={[styles.slot, styles.centre]}>{centre}</View>
+      <View style={[styles.slot, styles.right]}>{right}</View>
+    </>
+  );
+  if (backgroundImage) {
+    return (
+      <ImageBackground testID={testID} source={backgroundImage} resizeMode="stretch" style={frame}>
+        {slots}
+      </ImageBackground>
+    );
+  }
+  return (
+    <View testID={testID} style={frame}>
+      {slots}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: HEADER_BAR_HEIGHT,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: HEADER_SEPARATOR_COLOR,
+  },
+  slot: {height: HEADER_BAR_HEIGHT, justifyContent: 'center'},
+  left: {flex: 1, alignItems: 'flex-start'},
+  centre: {flex: 3, alignItems: 'center'},
+  right: {flex: 1, alignItems: 'flex-end', paddingRight: 10},
+});

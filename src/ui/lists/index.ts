@@ -1,0 +1,6 @@
+export * from './RefreshFooter';
+export * from './ListEmptyComponent';
+export * from './EmptyImg';
+export * from './TitleBar';
+export * from './TabBar';
+export * from './paging';

@@ -1,0 +1,254 @@
+import React from 'react';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {cosFake} from '../../native/CosXmlReactNative.fake';
+import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
+import {SessionGlobals} from '../../core/session';
+import {PERMISSION_TOAST_MEDIA, storage} from '../../core/storage';
+import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
+import {ImagePanel} from './ImagePanel';
+import {ImgPanel} from './ImgPanel';
+
+let toasts: string[];
+let banners: Array<[string, string]>;
+
+beforeEach(() => {
+  SessionGlobals.bucket = 'bucket-1';
+  SessionGlobals.region = 'ap-guangzhou';
+  toasts = [];
+  banners = [];
+  SessionGlobals.toast = {show: message => toasts.push(message), hideAll: () => {}};
+  SessionGlobals.permissionToast = {show: (t, k) => banners.push([t, k]), hide: () => {}};
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  storage.remove(PERMISSION_TOAST_MEDIA);
+  jest.restoreAllMocks();
+});
+
+const address = (name: string) => `https://cos.example.com/${name}.jpg`;
+
+/** Holds every upload until the test finishes it, so results can come in any order. */
+function holdUploads() {
+  const pending = new Map<string, {done: (ok: boolean) => void}>();
+  cosFake.answer(
+    'putObject',
+    (request: unknown) =>
+      new Promise((resolve, reject) => {
+        const path = (request as CosPutObjectRequest).fileUri;
+        const name = path.replace(/^.*\//, '').replace('.jpg', '');
+        pending.set(path, {
+          done: ok =>
+            ok ? resolve({Location: address(name)}) : reject({code: 'E1', message: '网络错误'}),
+        });
+      }),
+  );
+  const finish = async (name: string, ok = true) => {
+    const path = fakePicture(name).path;
+    await waitFor(() => expect(pending.has(path)).toBe(true));
+    pending.get(path)?.done(ok);
+    pending.delete(path);
+  };
+  return {pending, finish};
+}
+
+async function pickFromAlbum(grid: 'imagePanel' | 'imgPanel', names: string[]) {
+  imagePickerFake.answerOnce(
+    'openPicker',
+    names.map(name => fakePicture(name)),
+  );
+  fireEvent.press(screen.getByTestId(`${grid}.add`));
+  fireEvent.press(screen.getByTestId('cameraPicker.album'));
+  await waitFor(() => expect(imagePickerFake.callsOf('openPicker')).not.toHaveLength(0));
+}
+
+const pictureUris = (grid: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${grid}\\.picture\\.\\d+$`))
+    .map(tile => tile.findByType(require('react-native').Image).props.source.uri);
+
+const spinnerShown = () => screen.queryByTestId('tipModal.spinner') !== null;
+
+describe('ImagePanel', () => {
+  it('keeps the pick order, reports only stored pictures and keeps the overlay until the last upload ends', async () => {
+    const reports: string[][] = [];
+    const uploads = holdUploads();
+    render(<ImagePanel uploadFor={6} imgCount={9} onImagesChange={list => reports.push(list)} />);
+    await pickFromAlbum('imagePanel', ['a', 'b', 'c']);
+    await waitFor(() => expect(uploads.pending.size).toBe(3));
+    expect(pictureUris('imagePanel')).toEqual(['a', 'b', 'c'].map(n => fakePicture(n).path));
+    expect(spinnerShown()).toBe(true);
+
+    await uploads.finish('c');
+    await waitFor(() => expect(reports).toEqual([[address('c')]]));
+    expect(spinnerShown()).toBe(true);
+    await uploads.finish('a');
+    await uploads.finish('b');
+    await waitFor(() => expect(reports).toHaveLength(3));
+    expect(reports[2]).toEqual([address('a'), address('b'), address('c')]);
+    expect(pictureUris('imagePanel')).toEqual([address('a'), address('b'), address('c')]);
+    expect(spinnerShown()).toBe(false);
+    expect(cosFake.callsOf('putObject').map(([r]) => (r as CosPutObjectRequest).object)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^brask\/dynamic\/tmp\/\d+a\.jpg$/)]),
+    );
+  });
+
+  it('keeps a failed picture on screen and out of the report', async () => {
+    const reports: string[][] = [];
+    const uploads = holdUploads();
+    render(<ImagePanel uploadFor={6} onImagesChange={list => reports.push(list)} />);
+    await pickFromAlbum('imagePanel', ['a', 'b']);
+    await uploads.finish('a', false);
+    await uploads.finish('b');
+    await waitFor(() => expect(reports).toEqual([[address('b')]]));
+    expect(toasts).toContain('上传失败请重试');
+    expect(pictureUris('imagePanel')).toEqual([fakePicture('a').path, address('b')]);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('turns both entries of a file picked twice into the first finished address', async () => {
+    const reports: string[][] = [];
+    render(<ImagePanel uploadFor={6} onImagesChange={list => reports.push(list)} />);
+    await pickFromAlbum('imagePanel', ['a', 'a']);
+    await waitFor(() => expect(reports).toHaveLength(2));
+    expect(reports[0]).toHaveLength(2);
+    expect(pictureUris('imagePanel')).toEqual([reports[0]?.[0], reports[0]?.[0]]);
+    expect(reports[0]?.[0]).toMatch(/^bucket-1\.cos\.fake\.invalid\/brask\/dynamic\/tmp\//);
+  });
+
+  it('keeps a picture deleted during its upload deleted, and still reports', async () => {
+    const reports: string[][] = [];
+    const uploads = holdUploads();
+    render(<ImagePanel uploadFor={6} onImagesChange={list => reports.push(list)} />);
+    await pickFromAlbum('imagePanel', ['a', 'b']);
+    await waitFor(() => expect(uploads.pending.size).toBe(2));
+    fireEvent.press(screen.getByTestId('imagePanel.delete.0'));
+    expect(reports).toEqual([[]]);
+    await uploads.finish('a');
+    await uploads.finish('b');
+    await waitFor(() => expect(reports).toHaveLength(3));
+    expect(reports[2]).toEqual([address('b')]);
+    expect(pictureUris('imagePanel')).toEqual([address('b')]);
+  });
+
+  it('adds a camera photo without the loading overlay', async () => {
+    const reports: string[][] = [];
+    const uploads = holdUploads();
+    imagePickerFake.answerOnce('openCamera', [fakePicture('cam')]);
+    render(<ImagePanel uploadFor={6} onImagesChange={list => reports.push(list)} />);
+    fireEvent.press(screen.getByTestId('imagePanel.add'));
+    fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+    await waitFor(() => expect(uploads.pending.size).toBe(1));
+    expect(spinnerShown()).toBe(false);
+    expect(screen.queryByTestId('cameraPicker')).toBeNull();
+    await uploads.finish('cam');
+    await waitFor(() => expect(reports).toEqual([[address('cam')]]));
+  });
+
+  it('refuses to open past imgCount, and the sheet refuses an album pick past 9', async () => {
+    const nine = Array.from({length: 9}, (_, i) => `https://x/${i}.jpg`);
+    const {unmount} = render(<ImagePanel images={nine} imgCount={9} />);
+    fireEvent.press(screen.getByTestId('imagePanel.add'));
+    expect(toasts).toEqual(['上传图片不能超过9张～']);
+    expect(screen.queryByTestId('cameraPicker')).toBeNull();
+    unmount();
+
+    render(<ImagePanel images={nine.slice(0, 8)} imgCount={9} />);
+    await pickFromAlbum('imagePanel', ['a', 'b']);
+    await waitFor(() => expect(toasts).toContain('选择照片不能超过9张'));
+    expect(pictureUris('imagePanel')).toHaveLength(8);
+    expect(screen.getByTestId('cameraPicker')).toBeTruthy();
+    imagePickerFake.answerOnce('openPicker', [fakePicture('c')]);
+    fireEvent.press(screen.getByTestId('cameraPicker.album'));
+    await waitFor(() => expect(pictureUris('imagePanel')).toHaveLength(9));
+  });
+
+  it('tests its own imgCount only when the sheet opens', async () => {
+    render(<ImagePanel images={['https://x/1.jpg', 'https://x/2.jpg']} imgCount={3} />);
+    await pickFromAlbum('imagePanel', ['a', 'b', 'c', 'd', 'e']);
+    await waitFor(() => expect(pictureUris('imagePanel')).toHaveLength(7));
+  });
+
+  it('shows the media banner with its purpose until "不再提示" stored the key', async () => {
+    render(<ImagePanel permissionNotice="评价" />);
+    fireEvent.press(screen.getByTestId('imagePanel.add'));
+    await waitFor(() =>
+      expect(banners).toEqual([['相机及读取存储权限用于评价', PERMISSION_TOAST_MEDIA]]),
+    );
+    storage.save(PERMISSION_TOAST_MEDIA, true);
+    fireEvent.press(screen.getByTestId('cameraPicker.cancel'));
+    fireEvent.press(screen.getByTestId('imagePanel.add'));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(banners).toHaveLength(1);
+    expect(screen.getByTestId('cameraPicker')).toBeTruthy();
+  });
+
+  it.each([
+    ['title ""', {title: ''}, {caption: false, grid: true}],
+    ['any title', {title: '任意'}, {caption: true, grid: true}],
+    ['no title prop', {}, {caption: true, grid: true}],
+    ['disable without pictures', {disable: true}, {caption: false, grid: false}],
+  ])('%s', (_case, props, seen) => {
+    render(<ImagePanel {...props} />);
+    expect(screen.queryByText('添加图片') !== null).toBe(seen.caption);
+    expect(screen.queryByTestId('imagePanel') !== null).toBe(seen.grid);
+  });
+
+  it('shows pictures read-only without add tile and badges', () => {
+    render(<ImagePanel disable images={['https://x/1.jpg']} />);
+    expect(pictureUris('imagePanel')).toEqual(['https://x/1.jpg']);
+    expect(screen.queryByTestId('imagePanel.add')).toBeNull();
+    expect(screen.queryByTestId('imagePanel.delete.0')).toBeNull();
+  });
+
+  it('opens the viewer at the tapped picture without a save icon', () => {
+    render(<ImagePanel images={['https://x/1.jpg', 'https://x/2.jpg']} />);
+    fireEvent.press(screen.getByTestId('imagePanel.picture.1'));
+    expect(screen.getByTestId('zoomViewer.picture.https://x/2.jpg')).toBeTruthy();
+    expect(screen.queryByTestId('imageZoomViewer.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('imageZoomViewer.close'));
+    expect(screen.queryByTestId('zoomViewer')).toBeNull();
+  });
+});
+
+describe('imgPanel', () => {
+  it('lists stored pictures in the order their uploads finish', async () => {
+    const reports: string[][] = [];
+    const uploads = holdUploads();
+    render(<ImgPanel uploadFor={2} onImagesChange={list => reports.push(list)} />);
+    await pickFromAlbum('imgPanel', ['a', 'b', 'c']);
+    await waitFor(() => expect(uploads.pending.size).toBe(3));
+    expect(pictureUris('imgPanel')).toEqual([]);
+    await uploads.finish('c');
+    await uploads.finish('a', false);
+    await uploads.finish('b');
+    await waitFor(() => expect(reports).toHaveLength(2));
+    expect(reports).toEqual([[address('c')], [address('c'), address('b')]]);
+    expect(toasts).toEqual(['上传失败请重试']);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('stays folded to three pictures when another upload lands', async () => {
+    const imgs = ['1', '2', '3', '4'].map(n => `https://x/${n}.jpg`);
+    render(<ImgPanel imgs={imgs} onImagesChange={() => {}} />);
+    expect(pictureUris('imgPanel')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('imgPanel.fold'));
+    expect(pictureUris('imgPanel')).toEqual(imgs.slice(0, 3));
+    imagePickerFake.answerOnce('openCamera', [fakePicture('e')]);
+    fireEvent.press(screen.getByTestId('imgPanel.add'));
+    fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+    await waitFor(() => expect(cosFake.callsOf('putObject')).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(pictureUris('imgPanel')).toEqual(imgs.slice(0, 3));
+    fireEvent.press(screen.getByTestId('imgPanel.unfold'));
+    expect(pictureUris('imgPanel')).toHaveLength(5);
+  });
+
+  it('refuses to open past imgCount', () => {
+    render(<ImgPanel imgs={['https://x/1.jpg']} imgCount={1} onImagesChange={() => {}} />);
+    fireEvent.press(screen.getByTestId('imgPanel.add'));
+    expect(toasts).toEqual(['上传图片不能超过1张～']);
+    expect(screen.queryByTestId('cameraPicker')).toBeNull();
+  });
+});

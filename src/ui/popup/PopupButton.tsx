@@ -1,0 +1,135 @@
+// The campaign button a screen places on itself: shown while the server says the page's claim is
+// open; a tap claims and shows the prize the server drew.
+import React, {useEffect, useRef, useState} from 'react';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ComposedPaths} from '../../core/apiPaths';
+import {isRecord} from '../../core/records';
+import {showWarning} from '../../core/toast';
+import {px} from '../units';
+import {POPUP_PAGE_SERVER} from './GlobalEnum';
+import {PopupModal} from './PopupModal';
+
+const BUTTON_PICTURE = require('../../../customer/static/marketCampaign/btn.png');
+
+/** `data` of the check: the button shows exactly when `check` is falsy. */
+export interface CampaignCheck {
+  check?: unknown;
+}
+
+/** `data` of the claim: the prize picture number. */
+export interface CampaignClaim {
+  popup?: number | string;
+}
+
+export function parseCampaignCheck(data: unknown): CampaignCheck {
+  return isRecord(data) ? {check: data.check} : {};
+}
+
+export function parseCampaignClaim(data: unknown): CampaignClaim {
+  if (!isRecord(data)) {
+    return {};
+  }
+  const popup = data.popup;
+  return typeof popup === 'number' || typeof popup === 'string' ? {popup} : {};
+}
+
+function warn(error: unknown): void {
+  const message = isRecord(error) ? (error as AjaxFailure).message : undefined;
+  showWarning(typeof message === 'string' ? message : undefined);
+}
+
+export interface PopupButtonProps {
+  /** The campaign page id. */
+  page?: number;
+  /** Distance of the button above the holder's bottom, in px. */
+  bottom?: number;
+  testID?: string;
+}
+
+export function PopupButton({
+  page = POPUP_PAGE_SERVER,
+  bottom = 0,
+  testID = 'popup',
+}: PopupButtonProps): React.JSX.Element {
+  const [showBtn, setShowBtn] = useState(false);
+  const [showPopupModal, setShowPopupModal] = useState(false);
+  const [source, setSource] = useState<number | string | undefined>(1);
+  const mounted = useRef(true);
+  // a claim is under way: further taps would claim again
+  const claiming = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    ajax.get(ComposedPaths.campaignCheck(page)).then(
+      envelope => {
+        if (mounted.current) {
+          setShowBtn(!parseCampaignCheck(envelope.data).check);
+        }
+      },
+      error => {
+        if (mounted.current) {
+          warn(error);
+        }
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // checked once, when the screen that places the button opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const claim = () => {
+    if (claiming.current) {
+      return;
+    }
+    claiming.current = true;
+    ajax
+      .post(ComposedPaths.campaignClaim(page), {})
+      .then(
+        envelope => {
+          if (mounted.current) {
+            setShowBtn(false);
+            setShowPopupModal(true);
+            setSource(parseCampaignClaim(envelope.data).popup);
+          }
+        },
+        error => {
+          if (mounted.current) {
+            warn(error);
+          }
+        },
+      )
+      .finally(() => {
+        claiming.current = false;
+      });
+  };
+
+  return (
+    <View testID={testID}>
+      {showBtn ? (
+        <TouchableOpacity
+          testID={`${testID}.button`}
+          activeOpacity={1}
+          onPress={claim}
+          style={[styles.button, {bottom: px(bottom)}]}>
+          <Image source={BUTTON_PICTURE} style={styles.picture} />
+        </TouchableOpacity>
+      ) : null}
+      <PopupModal
+        testID={`${testID}.modal`}
+        visible={showPopupModal}
+        source={source}
+        onPress={() => setShowPopupModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {position: 'absolute', right: px(12)},
+  picture: {width: px(196), height: px(176)},
+});
+
+export default PopupButton;

@@ -1,0 +1,5 @@
+export * from './GlobalEnum';
+export * from './Images';
+export * from './PopupButton';
+export * from './PopupModal';
+export * from './tradeCodeTables';

@@ -1,0 +1,3 @@
+export * from './ListItems';
+export * from './NavigationPanel';
+export * from './Card';

@@ -1,0 +1,200 @@
+// The lists of the order sheet: the user's own demands and services (tab 1) and the orders bought
+// and sold (tab 2), loaded page by page. An answer counts only for the tab and chip that asked
+// for it: after a switch or a pull, late answers are dropped, so the rows shown (and the kind a
+// picked row hands back) always match what is selected.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ApiPaths, idPath} from '../../core/apiPaths';
+import {MAIN_TYPE, SHOW_FOOTER, type ShowFooter} from '../../core/constants';
+import {isRecord} from '../../core/records';
+import {SessionGlobals} from '../../core/session';
+import {showWarning} from '../../core/toast';
+import {applyPage, requestNextPage} from '../lists/paging';
+
+export const ORDER_SHEET_TAB = {MY_POSTS: 1, MY_ORDERS: 2} as const;
+export type OrderSheetTab = (typeof ORDER_SHEET_TAB)[keyof typeof ORDER_SHEET_TAB];
+export type OrderSheetChip = 1 | 2;
+
+export const ORDER_SHEET_PAGE_SIZE = 10;
+
+/** A demand, service or order row; only these fields are read. */
+export interface OrderSheetRow {
+  id?: string | number;
+  itemId?: string | number;
+  itemType?: number;
+  cover?: string;
+  title?: string;
+  /** Minutes. */
+  deliveryTime?: number;
+  price?: number | string;
+  [key: string]: unknown;
+}
+
+function parseRow(value: unknown): OrderSheetRow | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  const id = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+  return {
+    ...value,
+    id: id(value.id),
+    itemId: id(value.itemId),
+    itemType: num(value.itemType),
+    cover: text(value.cover),
+    title: text(value.title),
+    deliveryTime: num(value.deliveryTime),
+    price: typeof value.price === 'string' ? value.price : num(value.price),
+  };
+}
+
+/** The rows of an answer; anything but an array gives none. */
+export function parseOrderSheetRows(data: unknown): OrderSheetRow[] {
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  return data.map(parseRow).filter((row): row is OrderSheetRow => row !== undefined);
+}
+
+export function orderSheetPath(
+  tab: OrderSheetTab,
+  chip: OrderSheetChip,
+  userId: string | number | undefined,
+): string {
+  if (tab === ORDER_SHEET_TAB.MY_POSTS) {
+    return chip === 1 ? ApiPaths.my_demand : idPath(ApiPaths.service_USER, userId ?? '');
+  }
+  return chip === 1 ? ApiPaths.ORDER_PAGE : ApiPaths.ORDER_PAGE_AS_SELLER;
+}
+
+/** The business a picked row links: its item kind (`MAIN_TYPE`) and id. */
+export function linkedItemOf(
+  tab: OrderSheetTab,
+  chip: OrderSheetChip,
+  row: OrderSheetRow,
+): {kind: number | undefined; id: string | number | undefined} {
+  if (tab === ORDER_SHEET_TAB.MY_POSTS) {
+    return {kind: chip === 1 ? MAIN_TYPE.DEMAND : MAIN_TYPE.SERVICE, id: row.id};
+  }
+  // an order row names the service or demand it is about
+  return {kind: row.itemType, id: row.itemId};
+}
+
+export interface OrderSheetState {
+  type: OrderSheetTab;
+  type1: OrderSheetChip;
+  page: number;
+  showFoot: ShowFooter;
+  isRefreshing: boolean;
+  list: OrderSheetRow[];
+}
+
+const INITIAL: OrderSheetState = {
+  type: ORDER_SHEET_TAB.MY_POSTS,
+  type1: 1,
+  page: 1,
+  showFoot: SHOW_FOOTER.NO_MORE,
+  isRefreshing: false,
+  list: [],
+};
+
+function failureMessage(error: unknown): string | undefined {
+  const message = isRecord(error) ? (error as AjaxFailure).message : undefined;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export function useOrderSheetList() {
+  // read once: a user who becomes a seller sees the services chip when the sheet is made again
+  const [sellerValidated] = useState(() => Boolean(SessionGlobals.user?.sellerValidated));
+  const [state, setState] = useState<OrderSheetState>(INITIAL);
+  // the latest state, for decisions taken before React has drawn it
+  const live = useRef(state);
+  // which selection the answers belong to; a switch or a pull starts a new one
+  const selection = useRef(0);
+  const mounted = useRef(true);
+
+  const update = useCallback((patch: Partial<OrderSheetState>) => {
+    live.current = {...live.current, ...patch};
+    setState(live.current);
+  }, []);
+
+  const getList = useCallback(() => {
+    const asked = selection.current;
+    const {type, type1, page} = live.current;
+    const path = orderSheetPath(type, type1, SessionGlobals.user?.id);
+    const current = () => mounted.current && asked === selection.current;
+    ajax.get(path, {page, size: ORDER_SHEET_PAGE_SIZE}).then(
+      envelope => {
+        if (!current()) {
+          return;
+        }
+        const rows = parseOrderSheetRows(envelope.data);
+        const next = applyPage(
+          {rows: live.current.list, page, showFoot: live.current.showFoot},
+          page,
+          rows,
+          ORDER_SHEET_PAGE_SIZE,
+        );
+        update({list: next.rows, showFoot: next.showFoot, isRefreshing: false});
+      },
+      error => {
+        if (!current()) {
+          return;
+        }
+        showWarning(failureMessage(error));
+        // back to rest: the pull indicator goes, and a failed later page can be asked for again
+        update(
+          page > 1
+            ? {isRefreshing: false, page: page - 1, showFoot: SHOW_FOOTER.EMPTY}
+            : {isRefreshing: false, showFoot: SHOW_FOOTER.NO_MORE},
+        );
+      },
+    );
+  }, [update]);
+
+  const handleRefresh = useCallback(() => {
+    selection.current += 1;
+    update({isRefreshing: true, list: [], page: 1});
+    getList();
+  }, [getList, update]);
+
+  const onLoadMore = useCallback(() => {
+    const next = requestNextPage({
+      rows: live.current.list,
+      page: live.current.page,
+      showFoot: live.current.showFoot,
+    });
+    if (!next) {
+      return;
+    }
+    update({page: next.page, showFoot: next.showFoot});
+    getList();
+  }, [getList, update]);
+
+  const selectTab = useCallback(
+    (type: OrderSheetTab) => {
+      update({type});
+      handleRefresh();
+    },
+    [handleRefresh, update],
+  );
+
+  const selectChip = useCallback(
+    (type1: OrderSheetChip) => {
+      update({type1});
+      handleRefresh();
+    },
+    [handleRefresh, update],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    getList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getList]);
+
+  return {state, sellerValidated, handleRefresh, onLoadMore, selectTab, selectChip};
+}

@@ -1,0 +1,3 @@
+export * from './TipModal';
+export {ConfirmModal, type ConfirmModalProps} from './ConfirmModal';
+export * from './Alertbox';
