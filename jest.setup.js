@@ -23,3 +23,4 @@ jest.mock('./src/platform/wechat', () => require('./src/platform/wechat.fake'));
 jest.mock('./src/platform/netInfo', () => require('./src/platform/netInfo.fake'));
 jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.fake'));
 jest.mock('./src/platform/rtcEngine', () => require('./src/platform/rtcEngine.fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake'));

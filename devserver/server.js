@@ -21,6 +21,15 @@ class ApiError extends Error {
   }
 }
 
+/** A route's answer sent as it is, without the envelope (pages the app shows in a web view). */
+class RawAnswer {
+  constructor(body, headers = {}, status = 200) {
+    this.body = body;
+    this.headers = headers;
+    this.status = status;
+  }
+}
+
 function compile(pattern) {
   const names = [];
   const source = pattern
@@ -108,7 +117,7 @@ function loadRoutes(router, state) {
     .readdirSync(dir)
     .filter(name => name.endsWith('.js'))
     .sort()
-    .forEach(name => require(`${dir}/${name}`)(router, state, {ApiError}));
+    .forEach(name => require(`${dir}/${name}`)(router, state, {ApiError, RawAnswer}));
 }
 
 /**
@@ -215,6 +224,9 @@ function startServer(options = {}) {
         state,
       };
       const data = await match.handler(ctx);
+      if (data instanceof RawAnswer) {
+        return send(res, data.status, data.body, data.headers);
+      }
       return send(res, 200, {code: SUCCESS, message: 'success', data: data === undefined ? null : data});
     } catch (error) {
       if (error instanceof ApiError) {
@@ -243,4 +255,4 @@ function startServer(options = {}) {
   });
 }
 
-module.exports = {startServer, ApiError, SUCCESS};
+module.exports = {startServer, ApiError, RawAnswer, SUCCESS};

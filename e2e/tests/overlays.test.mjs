@@ -12,7 +12,7 @@ after(async () => {
 
 async function openRoot() {
   const phone = await openPhone(browser);
-  await phone.page.goto(APP_URL);
+  await phone.page.goto(`${APP_URL}?gallery`);
   await phone.page.getByTestId('app.root.title').waitFor();
   return phone;
 }

@@ -32,7 +32,7 @@ function samplePng() {
 test('a picture picked in the browser appears in the grid, uploads and opens full screen', async () => {
   await resetApi();
   const {page, context} = await openPhone(browser);
-  await page.goto(APP_URL);
+  await page.goto(`${APP_URL}?gallery`);
   await page.getByTestId('gallery.pictures').click();
   const add = page.getByTestId('imagePanel.add');
   await add.waitFor();

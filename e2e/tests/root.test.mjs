@@ -12,7 +12,7 @@ after(async () => {
 
 test('the root screen shows its Chinese text in a CJK font', async () => {
   const {page, context} = await openPhone(browser);
-  await page.goto(APP_URL);
+  await page.goto(`${APP_URL}?gallery`);
   const title = page.getByTestId('app.root.title');
   await title.waitFor();
   assert.equal(await title.textContent(), '欢迎来到澜衡服务市场');

@@ -1,5 +1,6 @@
-import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+// The root component: the app-wide hosts, the store and the start-up controller.
+import React, {useEffect, useState} from 'react';
+import {Keyboard} from 'react-native';
 import {
   BannerHost,
   LoadingModal,
@@ -7,36 +8,42 @@ import {
   PermissionToastModal,
   ToastHost,
 } from '../core/overlays';
+import {StoreProvider, configureStore} from '../core/store';
 import {px} from '../ui/units';
-import {Gallery} from './gallery/Gallery';
+import {installCrashHandlers} from './crashReport';
+import {turnOffFontScaling} from './fontScaling';
+import {galleryRoot} from './galleryRoot';
+import {MainView} from './startup/MainView';
+
+installCrashHandlers();
+// Before the first frame, so that no text is ever drawn scaled.
+turnOffFontScaling();
+
+let keyboardWatched = false;
+
+/** Hiding the soft keyboard (also with the back control) takes the focus from its input too. */
+function watchKeyboard(): void {
+  if (keyboardWatched) {
+    return;
+  }
+  keyboardWatched = true;
+  // For the life of the process.
+  Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
+}
 
 export default function App(): React.JSX.Element {
+  const [store] = useState(() => configureStore({}));
+  const [Gallery] = useState(galleryRoot);
+  useEffect(watchKeyboard, []);
   return (
     <OverlayRootHost>
-      <ToastHost offsetTop={px(118)} />
-      <LoadingModal />
-      <PermissionToastModal />
-      <View style={styles.root} testID="app.root">
-        <Text style={styles.title} testID="app.root.title">
-          欢迎来到澜衡服务市场
-        </Text>
-        <Gallery />
-      </View>
-      <BannerHost />
+      <StoreProvider store={store}>
+        <ToastHost offsetTop={px(118)} />
+        <LoadingModal />
+        <PermissionToastModal />
+        {Gallery ? <Gallery /> : <MainView />}
+        <BannerHost />
+      </StoreProvider>
     </OverlayRootHost>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 120,
-    backgroundColor: '#FFFFFF',
-  },
-  title: {
-    fontSize: 20,
-    color: '#333333',
-    marginBottom: 24,
-  },
-});

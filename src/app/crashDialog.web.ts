@@ -5,6 +5,7 @@ export function showRestartDialog(
   _button: string,
   onPress: () => void,
 ): void {
+  // eslint-disable-next-line no-alert
   window.alert(`${title}\n${message}`);
   onPress();
 }

@@ -1,5 +1,5 @@
 // Fatal script errors and native crashes: a crash report to the server, then the restart dialog.
-import {ajax} from '../core/ajax';
+import {ajax, type Ajax} from '../core/ajax';
 import {ApiPaths} from '../core/apiPaths';
 import {isRecord, type DeviceInfo, type UserRecord} from '../core/records';
 import {SessionGlobals} from '../core/session';
@@ -55,30 +55,44 @@ async function readDevice(): Promise<DeviceInfo> {
   };
 }
 
-/** Files one crash report in the background; nothing reaches the caller, not even a failure. */
-export function saveLog(user: UserRecord | null | undefined, error: unknown, log: string): void {
-  (async () => {
-    const device = await readDevice();
-    const detail: Record<string, unknown> = {log, operation: asJson(error)};
-    if (user) {
-      detail.username = user;
-    }
-    detail.device = device;
-    await ajax.post(ApiPaths.feedback, {detail: JSON.stringify(detail)});
-  })().catch(() => {});
+export interface CrashReporter {
+  /** Files one crash report in the background; nothing reaches the caller, not even a failure. */
+  saveLog(user: UserRecord | null | undefined, error: unknown, log: string): void;
+  /** Reports a fatal error and offers the restart; a non-fatal one is left alone. */
+  errorHandler(error: unknown, isFatal?: boolean): void;
 }
 
-export function errorHandler(error: unknown, isFatal?: boolean): void {
-  if (isFatal !== true) {
-    return;
+export function createCrashReporter(api: Ajax): CrashReporter {
+  function saveLog(user: UserRecord | null | undefined, error: unknown, log: string): void {
+    (async () => {
+      const device = await readDevice();
+      const detail: Record<string, unknown> = {log, operation: asJson(error)};
+      if (user) {
+        detail.username = user;
+      }
+      detail.device = device;
+      await api.post(ApiPaths.feedback, {detail: JSON.stringify(detail)});
+    })().catch(() => {});
   }
-  const name = field(error, 'name');
-  const message = field(error, 'message');
-  saveLog(SessionGlobals.user, error, `e-name:${name}, e-message:${message}`);
-  showRestartDialog(CRASH_TITLE, crashMessage(name, message), RESTART_BUTTON, () =>
-    AppLifecycle.restartApp(),
-  );
+
+  function errorHandler(error: unknown, isFatal?: boolean): void {
+    if (isFatal !== true) {
+      return;
+    }
+    const name = field(error, 'name');
+    const message = field(error, 'message');
+    saveLog(SessionGlobals.user, error, `e-name:${name}, e-message:${message}`);
+    showRestartDialog(CRASH_TITLE, crashMessage(name, message), RESTART_BUTTON, () =>
+      AppLifecycle.restartApp(),
+    );
+  }
+
+  return {saveLog, errorHandler};
 }
+
+const appReporter = createCrashReporter(ajax);
+export const saveLog = appReporter.saveLog;
+export const errorHandler = appReporter.errorHandler;
 
 /** Makes `errorHandler` the handler of uncaught script errors and of native crashes. */
 export function installCrashHandlers(): void {

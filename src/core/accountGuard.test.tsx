@@ -59,7 +59,7 @@ beforeEach(async () => {
   SessionGlobals.toast = toastHost;
   clearLoginSession();
   render(<AppNavigator />);
-  await screen.findByTestId('Welcome.header.title');
+  await screen.findByTestId('welcome');
   act(() => NavigationService.replace('Main'));
   act(() => NavigationService.navigate('Chat', {chatId: 3}));
   await screen.findByTestId('Chat.header.title');

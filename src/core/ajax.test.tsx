@@ -113,7 +113,7 @@ beforeEach(async () => {
     DEVICE_EVENT.SHOW_CONFIRM_MODAL,
   ].map(event => onEvent(event, payload => events.push({ event, payload })));
   render(<AppNavigator />);
-  await screen.findByTestId('Welcome.header.title');
+  await screen.findByTestId('welcome');
   act(() => NavigationService.replace('Main'));
   act(() => NavigationService.navigate('Chat', { chatId: 3 }));
   await screen.findByTestId('Chat.header.title');

@@ -99,12 +99,10 @@ import {
   WithdrawalScreen,
   WithdrawalSuccess,
 } from '../../wallet/screens';
-import { Home } from './MainTabs';
-import {
-  BigImageListScreen,
-  WebViewScreen,
-  WelcomeScreen,
-} from './shellScreens';
+import { WebViewScreen } from '../document/WebViewScreen';
+import { Home } from '../tabs/Home';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import { BigImageListScreen } from './shellScreens';
 import type { RouteName } from './routes';
 
 export interface StackRoute {

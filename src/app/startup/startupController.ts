@@ -6,7 +6,7 @@ import {Alert, AppState, Dimensions, Linking, Vibration} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {NavigationService} from '../navigation/NavigationService';
 import {ChatUtil} from '../../chat/ChatUtil';
-import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ajax as appAjax, type Ajax, type AjaxFailure} from '../../core/ajax';
 import {PHONE_OS} from '../../core/constants';
 import {IM_PREFIX, appVersion} from '../../core/env';
 import {DEVICE_EVENT, emitEvent, onEvent, type Subscription} from '../../core/events';
@@ -193,6 +193,8 @@ export interface StartupControllerOptions {
   store: {dispatch: AppDispatch; getState: () => RootState};
   view: StartupView;
   appState?: AppStateSource;
+  /** The API client (the app's own unless a test gives one for its server). */
+  api?: Ajax;
 }
 
 export interface StartupController {
@@ -246,6 +248,7 @@ function imUser(): {imId: string} | undefined {
 export function createStartupController(options: StartupControllerOptions): StartupController {
   const {os, store, view} = options;
   const appStateSource: AppStateSource = options.appState ?? AppState;
+  const ajax = options.api ?? appAjax;
   const appStartParams = initialAppStartParams(os);
   let conventionType = '';
   let subscriptions: Subscription[] = [];

@@ -1,0 +1,40 @@
+'use strict';
+
+/**
+ * What the app calls while it starts and returns to the foreground: the app-start report, the
+ * user's notification setting, the pending merchant-signing check, and the feedback endpoint that
+ * also takes crash reports. What each one received is in the server's request log.
+ */
+module.exports = function startupRoutes(router, state, {ApiError}) {
+  const currentUser = ctx => {
+    const id = ctx.token ? state.sessions[ctx.token] : undefined;
+    const user = state.users.find(u => u.id === id);
+    if (!user) {
+      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
+    }
+    return user;
+  };
+  const isObject = value => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+  router.post('/v1/tracking/app_start', ctx => {
+    if (!isObject(ctx.body)) {
+      throw new ApiError('A0400', '参数错误');
+    }
+    return null;
+  });
+
+  router.get('/v1/user/setting', ctx => {
+    const user = currentUser(ctx);
+    return {systemNotification: user.systemNotification !== false};
+  });
+
+  // true once the user's WeChat Pay merchant signing is complete.
+  router.get('/v1/merchant/check_sign', ctx => Boolean(currentUser(ctx).sellerValidated));
+
+  router.post('/v1/feedback', ctx => {
+    if (!isObject(ctx.body)) {
+      throw new ApiError('A0400', '参数错误');
+    }
+    return null;
+  });
+};

@@ -1,0 +1,193 @@
+/* global localStorage */
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, test} from 'node:test';
+import {
+  APP_URL,
+  launchBrowser,
+  openPhone,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+} from '../harness.mjs';
+
+const TAB_LABELS = ['买服务', '接需求', '干货', '消息', '我的'];
+const TAB_IDS = [
+  'home.tab.home',
+  'home.tab.demand',
+  'home.tab.dynamic',
+  'home.tab.msg',
+  'home.tab.me',
+];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetApi();
+});
+
+/** A first start: the welcome screen, then the privacy gate over it. */
+async function firstStart() {
+  const phone = await openPhone(browser);
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('welcome').waitFor();
+  await phone.page.getByTestId('privacy.title').waitFor();
+  return phone;
+}
+
+async function agreeAndReachTabs(page) {
+  await page.getByTestId('privacy.agree').click();
+  await page.getByTestId('home.tabBar').waitFor();
+}
+
+const selected = (page, id) => page.getByTestId(id).getAttribute('aria-selected');
+
+test('a first start shows the welcome screen, the toast and the privacy notice; "同意" leads to the tabs', async () => {
+  const {page, context} = await firstStart();
+  const version = page.getByTestId('welcome.version');
+  assert.equal(await version.textContent(), '版本号：v1.1.0.0.3');
+  await page.getByText('请查看并同意用户隐私协议').waitFor();
+  assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
+  await page.waitForTimeout(400); // let the toast slide in
+  await screenshot(page, 'startup-privacy');
+  assert.ok(
+    await rendersAllGlyphs(page, '[data-testid="privacy.title"]'),
+    'Chinese text renders as missing-glyph boxes: install fonts-noto-cjk',
+  );
+
+  await agreeAndReachTabs(page);
+  const bar = page.getByTestId('home.tabBar');
+  assert.equal(await bar.textContent(), TAB_LABELS.join(''));
+  for (const [index, id] of TAB_IDS.entries()) {
+    assert.equal(await page.getByTestId(id).textContent(), TAB_LABELS[index]);
+  }
+  assert.equal(await selected(page, 'home.tab.home'), 'true');
+  assert.equal(await page.getByTestId('privacy.title').count(), 0);
+  // The bar lies along the bottom of the phone, inside the screen.
+  const box = await bar.boundingBox();
+  assert.ok(box.y + box.height <= 812 && box.y > 700, `tab bar at ${box.y}..${box.y + box.height}`);
+  await page.waitForTimeout(800); // the focused icon's animation settles
+  await screenshot(page, 'startup-tabs');
+  await context.close();
+});
+
+test('a later start skips the notice and reports the app start 2000 ms after it', async () => {
+  const {page, context} = await firstStart();
+  await agreeAndReachTabs(page);
+
+  await resetApi();
+  const reloaded = Date.now();
+  await page.reload();
+  await page.getByTestId('welcome').waitFor();
+  const welcomeShown = Date.now();
+  await screenshot(page, 'startup-welcome');
+  await page.getByTestId('home.tabBar').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('privacy.title').count(), 0);
+  assert.equal(await page.getByText('请查看并同意用户隐私协议').count(), 0);
+
+  const reports = (await receivedRequests()).filter(r => r.path === '/v1/tracking/app_start');
+  assert.equal(reports.length, 1, 'one app-start report');
+  const [report] = reports;
+  const delay = report.time - welcomeShown;
+  assert.ok(
+    delay >= 1800 && report.time - reloaded <= 2000 + 3000,
+    `report ${delay} ms after the welcome screen showed`,
+  );
+  assert.match(
+    report.headers.appsessionid ?? '',
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  assert.equal(report.headers['brask-version'], '1.1.0.0.3');
+  await screenshot(page, 'startup-later');
+  await context.close();
+});
+
+test('a tab press while signed out asks for the login and keeps the tab; signed in it opens', async () => {
+  const {page, context} = await firstStart();
+  await agreeAndReachTabs(page);
+  await page.getByTestId('Home.header.title').waitFor();
+  for (const id of ['home.tab.msg', 'home.tab.me', 'home.tab.dynamic']) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(200);
+    assert.equal(await selected(page, 'home.tab.home'), 'true', `${id} pressed`);
+    assert.notEqual(await selected(page, id), 'true');
+  }
+  assert.equal(await page.getByTestId('Msg.header.title').count(), 0);
+  await screenshot(page, 'startup-signed-out-press');
+
+  // The same press once a login is stored opens the tab.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'UserInfo',
+      JSON.stringify({token: 'demo-token-7', guestToken: null, firstLogin: false, loginType: 1}),
+    ),
+  );
+  await page.reload();
+  await page.getByTestId('home.tabBar').waitFor();
+  await page.getByTestId('home.tab.msg').click();
+  await page.getByTestId('Msg.header.title').waitFor();
+  assert.equal(await selected(page, 'home.tab.msg'), 'true');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'startup-signed-in-press');
+  await context.close();
+});
+
+test('a document opened from the notice shows its page, and closing it shows the notice again', async () => {
+  const {page, context} = await firstStart();
+  await page.getByTestId('privacy.policy').click();
+  await page.getByTestId('WebView.header.title').waitFor();
+  assert.equal(await page.getByTestId('WebView.header.title').textContent(), '隐私政策');
+  assert.equal(await page.getByTestId('privacy.title').count(), 0);
+  const frame = page.frameLocator('[data-testid="WebView.page.frame"]');
+  await frame.locator('h1').waitFor();
+  assert.equal(await frame.locator('h1').textContent(), '隐私政策');
+  await page.getByText('请查看并同意用户隐私协议').waitFor({state: 'detached', timeout: 5000});
+  await screenshot(page, 'startup-document');
+
+  await page.getByTestId('WebView.header.left').click();
+  await page.getByTestId('privacy.title').waitFor();
+  // The gate's toast again (the first one may still be fading out).
+  await page.getByText('请查看并同意用户隐私协议').last().waitFor();
+  assert.equal(await page.getByTestId('WebView.header.title').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'startup-document-closed');
+  const requests = await receivedRequests();
+  assert.ok(
+    requests.some(r => r.rawPath === '/v1/document/name/%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96'),
+    'the document was asked for by its encoded name',
+  );
+  await context.close();
+});
+
+test('the page address of "brask://welcome/ServiceDetails&12" reaches the service with its id', async () => {
+  const {page, context} = await firstStart();
+  await agreeAndReachTabs(page);
+  await page.goto(`${APP_URL}welcome/ServiceDetails&12`);
+  await page.getByTestId('welcome').waitFor();
+  const id = page.getByTestId('ServiceDetails.param.id');
+  await id.waitFor();
+  assert.equal(await id.textContent(), 'id：12');
+  assert.equal(await page.getByTestId('home.tabBar').count(), 0);
+  await screenshot(page, 'startup-link');
+
+  // Its back control leads into the app, since the link made it the only screen.
+  await page.getByTestId('ServiceDetails.header.back').click();
+  await page.getByTestId('home.tabBar').waitFor();
+  await context.close();
+});
+
+test('a link whose item id is not a number opens the tabs instead', async () => {
+  const {page, context} = await firstStart();
+  await agreeAndReachTabs(page);
+  await page.goto(`${APP_URL}welcome/ServiceDetails&12abc`);
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('home.tabBar').waitFor();
+  assert.equal(await page.getByTestId('ServiceDetails.param.id').count(), 0);
+  await context.close();
+});

@@ -1,0 +1,7 @@
+export {Home, MAIN_TABS} from './Home';
+export {MyTabBar, LINKED_TAB_DELAY_MS} from './MyTabBar';
+export {TabBarImage} from './TabBarImage';
+export {TabBarTitle} from './TabBarTitle';
+export {PrePublishScreen} from './PrePublishScreen';
+export {beginLoop, UNREAD_POLL_MS} from './unreadPoll';
+export {getIcon, getLottie} from './tabIcons';

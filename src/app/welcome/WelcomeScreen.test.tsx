@@ -1,0 +1,94 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {DEVICE_EVENT} from '../../core/events';
+import {AppNavigator} from '../navigation/AppNavigator';
+import {NavigationService} from '../navigation/NavigationService';
+import {WELCOME_DISPATCH_MS} from './WelcomeScreen';
+import {
+  focusedTab,
+  recordEvents,
+  scriptLinking,
+  stackRoutes,
+  type LinkingScript,
+} from './startTestkit';
+
+let linking: LinkingScript;
+let events: ReturnType<typeof recordEvents>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  linking = scriptLinking();
+  events = recordEvents([DEVICE_EVENT.APP_BOOTSPLASH]);
+});
+
+afterEach(() => {
+  events.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function start(url: string | null = null) {
+  linking.initialUrl = url;
+  render(<AppNavigator />);
+  await screen.findByTestId('welcome');
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('welcome screen', () => {
+  it('shows the version, announces the start and gives way to "Main" 1500 ms later', async () => {
+    await start();
+    expect(screen.getByTestId('welcome.version')).toHaveTextContent('版本号：v1.1.0.0.3');
+    expect(events.names()).toEqual(['APP_BOOTSPLASH']);
+
+    await wait(WELCOME_DISPATCH_MS - 1);
+    expect(stackRoutes().map(r => r.name)).toEqual(['Welcome']);
+    await wait(1);
+    expect(stackRoutes()).toEqual([{name: 'Main', params: {id: ''}}]);
+    expect(await screen.findByTestId('home.tabBar')).toBeOnTheScreen();
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it('a link "brask://welcome/ServiceDetails&12" reaches the service detail with its id', async () => {
+    await start('brask://welcome/ServiceDetails&12');
+    expect(stackRoutes()).toEqual([{name: 'Welcome', params: {id: 'ServiceDetails&12'}}]);
+    await wait(WELCOME_DISPATCH_MS);
+    expect(stackRoutes()).toEqual([{name: 'ServiceDetails', params: {id: '12'}}]);
+    expect(await screen.findByTestId('ServiceDetails.param.id')).toHaveTextContent('id：12');
+  });
+
+  it('a link whose item id is not a number ends in "Main" without it', async () => {
+    await start('brask://welcome/ServiceDetails&12%3Bdrop');
+    await wait(WELCOME_DISPATCH_MS);
+    expect(stackRoutes()).toEqual([{name: 'Main', params: {id: ''}}]);
+  });
+
+  it('a link that arrives while the app runs opens the welcome screen again above the open screens', async () => {
+    await start();
+    await wait(WELCOME_DISPATCH_MS);
+    act(() => NavigationService.navigate('MyWallet'));
+    act(() => linking.open('brask://welcome/CommodityDetails%267'));
+    expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'MyWallet', 'Welcome']);
+    expect(events.names()).toEqual(['APP_BOOTSPLASH', 'APP_BOOTSPLASH']);
+    await wait(WELCOME_DISPATCH_MS);
+    expect(stackRoutes()).toEqual([
+      {name: 'Main', params: {id: ''}},
+      {name: 'MyWallet', params: {}},
+      {name: 'CommodityDetails', params: {id: '7'}},
+    ]);
+  });
+
+  it('replaces only itself when a page was opened above it in the meantime', async () => {
+    await start();
+    act(() => NavigationService.navigate('WebView', {title: '隐私政策'}));
+    await wait(WELCOME_DISPATCH_MS);
+    expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'WebView']);
+  });
+
+  it('dispatches nowhere once it has closed before its time', async () => {
+    await start();
+    act(() => NavigationService.reset('SearchList'));
+    await wait(WELCOME_DISPATCH_MS);
+    expect(stackRoutes()).toEqual([{name: 'SearchList', params: {}}]);
+  });
+});

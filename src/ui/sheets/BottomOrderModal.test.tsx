@@ -1,0 +1,249 @@
+import React from 'react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {SessionGlobals} from '../../core/session';
+import {BottomOrderModal} from './BottomOrderModal';
+import {collectToasts, signInAs, sleep, startFakeApi, type FakeApi} from './fakeApi.testkit';
+
+jest.mock('../../core/ajax', () => require('./fakeApi.testkit').ajaxModuleOnFakeApi());
+
+let server: FakeApi;
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeAll(async () => {
+  server = await startFakeApi();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  toasts = collectToasts();
+  signInAs(server, 7);
+});
+afterEach(() => {
+  SessionGlobals.token = null;
+  SessionGlobals.user = undefined;
+});
+
+const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
+const rows = (count: number, from = 1) =>
+  Array.from({length: count}, (_, i) => ({id: from + i, title: `第${from + i}条`, price: 10}));
+
+function listRequests() {
+  return server.requests.map(r => `${r.path}?page=${r.query.page}&size=${r.query.size}`);
+}
+
+function openSheet() {
+  const setOrder = jest.fn();
+  const onDiss = jest.fn();
+  render(<BottomOrderModal visible setOrder={setOrder} onDiss={onDiss} />);
+  return {setOrder, onDiss};
+}
+
+const list = () => screen.getByTestId('sheet.order.list');
+/** The titles of the rows drawn; a tall list area lets the list draw every row it holds. */
+const titles = () => {
+  const area = screen.queryByTestId('sheet.order.list');
+  if (area) {
+    const size = {width: 375, height: 20000};
+    fireEvent(area, 'layout', {nativeEvent: {layout: {x: 0, y: 0, ...size}}});
+    fireEvent(area, 'contentSizeChange', size.width, size.height);
+    fireEvent.scroll(area, {
+      nativeEvent: {contentOffset: {x: 0, y: 0}, contentSize: size, layoutMeasurement: size},
+    });
+  }
+  return screen.queryAllByTestId(/^sheet\.order\.row\.\d+\.title$/).map(t => t.props.children);
+};
+const scrollToEnd = () => act(() => fireEvent(list(), 'endReached'));
+
+describe('BottomOrderModal', () => {
+  it('loads page 1 of my demands as soon as it is created, shown or not', async () => {
+    render(<BottomOrderModal visible={false} />);
+    await waitFor(() => expect(listRequests()).toEqual(['/v1/demand/my_demand?page=1&size=10']));
+    expect(server.requests[0]?.headers.bktoken).toBe('demo-token-7');
+  });
+
+  it.each([
+    // tab, chip, path, first row's title, the kind and id handed back
+    ['posts', 1, '/v1/demand/my_demand', '求一套工作室的名片设计', 2, 201],
+    ['posts', 2, '/v1/service/user/7', '品牌标志设计（含三套方案）', 1, 101],
+    ['orders', 1, '/v1/order/bought/page', '求一套工作室的名片设计', 2, 201],
+    ['orders', 2, '/v1/order/sold/page', '品牌标志设计（含三套方案）', 1, 101],
+  ] as const)(
+    'tab %s, chip %s reads %s; a picked row hands back its kind and id',
+    async (tab, chip, path, firstTitle, kind, id) => {
+      const {setOrder, onDiss} = openSheet();
+      await waitFor(() => expect(titles().length).toBeGreaterThan(0));
+      fireEvent.press(screen.getByTestId(`sheet.order.tab.${tab}`));
+      fireEvent.press(screen.getByTestId(`sheet.order.chip.${chip}`));
+      await waitFor(() => expect(listRequests().at(-1)).toBe(`${path}?page=1&size=10`));
+      await waitFor(() => expect(titles()[0]).toBe(firstTitle));
+
+      fireEvent.press(screen.getByTestId('sheet.order.row.0'));
+      const [item, handedKind, handedId] = setOrder.mock.calls[0];
+      expect([item.title, handedKind, handedId]).toEqual([firstTitle, kind, id]);
+      expect(onDiss).toHaveBeenCalledTimes(1);
+      if (tab === 'orders') {
+        // the order row itself comes back; kind and id name the item it is about
+        expect(item.id).toBeGreaterThan(300);
+      }
+    },
+  );
+
+  it('shows the chip texts of each tab, and a tab switch keeps the chip', async () => {
+    openSheet();
+    expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('需求');
+    expect(screen.getByTestId('sheet.order.chip.2')).toHaveTextContent('服务');
+    fireEvent.press(screen.getByTestId('sheet.order.chip.2'));
+    fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
+    expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('我是买家');
+    expect(screen.getByTestId('sheet.order.chip.2')).toHaveTextContent('我是卖家');
+    await waitFor(() => expect(listRequests().at(-1)).toBe('/v1/order/sold/page?page=1&size=10'));
+  });
+
+  it('offers one chip per tab to a user who is not a validated seller', async () => {
+    signInAs(server, 8);
+    openSheet();
+    await waitFor(() => expect(titles()).toEqual(['新店开业需要一张宣传海报', '求写一篇产品推广软文']));
+    expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('需求');
+    expect(screen.queryByTestId('sheet.order.chip.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
+    expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('我是买家');
+    expect(screen.queryByTestId('sheet.order.chip.2')).toBeNull();
+  });
+
+  it('prints the duration only when the row has one', async () => {
+    server.failNext({
+      path: '/v1/demand/my_demand',
+      ...ok([
+        {id: 1, title: '有时长', deliveryTime: 90, price: 300},
+        {id: 2, title: '无时长', price: 50},
+      ]),
+    });
+    openSheet();
+    await waitFor(() => expect(titles()).toEqual(['有时长', '无时长']));
+    expect(screen.getByTestId('sheet.order.row.0.line')).toHaveTextContent('服务时长1.5小时，合计 ¥ 300');
+    expect(screen.getByTestId('sheet.order.row.1.line')).toHaveTextContent('合计 ¥ 50');
+  });
+
+  it('shows "暂无订单" with the empty footer when page 1 has no rows, on either tab', async () => {
+    server.failNext({path: '/v1/demand/my_demand', ...ok([])});
+    openSheet();
+    await waitFor(() => expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'));
+    await scrollToEnd();
+    expect(listRequests()).toHaveLength(1);
+
+    server.failNext({path: '/v1/order/bought/page', ...ok([])});
+    fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'));
+  });
+
+  it('asks for one more page after a full page, and stops after a short one', async () => {
+    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
+    openSheet();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(9, 11))});
+    await scrollToEnd();
+    await waitFor(() => expect(titles()).toHaveLength(19));
+    expect(titles()[10]).toBe('第11条');
+    await scrollToEnd();
+    await act(() => sleep(50));
+    expect(listRequests()).toEqual([
+      '/v1/demand/my_demand?page=1&size=10',
+      '/v1/demand/my_demand?page=2&size=10',
+    ]);
+  });
+
+  it('ends paging after a first page of 9 rows', async () => {
+    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(9))});
+    openSheet();
+    await waitFor(() => expect(titles()).toHaveLength(9));
+    await scrollToEnd();
+    await act(() => sleep(50));
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('drops a late answer of the tab that is no longer selected', async () => {
+    server.failNext({path: '/v1/demand/my_demand', delay: 150});
+    const {setOrder} = openSheet();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
+    await waitFor(() => expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']));
+    // the demands' answer arrives after the orders' one
+    await act(() => sleep(300));
+    expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']);
+    fireEvent.press(screen.getByTestId('sheet.order.row.0'));
+    expect(setOrder.mock.calls[0]?.[0].id).toBe(304);
+  });
+
+  it('drops a late page of the other chip after a chip switch', async () => {
+    server.failNext({path: '/v1/service/user/7', ...ok(rows(10, 500))});
+    openSheet();
+    fireEvent.press(screen.getByTestId('sheet.order.chip.2'));
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    server.failNext({path: '/v1/service/user/7', delay: 150, ...ok(rows(10, 600))});
+    await scrollToEnd();
+    fireEvent.press(screen.getByTestId('sheet.order.chip.1'));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    await act(() => sleep(300));
+    expect(titles()).toEqual(['求一套工作室的名片设计', '需要翻译一份英文合同', '找人帮忙剪辑婚礼视频']);
+  });
+
+  it('warns on a failed later page and lets the same page be asked for again', async () => {
+    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
+    openSheet();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    server.failNext({
+      path: '/v1/demand/my_demand',
+      status: 500,
+      body: {code: 'B0001', message: '系统繁忙，请稍后再试', data: null},
+    });
+    await scrollToEnd();
+    await waitFor(() => expect(toasts).toEqual([{message: '系统繁忙，请稍后再试', type: 'warning'}]));
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+    expect(titles()).toHaveLength(10);
+
+    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(3, 11))});
+    await scrollToEnd();
+    await waitFor(() => expect(titles()).toHaveLength(13));
+    expect(listRequests().slice(1)).toEqual([
+      '/v1/demand/my_demand?page=2&size=10',
+      '/v1/demand/my_demand?page=2&size=10',
+    ]);
+  });
+
+  it('turns the pull indicator off after a failed pull', async () => {
+    openSheet();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    server.failNext({path: '/v1/demand/my_demand', status: 502});
+    const refresh = () => list().props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await waitFor(() => expect(toasts.map(t => t.message)).toEqual(['处理请求出错']));
+    expect(refresh().refreshing).toBe(false);
+
+    act(() => refresh().onRefresh());
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(refresh().refreshing).toBe(false);
+  });
+
+  it('keeps tab, chip and rows while hidden and shown again', async () => {
+    const view = render(<BottomOrderModal visible />);
+    fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    view.rerender(<BottomOrderModal visible={false} />);
+    expect(screen.queryByTestId('sheet.order.list')).toBeNull();
+    view.rerender(<BottomOrderModal visible />);
+    expect(titles()).toHaveLength(2);
+    expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('我是买家');
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('dismisses from the close icon and the dimmed area, not from the panel', async () => {
+    const {onDiss} = openSheet();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('sheet.order.close'));
+    fireEvent.press(screen.getByTestId('sheet.order.backdrop'));
+    fireEvent.press(screen.getByTestId('sheet.order.tab.posts'));
+    expect(onDiss).toHaveBeenCalledTimes(2);
+  });
+});
