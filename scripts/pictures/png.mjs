@@ -1,4 +1,5 @@
 // A tiny RGBA canvas with a PNG encoder, for drawing the app's own simple pictures.
+/* eslint-disable no-bitwise -- CRC-32 of the PNG chunks works on bits */
 import {writeFileSync, mkdirSync} from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';

@@ -72,20 +72,23 @@ describe('route table', () => {
     expect(stack()).toEqual(['Welcome']);
   });
 
+  // Screens built so far have their own back controls; the others are the shared stand-in.
+  const builtBack: Partial<Record<string, string>> = {
+    WebView: 'WebView.header.left',
+    BigImageList: 'bigImageList.back',
+  };
+
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
-    '"%s" opens with a title and a way back',
+    '"%s" opens with a way back',
     async name => {
       await renderMain();
-      act(() => NavigationService.push(name, { id: 5 } as never));
-      const title = await screen.findByTestId(`${name}.header.title`);
-      expect(
-        name === 'WebView' || String(title.props.children).length > 0,
-      ).toBe(true);
-      fireEvent.press(
-        screen.getByTestId(
-          name === 'WebView' ? 'WebView.header.left' : `${name}.header.back`,
-        ),
-      );
+      act(() => NavigationService.push(name, { id: 5, imageList: [] } as never));
+      const back = builtBack[name];
+      if (back === undefined) {
+        const title = await screen.findByTestId(`${name}.header.title`);
+        expect(String(title.props.children).length).toBeGreaterThan(0);
+      }
+      fireEvent.press(await screen.findByTestId(back ?? `${name}.header.back`));
       expect(stack()).toEqual(['Main']);
     },
   );

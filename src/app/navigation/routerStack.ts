@@ -102,7 +102,7 @@ import {
 import { WebViewScreen } from '../document/WebViewScreen';
 import { Home } from '../tabs/Home';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
-import { BigImageListScreen } from './shellScreens';
+import { BigImageListRoute } from '../../ui/pictures/BigImageListScreen';
 import type { RouteName } from './routes';
 
 export interface StackRoute {
@@ -119,7 +119,7 @@ export const routerStack: ReadonlyArray<StackRoute> = [
   { name: 'QuestionDetail', component: QuestionAnswer },
   { name: 'SearchList', component: HomeSearch },
   { name: 'HomeCategory', component: HomeCategory },
-  { name: 'BigImageList', component: BigImageListScreen },
+  { name: 'BigImageList', component: BigImageListRoute },
   { name: 'Chat', component: Chat },
   { name: 'TradeWorkflow', component: TradeWorkflow },
   { name: 'Voice', component: VoiceScreen },

@@ -52,7 +52,7 @@ export type RootStackParamList = {
   QuestionDetail: { id: Id };
   SearchList: NoParams;
   HomeCategory: { category: unknown; type: MainType; categoryList: unknown[] };
-  BigImageList: { imageList: string[]; index: number };
+  BigImageList: { imageList: string[]; index: number; permissionMediaNotice?: string };
   Chat: {
     chatId: Id;
     id?: Id;

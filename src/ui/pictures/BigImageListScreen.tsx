@@ -2,6 +2,7 @@
 // phone.
 import React, {useRef, useState} from 'react';
 import {Image, Pressable, StatusBar, StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {checkMedia} from '../../core/permissions';
 import {SessionGlobals} from '../../core/session';
 import {TOAST_TYPE, Toast} from '../../core/toast';
@@ -104,3 +105,15 @@ const styles = StyleSheet.create({
 });
 
 export default BigImageListScreen;
+
+/** The screen as the route table registers it: params and back from the navigator. */
+export function BigImageListRoute(): React.JSX.Element {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <BigImageListScreen
+      route={{params: route.params as BigImageListParams | undefined}}
+      navigation={navigation}
+    />
+  );
+}
