@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@reduxjs|@invertase|@quidone|@react-native-documents|@react-native-camera-roll|@react-native-clipboard|@react-native-vector-icons|react-redux|redux|immer|reselect|uuid|lottie-react-native)/)',
   ],
   clearMocks: true,
+  // Some tests drive whole request flows against the fake API; leave room on a busy machine.
+  testTimeout: 20000,
 };

@@ -26,6 +26,17 @@ async function assertOnScreen(locator, what) {
   return box;
 }
 
+/** A dialog's dimmed layer must cover the whole 375 × 812 screen. */
+async function assertCoversScreen(locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  assert.deepEqual(
+    [box.x, box.y, box.width, box.height].map(Math.round),
+    [0, 0, 375, 812],
+    `${what} covers the whole screen`,
+  );
+}
+
 test('the privacy notice shows its title, body, links and answers', async () => {
   const {page, context} = await openEntry('privacy');
   const body = page.getByTestId('privacy.body');
@@ -41,6 +52,7 @@ test('the privacy notice shows its title, body, links and answers', async () => 
   const agree = await page.getByTestId('privacy.agree').boundingBox();
   assert.ok(refuse.x + refuse.width < agree.x, '"不同意" stands left of "同意"');
   assert.equal(Math.round(agree.x - refuse.x - refuse.width), 30);
+  await assertCoversScreen(page.getByTestId('privacy'), 'the dimmed layer');
   await screenshot(page, 'kit-privacy');
   await page.getByTestId('privacy.agree').click();
   await page.getByTestId('privacy.card').waitFor({state: 'detached'});
@@ -63,6 +75,13 @@ for (const [id, testID, left] of [
     assert.equal(await page.getByTestId(`${testID}.right`).textContent(), '前往更新');
     await assertOnScreen(page.getByTestId(`${testID}.left`), left);
     await assertOnScreen(page.getByTestId(`${testID}.right`), '前往更新');
+    // One dialog alone: the 30 % layer covers the screen, and the 10 % layer inside it stops
+    // 24 units above the bottom, which leaves the lighter strip there.
+    assert.equal(
+      await page.locator('[data-testid^="update."][data-testid$=".message"]').count(),
+      1,
+    );
+    await assertCoversScreen(page.getByTestId(testID), 'the dimmed layer');
     await screenshot(page, `kit-${id}`);
     await context.close();
   });
@@ -87,6 +106,7 @@ test('the publishing convention shows its sections and "已知晓" closes it', a
     at = next;
   }
   await assertOnScreen(page.getByTestId('convention.ok'), 'the button');
+  await assertCoversScreen(dialog, 'the dimmed layer');
   await screenshot(page, 'kit-convention');
   await page.getByTestId('convention.ok').click();
   await dialog.waitFor({state: 'detached'});
@@ -96,6 +116,7 @@ test('the publishing convention shows its sections and "已知晓" closes it', a
 test('the confirm dialog and the recording overlay', async () => {
   let {page, context} = await openEntry('confirm');
   await page.getByText('确定删除全部足迹吗？').waitFor();
+  await assertCoversScreen(page.getByTestId('globalModal'), 'the dimmed layer');
   await screenshot(page, 'kit-confirm');
   await page.getByTestId('globalModal.cancel').click();
   await page.getByTestId('globalModal').waitFor({state: 'detached'});

@@ -107,3 +107,17 @@ test('the new-message banner shows its two lines', async () => {
   await screenshot(page, 'overlay-banner');
   await context.close();
 });
+
+test('the waiting page shows its spinner, text and back button', async () => {
+  const {page, context} = await openRoot();
+  await page.getByTestId('gallery.refreshing').click();
+  const back = page.getByTestId('refreshing.back');
+  await back.waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="refreshing"]'));
+  const button = await back.boundingBox();
+  assert.ok(Math.abs(button.width - 100) < 1 && Math.abs(button.height - 40) < 1);
+  await screenshot(page, 'overlay-refreshing');
+  await back.click();
+  await back.waitFor({state: 'detached', timeout: 2000});
+  await context.close();
+});

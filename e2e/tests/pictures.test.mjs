@@ -87,3 +87,27 @@ test('a picture picked in the browser appears in the grid, uploads and opens ful
   await screenshot(page, 'pictures-closed');
   await context.close();
 });
+
+test('the tip box shows its notes and spinner, and the confirm box its buttons', async () => {
+  const {page, context} = await openPhone(browser);
+  await page.goto(`${APP_URL}?gallery`);
+  await page.getByTestId('gallery.tips').click();
+
+  await page.getByTestId('tips.error').click();
+  await page.getByText('网络错误').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="tipModal.box"]'), 'the note renders');
+  await screenshot(page, 'tips-error');
+  await page.getByTestId('tipModal.box').waitFor({state: 'detached', timeout: 5000});
+
+  await page.getByTestId('tips.confirm').click();
+  await page.getByText('确定删除这张图片吗').waitFor();
+  await screenshot(page, 'tips-confirm');
+  await page.getByText('取消', {exact: true}).click();
+  await page.getByTestId('confirmModal.box').waitFor({state: 'detached'});
+
+  await page.getByTestId('tips.loading').click();
+  await page.getByTestId('tipModal.spinner').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="tipModal.box"]'), 'the text renders');
+  await screenshot(page, 'tips-loading');
+  await context.close();
+});

@@ -35,7 +35,10 @@ async function boxOf(locator, what) {
 }
 
 const overlaps = (a, b) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
 
 test('the share sheet offers WeChat and moments, and warns in a browser without WeChat', async () => {
   const {page, context} = await openEntry('shareSheet');
@@ -60,7 +63,10 @@ test('the share sheet offers WeChat and moments, and warns in a browser without 
 test('the order sheet lists the demo seller’s posts and orders from the fake API', async () => {
   const {page, context} = await openEntry('orderSheet');
   await page.getByTestId('sheet.order.row.0').waitFor();
-  assert.equal(await page.getByTestId('sheet.order.row.0.title').textContent(), '求一套工作室的名片设计');
+  assert.equal(
+    await page.getByTestId('sheet.order.row.0.title').textContent(),
+    '求一套工作室的名片设计',
+  );
   assert.equal(
     await page.getByTestId('sheet.order.row.0.line').textContent(),
     '服务时长48小时，合计 ¥ 300',
@@ -82,9 +88,12 @@ test('the order sheet lists the demo seller’s posts and orders from the fake A
 
   await page.getByTestId('sheet.order.tab.orders').click();
   await page.getByTestId('sheet.order.chip.2').click();
-  await page.getByText('产品包装设计').waitFor({state: 'detached'}).catch(() => {});
-  await page.getByTestId('sheet.order.row.1').waitFor();
-  assert.equal(await page.getByTestId('sheet.order.row.1.title').textContent(), '电商详情页设计');
+  // the bought orders show first: wait until the sold ones have replaced them
+  await page.getByTestId('sheet.order.row.1.title').filter({hasText: '电商详情页设计'}).waitFor();
+  assert.equal(
+    await page.getByTestId('sheet.order.row.0.title').textContent(),
+    '品牌标志设计（含三套方案）',
+  );
   await screenshot(page, 'sheets-order-sold');
   const paths = (await receivedRequests()).map(r => `${r.method} ${r.path}`);
   assert.ok(paths.includes('GET /v1/demand/my_demand'));

@@ -3,7 +3,7 @@
 import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
 
 export const NegotationHistory = placeholderScreen({ title: '协商历史' });
-export const MyArbitrationListScreen = placeholderScreen({ title: '我的仲裁' });
+export const MyArbitrationListScreen = placeholderScreen({ title: '仲裁' });
 export const ApplyArbitrationScreen = placeholderScreen({ title: '申请仲裁' });
 export const ApplyOrderArbitrationScreen = placeholderScreen({
   title: '订单仲裁',

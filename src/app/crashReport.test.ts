@@ -4,23 +4,15 @@ import {createAjax} from '../core/ajax';
 import {SessionGlobals} from '../core/session';
 import {appLifecycleFake, installedHandlers} from '../platform/appLifecycle.fake';
 import {deviceInfoFake} from '../platform/deviceInfo.fake';
+import {startFakeApi, type FakeApi} from '../testing/fakeApi';
 import {createCrashReporter, installCrashHandlers, type CrashReporter} from './crashReport';
 
-const {startServer} = require('../../devserver/server');
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-let server: {url: string; requests: RecordedRequest[]; reset(): void; close(): Promise<void>};
+let server: FakeApi;
 let reporter: CrashReporter;
 let alertSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startServer({port: 0});
+  server = await startFakeApi();
 });
 afterAll(() => server.close());
 

@@ -1,33 +1,15 @@
-import React from 'react';
-import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {AppNavigator} from '../app/navigation/AppNavigator';
+import {act, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../app/navigation/NavigationService';
-import {createAccountGuard, type AccountGuard} from './accountGuard';
-import {createAjax} from './ajax';
+import {renderAboveMain} from '../testing/app';
+import {setUpFakeApi} from '../testing/fakeApi';
+import {updateAccountAvailableInfo} from './accountGuard';
 import {SessionGlobals, clearLoginSession} from './session';
-import type {ToastHostHandle} from './toast';
 
-const {startServer} = require('../../devserver/server');
-
-interface FakeServer {
-  url: string;
-  requests: Array<{method: string; path: string; headers: Record<string, string | undefined>}>;
-  failNext(failure: {status?: number; body?: unknown; drop?: boolean}): void;
-  reset(): void;
-  close(): Promise<void>;
-  state: {users: Array<{id: number; status: number}>};
-}
+jest.mock('./ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const RESTRICTED_TEXT = '您的账户已被限制该操作，请及时与管理人员联系';
 
-let server: FakeServer;
-let guard: AccountGuard;
-let toasts: Array<{message: string; type: string}>;
-
-const toastHost: ToastHostHandle = {
-  show: (message, settings) => toasts.push({message, type: settings.type}),
-  hideAll: () => {},
-};
+const fakeApi = setUpFakeApi();
 
 const stack = () => NavigationService.getState().routes.map(route => route.name);
 
@@ -35,34 +17,21 @@ const stack = () => NavigationService.getState().routes.map(route => route.name)
 async function ask(blockRestricted?: boolean): Promise<boolean> {
   let answer: boolean | undefined;
   await act(async () => {
-    answer = await guard(blockRestricted);
+    answer = await updateAccountAvailableInfo(blockRestricted);
   });
   return answer as boolean;
 }
 
 function setStatus(status: number) {
-  const user = server.state.users.find(u => u.id === 7);
+  const user = fakeApi.server.state.users.find(u => u.id === 7);
   if (user) {
     user.status = status;
   }
 }
 
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
-  guard = createAccountGuard(createAjax({baseURL: server.url, timeout: 300}));
-  toasts = [];
-  SessionGlobals.toast = toastHost;
   clearLoginSession();
-  render(<AppNavigator />);
-  await screen.findByTestId('welcome');
-  act(() => NavigationService.replace('Main'));
-  act(() => NavigationService.navigate('Chat', {chatId: 3}));
-  await screen.findByTestId('Chat.header.title');
+  await renderAboveMain('Chat', {chatId: 3});
 });
 
 afterEach(() => {
@@ -73,21 +42,21 @@ afterEach(() => {
 describe('updateAccountAvailableInfo', () => {
   it('stops a signed-out user without a word', async () => {
     await expect(ask()).resolves.toBe(false);
-    expect(toasts).toEqual([]);
-    expect(server.requests).toEqual([]);
+    expect(fakeApi.toasts).toEqual([]);
+    expect(fakeApi.server.requests).toEqual([]);
     expect(stack()).toEqual(['Main', 'Chat']);
   });
 
   it('sends a guest to phone binding as an Apple guest, also after a WeChat login', async () => {
     SessionGlobals.guestToken = 'guest-wx-1';
     await expect(ask()).resolves.toBe(false);
-    expect(toasts).toEqual([{message: '请先完善个人信息', type: 'warning'}]);
+    expect(fakeApi.toasts).toEqual([{message: '请先完善个人信息', type: 'warning'}]);
     await waitFor(() => expect(stack()).toEqual(['Main', 'Chat', 'WxBindPhone']));
     expect(NavigationService.getState().routes[2]?.params).toEqual({
       token: 'guest-wx-1',
       type: 'apple',
     });
-    expect(server.requests).toEqual([]);
+    expect(fakeApi.server.requests).toEqual([]);
   });
 
   it.each([
@@ -96,8 +65,8 @@ describe('updateAccountAvailableInfo', () => {
   ])('lets a normal user with %s go on after reading the fresh record', async (_name, tokens) => {
     Object.assign(SessionGlobals, tokens);
     await expect(ask()).resolves.toBe(true);
-    expect(toasts).toEqual([]);
-    expect(server.requests).toMatchObject([
+    expect(fakeApi.toasts).toEqual([]);
+    expect(fakeApi.server.requests).toMatchObject([
       {method: 'GET', path: '/v1/user/current', headers: {bktoken: 'demo-token-7'}},
     ]);
     expect(stack()).toEqual(['Main', 'Chat']);
@@ -108,7 +77,7 @@ describe('updateAccountAvailableInfo', () => {
     setStatus(status);
     await expect(ask()).resolves.toBe(false);
     await expect(ask(true)).resolves.toBe(false);
-    expect(toasts).toEqual([
+    expect(fakeApi.toasts).toEqual([
       {message: RESTRICTED_TEXT, type: 'warning'},
       {message: RESTRICTED_TEXT, type: 'warning'},
     ]);
@@ -120,7 +89,7 @@ describe('updateAccountAvailableInfo', () => {
       SessionGlobals.token = 'demo-token-7';
       setStatus(status);
       await expect(ask(false)).resolves.toBe(true);
-      expect(toasts).toEqual([]);
+      expect(fakeApi.toasts).toEqual([]);
     },
   );
 
@@ -131,15 +100,15 @@ describe('updateAccountAvailableInfo', () => {
   ])('lets a signed-in user go on when the read fails with %s', async (_name, failure) => {
     SessionGlobals.token = 'demo-token-7';
     setStatus(3);
-    server.failNext(failure);
+    fakeApi.server.failNext(failure);
     await expect(ask()).resolves.toBe(true);
-    expect(toasts).toEqual([]);
+    expect(fakeApi.toasts).toEqual([]);
   });
 
   it('lets go on after an expired login, which the client has already handled', async () => {
     SessionGlobals.token = 'stale-token';
     await expect(ask()).resolves.toBe(true);
-    expect(toasts).toEqual([{message: '用户信息过期请重新登录', type: 'warning'}]);
+    expect(fakeApi.toasts).toEqual([{message: '用户信息过期请重新登录', type: 'warning'}]);
     expect(SessionGlobals.token).toBeNull();
   });
 });

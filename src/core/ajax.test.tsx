@@ -1,49 +1,24 @@
-import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '../app/navigation/AppNavigator';
+import { act, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../app/navigation/NavigationService';
+import { focusedTab } from '../app/welcome/startTestkit';
 import { imModuleFake } from '../native/ImModule.fake';
-import { createAjax, handleRequestException, type Ajax } from './ajax';
+import { renderAboveMain } from '../testing/app';
+import { closedAddress, setUpFakeApi } from '../testing/fakeApi';
+import { ajax, createAjax, handleRequestException } from './ajax';
 import { DEVICE_EVENT, onEvent, type Subscription } from './events';
 import { SessionGlobals } from './session';
 import { load, save, USERINFO } from './storage';
-import type { ToastHostHandle } from './toast';
 
-const { startServer } = require('../../devserver/server');
-
-interface FakeServer {
-  url: string;
-  requests: Array<{
-    method: string;
-    path: string;
-    rawPath: string;
-    query: Record<string, string>;
-    headers: Record<string, string | undefined>;
-    body: unknown;
-  }>;
-  failNext(failure: {
-    status?: number;
-    body?: unknown;
-    delay?: number;
-    drop?: boolean;
-  }): void;
-  reset(): void;
-  close(): Promise<void>;
-}
+// The app's own shared client, sent to the fake API with its own time-out.
+jest.mock('./ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const USER = { id: 7, username: '小林' };
 const LOGIN_RECORD = { token: 'tok-1', user: USER, loginType: 1 };
 
-let server: FakeServer;
-let api: Ajax;
-let toasts: Array<{ message: string; type: string }>;
+const fakeApi = setUpFakeApi();
+const api = ajax;
 let events: Array<{ event: string; payload: unknown }>;
 let subscriptions: Subscription[];
-
-const toastHost: ToastHostHandle = {
-  show: (message, settings) => toasts.push({ message, type: settings.type }),
-  hideAll: () => {},
-};
 
 function storedLogin(): Promise<unknown> {
   return new Promise(resolve =>
@@ -82,41 +57,15 @@ function stack() {
   return NavigationService.getState().routes.map(route => route.name);
 }
 
-function focusedTab(): string | undefined {
-  const main = NavigationService.getState().routes.find(
-    route => route.name === 'Main',
-  );
-  const tabs = main?.state;
-  return tabs && typeof tabs.index === 'number'
-    ? tabs.routes[tabs.index]?.name
-    : undefined;
-}
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.reset();
-  api = createAjax({ baseURL: server.url, timeout: 300 });
-  toasts = [];
   events = [];
-  SessionGlobals.toast = toastHost;
   SessionGlobals.appSessionId = 'run-1';
   signIn();
   subscriptions = [
     DEVICE_EVENT.LOGGED_OUT,
     DEVICE_EVENT.SHOW_CONFIRM_MODAL,
   ].map(event => onEvent(event, payload => events.push({ event, payload })));
-  render(<AppNavigator />);
-  await screen.findByTestId('welcome');
-  act(() => NavigationService.replace('Main'));
-  act(() => NavigationService.navigate('Chat', { chatId: 3 }));
-  await screen.findByTestId('Chat.header.title');
+  await renderAboveMain('Chat', { chatId: 3 });
 });
 
 afterEach(() => {
@@ -159,11 +108,11 @@ describe('answers', () => {
   ])(
     'fails with the envelope for %s and leaves the session alone',
     async (_, status, body) => {
-      server.failNext({ status, body });
+      fakeApi.server.failNext({ status, body });
       await expect(failureOf(api.get('/v1/user/current'))).resolves.toEqual(
         body,
       );
-      expect(toasts).toEqual([]);
+      expect(fakeApi.toasts).toEqual([]);
       expect(events).toEqual([]);
       expect(SessionGlobals.token).toBe('tok-1');
       expect(imModuleFake.callsOf('logout')).toEqual([]);
@@ -207,7 +156,7 @@ describe('answers', () => {
   ])(
     'fails with a readable message for %s',
     async (_, status, body, expected) => {
-      server.failNext({ status, body });
+      fakeApi.server.failNext({ status, body });
       await expect(
         failureOf(api.post('/v1/order/create', { planId: 1 })),
       ).resolves.toEqual(expected);
@@ -216,30 +165,53 @@ describe('answers', () => {
   );
 
   it('fails with "处理请求出错" when the server drops the connection', async () => {
-    server.failNext({ drop: true });
+    fakeApi.server.failNext({ drop: true });
     await expect(failureOf(api.get('/v1/user/current'))).resolves.toEqual({
       message: '处理请求出错',
     });
   });
 
   it('fails with "处理请求出错" when nothing listens at the address', async () => {
-    const gone: FakeServer = await startServer({ port: 0 });
-    await gone.close();
-    const offline = createAjax({ baseURL: gone.url, timeout: 300 });
+    const offline = createAjax({ baseURL: await closedAddress() });
     await expect(failureOf(offline.get('/v1/user/current'))).resolves.toEqual({
       message: '处理请求出错',
     });
   });
 
-  it('fails with "处理请求出错" when the answer comes after the time-out', async () => {
-    server.failNext({
-      delay: 1500,
-      status: 200,
-      body: { code: '00000', message: '', data: 1 },
+  it('fails with "处理请求出错" at 20000 ms without an answer, not before', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    await expect(failureOf(api.get('/v1/user/current'))).resolves.toEqual({
-      message: '处理请求出错',
-    });
+    try {
+      fakeApi.server.failNext({
+        delay: 60000,
+        status: 200,
+        body: { code: '00000', message: '', data: 1 },
+      });
+      let outcome: unknown = 'waiting';
+      api.get('/v1/user/current').then(
+        envelope => (outcome = envelope),
+        failure => (outcome = failure),
+      );
+      // The request travels on real sockets; only the clocks are the test's.
+      const turns = async () => {
+        for (let turn = 0; turn < 20; turn += 1) {
+          await new Promise(resolve => setImmediate(resolve));
+        }
+      };
+      for (let wait = 0; wait < 50 && fakeApi.server.requests.length === 0; wait += 1) {
+        await turns();
+      }
+      expect(fakeApi.server.requests).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(19990);
+      await turns();
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(10);
+      await turns();
+      expect(outcome).toEqual({ message: '处理请求出错' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -250,10 +222,10 @@ describe('session codes with an error status', () => {
       message: '用户信息过期请重新登录',
       data: null,
     };
-    server.failNext({ status: 401, body });
+    fakeApi.server.failNext({ status: 401, body });
     await expect(failureOf(api.get('/v1/user/current'))).resolves.toEqual(body);
 
-    expect(toasts).toEqual([
+    expect(fakeApi.toasts).toEqual([
       { message: '用户信息过期请重新登录', type: 'warning' },
     ]);
     await expect(storedLogin()).resolves.toBe('none');
@@ -282,7 +254,7 @@ describe('session codes with an error status', () => {
       hideAll: () => {},
     };
     imModuleFake.fail('logout', new Error('IM down'));
-    server.failNext({
+    fakeApi.server.failNext({
       status: 401,
       body: { code: 'U0000', message: '过期', data: null },
     });
@@ -297,8 +269,8 @@ describe('session codes with an error status', () => {
 
   it('two expired answers both log out', async () => {
     const body = { code: 'U0000', message: '过期', data: null };
-    server.failNext({ status: 401, body });
-    server.failNext({ status: 401, body });
+    fakeApi.server.failNext({ status: 401, body });
+    fakeApi.server.failNext({ status: 401, body });
     await act(async () => {
       await Promise.allSettled([
         api.get('/v1/user/current'),
@@ -313,9 +285,9 @@ describe('session codes with an error status', () => {
 
   it('"U0011" asks for the profile and opens phone binding with the guest token', async () => {
     const body = { code: 'U0011', message: '请绑定手机', data: null };
-    server.failNext({ status: 400, body });
+    fakeApi.server.failNext({ status: 400, body });
     await expect(failureOf(api.post('/v1/service', {}))).resolves.toEqual(body);
-    expect(toasts).toEqual([{ message: '请先完善个人信息', type: 'warning' }]);
+    expect(fakeApi.toasts).toEqual([{ message: '请先完善个人信息', type: 'warning' }]);
     await waitFor(() =>
       expect(stack()).toEqual(['Main', 'Chat', 'WxBindPhone']),
     );
@@ -333,8 +305,8 @@ describe('session codes with an error status', () => {
     '"%s" raises the update prompt (must: %s) and fails the call',
     async (code, must) => {
       const body = { code, message: '有新版本', data: { version: '1.2.0' } };
-      server.failNext({ status: 400, body });
-      server.failNext({ status: 400, body });
+      fakeApi.server.failNext({ status: 400, body });
+      fakeApi.server.failNext({ status: 400, body });
       await expect(failureOf(api.get('/v1/user/current'))).resolves.toEqual(
         body,
       );
@@ -344,18 +316,18 @@ describe('session codes with an error status', () => {
         { event: DEVICE_EVENT.SHOW_CONFIRM_MODAL, payload: prompt },
         { event: DEVICE_EVENT.SHOW_CONFIRM_MODAL, payload: prompt },
       ]);
-      expect(toasts).toEqual([]);
+      expect(fakeApi.toasts).toEqual([]);
       expect(stack()).toEqual(['Main', 'Chat']);
     },
   );
 
   it('"U0003" tells the registration timed out and returns to "Home"', async () => {
     const body = { code: 'U0003', message: '超时', data: null };
-    server.failNext({ status: 400, body });
+    fakeApi.server.failNext({ status: 400, body });
     await expect(failureOf(api.post('/v1/register', {}))).resolves.toEqual(
       body,
     );
-    expect(toasts).toEqual([
+    expect(fakeApi.toasts).toEqual([
       { message: '注册超时，请重新提交', type: 'warning' },
     ]);
     await waitFor(() => expect(stack()).toEqual(['Main']));
@@ -371,7 +343,7 @@ describe('requests', () => {
     SessionGlobals.appSessionId = undefined;
     await api.get('/v1/user/7');
 
-    const [signedIn, signedOut] = server.requests;
+    const [signedIn, signedOut] = fakeApi.server.requests;
     expect(signedIn?.headers).toEqual(
       expect.objectContaining({
         bktoken: 'tok-1',
@@ -393,7 +365,7 @@ describe('requests', () => {
       api.del('/v1/user/follow', { userId: 9 }),
       api.queryDel('/v1/user/footmark/clear', { type: 1 }),
     ]);
-    const seen = server.requests
+    const seen = fakeApi.server.requests
       .map(({ method, path, query, body }) => ({ method, path, query, body }))
       .sort((a, b) => a.path.localeCompare(b.path));
     expect(seen).toEqual([
@@ -439,6 +411,6 @@ describe('handleRequestException', () => {
     ['403', { status: 403, msg: '无权限' }, []],
   ])('shows the right warning for %s', (_, error, shown) => {
     handleRequestException(error);
-    expect(toasts.map(t => t.message)).toEqual(shown);
+    expect(fakeApi.toasts.map(t => t.message)).toEqual(shown);
   });
 });

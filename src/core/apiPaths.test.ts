@@ -1,4 +1,5 @@
-import { createAjax } from './ajax';
+import { setUpFakeApi } from '../testing/fakeApi';
+import { ajax } from './ajax';
 import {
   ApiPaths,
   CdnPaths,
@@ -8,7 +9,7 @@ import {
 } from './apiPaths';
 import { UrlBuilders } from './urlBuilders';
 
-const { startServer } = require('../../devserver/server');
+jest.mock('./ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 describe('ApiPaths', () => {
   it('holds the 94 named paths', () => {
@@ -226,24 +227,7 @@ describe('ComposedPaths', () => {
 });
 
 describe('ids from outside', () => {
-  let server: {
-    url: string;
-    requests: Array<{
-      path: string;
-      rawPath: string;
-      query: Record<string, string>;
-    }>;
-    reset(): void;
-    close(): Promise<void>;
-  };
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(() => server.reset());
+  const fakeApi = setUpFakeApi();
 
   it.each([
     ['../../user/current', '../../user/current'],
@@ -256,11 +240,10 @@ describe('ids from outside', () => {
     ['7&x=1', '7&x=1'],
     ['', ''],
   ])('%j stays one segment of the order path', async (id, seenAsId) => {
-    const api = createAjax({ baseURL: server.url, timeout: 2000 });
-    await api
+    await ajax
       .post(ComposedPaths.order(id, ApiPaths.CANCEL), {})
       .catch(() => {});
-    const [request] = server.requests;
+    const [request] = fakeApi.server.requests;
     expect(request?.query).toEqual({});
     const segments = request?.path.split('/');
     expect(segments?.slice(0, 3)).toEqual(['', 'v1', 'order']);

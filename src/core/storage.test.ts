@@ -87,6 +87,22 @@ describe('storage', () => {
     expect(kvStore.entries.get('Privacy')).toBe('true');
   });
 
+  it('after logout the login record is gone from the secure store and from later launches', async () => {
+    const store = freshStorage();
+    store.save(store.USERINFO, {token: 'secret-token', user: {id: 7}});
+    await flush();
+    // logout: saves none, then removes the key
+    store.save(store.USERINFO, undefined);
+    store.remove(store.USERINFO);
+    expect(await loadNow(store, store.USERINFO)).toEqual({ok: false});
+    await flush();
+    expect(secureStore.entries.has('UserInfo')).toBe(false);
+    expect(kvStore.entries.has('UserInfo')).toBe(false);
+    jest.resetModules();
+    const reloaded = freshStorage();
+    expect(await loadNow(reloaded, reloaded.USERINFO)).toEqual({ok: false});
+  });
+
   it('forgets a removed key, even while a read of it is under way', async () => {
     const store = freshStorage();
     store.save(store.SELLER_SIGNING_ID, 7);
@@ -104,6 +120,8 @@ describe('storage', () => {
     const store = freshStorage();
     kvStore.failNext('getItem');
     expect(await loadNow(store, store.READ_CONVENTION)).toEqual({ok: false});
+    kvStore.entries.set(store.HISTORYLIST, '["设计",');
+    expect(await loadNow(store, store.HISTORYLIST)).toEqual({ok: false});
     kvStore.failNext('setItem');
     expect(() => store.save(store.READ_CONVENTION, {7: {2: true}})).not.toThrow();
     expect(await loadNow(store, store.READ_CONVENTION)).toEqual({

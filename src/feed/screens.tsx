@@ -3,10 +3,10 @@
 import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
 
 export const Dynamic = placeholderScreen({ title: '干货', showBack: false });
-export const AboutBrask = placeholderScreen({ title: '详情' });
+export const AboutBrask = placeholderScreen({ title: '关于应用' });
 export const MyFansScreen = placeholderScreen({ title: '我的粉丝' });
-export const MyFollowScreen = placeholderScreen({ title: '我的关注' });
-export const MyDynamicScreen = placeholderScreen({ title: '我的动态' });
+export const MyFollowScreen = placeholderScreen({ title: '我关注的' });
+export const MyDynamicScreen = placeholderScreen({ title: '我的发布' });
 export const PushDynamic = placeholderScreen({ title: '发布动态' });
-export const EditDynamic = placeholderScreen({ title: '编辑动态' });
+export const EditDynamic = placeholderScreen({ title: '发布干货' });
 export const DynamicDetailsScreen = placeholderScreen({ title: '动态详情' });

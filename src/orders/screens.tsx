@@ -11,5 +11,5 @@ export const SellerOrderDetailsScreen = placeholderScreen({
   title: '订单详情',
 });
 export const MyRefundListScreen = placeholderScreen({ title: '退款列表' });
-export const EvaluateScreen = placeholderScreen({ title: '评价' });
+export const EvaluateScreen = placeholderScreen({ title: '交易评价' });
 export const AppraiseOrder = placeholderScreen({ title: '评价订单' });

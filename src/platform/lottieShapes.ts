@@ -1,6 +1,12 @@
 // A tiny evaluator for Lottie shape layers made of rounded rectangles with a solid fill: enough to
 // play the app's own bar animations where the native Lottie player is not available (the browser).
-import type {LottieAnimation, LottieKeyframe, LottieProperty, LottieShape} from './lottie.types';
+import type {
+  LottieAnimation,
+  LottieKeyframe,
+  LottieLayer,
+  LottieProperty,
+  LottieShape,
+} from './lottie.types';
 
 export interface LottieBar {
   /** Centre of the rectangle in composition coordinates. */
@@ -145,4 +151,74 @@ export function barsOf(animation: LottieAnimation): LottieBar[] {
     });
   }
   return bars;
+}
+
+const fixed = (k: number | number[]): LottieProperty => ({a: 0, k});
+
+export interface RoundedRectLayerSpec {
+  /** Layer index (1 based) and the name of the layer and its group. */
+  index: number;
+  name: string;
+  /** Centre of the rectangle in composition coordinates. */
+  x: number;
+  y: number;
+  /** Width and height, usually animated. */
+  size: LottieProperty;
+  roundness: number;
+  /** Fill colour, red, green and blue as fractions. */
+  color: readonly [number, number, number];
+  /** Last frame of the layer. */
+  outFrame: number;
+}
+
+/**
+ * A shape layer holding one rounded rectangle with a solid fill, centred at (x, y), with neither
+ * scaling, rotation nor fading: the form this module plays.
+ */
+export function roundedRectLayer(spec: RoundedRectLayerSpec): LottieLayer {
+  const {index, name, x, y, size, roundness, color, outFrame} = spec;
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: `${name} ${index}`,
+    sr: 1,
+    ks: {
+      o: fixed(100),
+      r: fixed(0),
+      p: fixed([x, y, 0]),
+      a: fixed([0, 0, 0]),
+      s: fixed([100, 100, 100]),
+    },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: name,
+        np: 2,
+        cix: 2,
+        bm: 0,
+        it: [
+          {ty: 'rc', nm: `rounded ${name}`, d: 1, s: size, p: fixed([0, 0]), r: fixed(roundness)},
+          {ty: 'fl', nm: 'fill', c: fixed([...color, 1]), o: fixed(100), r: 1, bm: 0},
+          {
+            ty: 'tr',
+            nm: 'transform',
+            p: fixed([0, 0]),
+            a: fixed([0, 0]),
+            s: fixed([100, 100]),
+            r: fixed(0),
+            o: fixed(100),
+            sk: fixed(0),
+            sa: fixed(0),
+          },
+        ],
+      },
+    ],
+    ip: 0,
+    op: outFrame,
+    // Players read key times relative to the layer's start: any lead lives in the key times.
+    st: 0,
+    bm: 0,
+  };
 }

@@ -7,7 +7,7 @@ export const GgenerateServiceScreen = placeholderScreen({
   title: '生成服务方案',
 });
 export const ServiceStandard = placeholderScreen({ title: '服务标准' });
-export const PayOrderScreen = placeholderScreen({ title: '支付订单' });
+export const PayOrderScreen = placeholderScreen({ title: '订单支付' });
 export const BuyerOrder = placeholderScreen({ title: '买家订单' });
-export const SellerOrder = placeholderScreen({ title: '卖家订单' });
-export const GeneratePlan = placeholderScreen({ title: '制定方案' });
+export const SellerOrder = placeholderScreen({ title: '订单详情' });
+export const GeneratePlan = placeholderScreen({ title: '制定服务协议' });

@@ -5,6 +5,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../core/constants';
 import {OverlayModal} from '../core/overlays/OverlayModal';
 import {AppColors} from './colors';
+import {dialogStyles} from './dialogs/GlobalModal';
 import {unitWidth} from './units';
 
 const u = (value: number): number => value * unitWidth;
@@ -36,7 +37,7 @@ export function PrivacyModal({
   testID = 'privacy',
 }: PrivacyModalProps): React.JSX.Element {
   return (
-    <OverlayModal visible={visible} style={styles.layer} testID={testID}>
+    <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
       <View style={styles.card} testID={`${testID}.card`}>
         <Text style={styles.title} testID={`${testID}.title`}>
           {PRIVACY_TITLE}
@@ -74,14 +75,6 @@ export function PrivacyModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 999,
-    elevation: 999,
-  },
   card: {
     width: u(335),
     backgroundColor: '#f2f3f7',

@@ -21,5 +21,5 @@ export const AddBankCardScreen = placeholderScreen({
 });
 export const Wallet = placeholderScreen({ title: '我的钱包' });
 export const WithdrawalScreen = placeholderScreen({ title: '提现' });
-export const BalanceDetailsScreen = placeholderScreen({ title: '余额明细' });
+export const BalanceDetailsScreen = placeholderScreen({ title: '余额变动明细' });
 export const WithdrawalSuccess = placeholderScreen({ title: '提现成功' });

@@ -2,14 +2,14 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {collectToasts, startFakeApi, type FakeApi} from '../../ui/sheets/fakeApi.testkit';
+import {collectToasts, startFakeApi, type FakeApi} from '../../testing/fakeApi';
 import {AppNavigator} from '../navigation/AppNavigator';
 import {NavigationService} from '../navigation/NavigationService';
 import {recordEvents, scriptLinking, stackRoutes} from '../welcome/startTestkit';
 import {DOCUMENT_TEXT_ZOOM} from './WebViewScreen';
 
 jest.mock('../../core/ajax', () =>
-  require('../../ui/sheets/fakeApi.testkit').ajaxModuleOnFakeApi(),
+  require('../../testing/fakeApi').ajaxOnFakeApi(),
 );
 
 // The app's API base address is the started fake API, as in a development build.

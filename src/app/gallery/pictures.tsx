@@ -1,7 +1,8 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {OverlayModal} from '../../core/overlays/OverlayModal';
 import {ImagePanel, ImgPanel} from '../../ui/pictures';
+import {ConfirmModal, TipModal} from '../../ui/tips';
 import type {GalleryEntry} from './types';
 
 /** A page with a picture grid and the addresses it reported, as a form would keep them. */
@@ -41,8 +42,38 @@ function PicturesPage({close}: {close: () => void}) {
   );
 }
 
+/** The tip box in each of its modes, and the confirm box. */
+function TipsPage({close}: {close: () => void}) {
+  const tip = useRef<TipModal>(null);
+  const confirm = useRef<ConfirmModal>(null);
+  const actions: Array<[string, string, () => void]> = [
+    ['loading', '加载中', () => tip.current?._loading()],
+    ['success', '成功提示', () => tip.current?._success('', 3000)],
+    ['error', '失败提示', () => tip.current?._error('网络错误', 3000)],
+    ['confirm', '确认框', () => confirm.current?._open('确定删除这张图片吗')],
+  ];
+  return (
+    <OverlayModal style={styles.page} testID="tips.page">
+      <View style={[styles.header, styles.content]}>
+        <Text style={styles.heading}>提示框</Text>
+        <Pressable onPress={close} testID="tips.close" style={styles.closeButton}>
+          <Text style={styles.closeText}>关闭</Text>
+        </Pressable>
+      </View>
+      {actions.map(([id, label, run]) => (
+        <Pressable key={id} onPress={run} testID={`tips.${id}`} style={styles.action}>
+          <Text style={styles.closeText}>{label}</Text>
+        </Pressable>
+      ))}
+      <TipModal ref={tip} loadingText="正在上传" />
+      <ConfirmModal ref={confirm} confirmFunc={() => confirm.current?._close()} />
+    </OverlayModal>
+  );
+}
+
 export const entries: GalleryEntry[] = [
   {id: 'pictures', title: '图片栏', render: close => <PicturesPage close={close} />},
+  {id: 'tips', title: '提示框', render: close => <TipsPage close={close} />},
 ];
 
 const styles = StyleSheet.create({
@@ -58,6 +89,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F3F7',
   },
   closeText: {fontSize: 14, color: '#333333'},
+  action: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: '#F2F3F7',
+  },
   report: {fontSize: 14, color: '#666666', marginHorizontal: 16, marginTop: 12},
   address: {fontSize: 12, color: '#999999', marginHorizontal: 16, marginTop: 4},
 });

@@ -1,49 +1,24 @@
-import React from 'react';
-import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SessionGlobals } from '../../core/session';
-import { AppNavigator } from './AppNavigator';
+import { renderApp, renderMain } from '../../testing/app';
 import { NavigationService } from './NavigationService';
 import { routerStack } from './routerStack';
 import { ROUTE_NAMES, TAB_NAMES } from './routes';
+import {
+  focusedTab,
+  scriptLinking,
+  type LinkingScript,
+} from '../welcome/startTestkit';
 
-type UrlHandler = (event: { url: string }) => void;
-
-let initialUrl: string | null;
-let urlHandlers: UrlHandler[];
+let links: LinkingScript;
 
 beforeEach(() => {
-  initialUrl = null;
-  urlHandlers = [];
-  jest
-    .spyOn(Linking, 'getInitialURL')
-    .mockImplementation(() => Promise.resolve(initialUrl));
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _: string,
-    handler: UrlHandler,
-  ) => {
-    urlHandlers.push(handler);
-    return {
-      remove: () => (urlHandlers = urlHandlers.filter(h => h !== handler)),
-    };
-  }) as unknown as typeof Linking.addEventListener);
+  links = scriptLinking();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-async function renderApp() {
-  render(<AppNavigator />);
-  await screen.findByTestId('welcome');
-}
-
-/** Starts as the running app does: the welcome screen gives way to "Main". */
-async function renderMain() {
-  await renderApp();
-  act(() => NavigationService.replace('Main'));
-  await screen.findByTestId('Home.header.title');
-}
 
 function routes() {
   return NavigationService.getState().routes;
@@ -55,13 +30,6 @@ function stack() {
 
 function top() {
   return routes()[routes().length - 1];
-}
-
-function focusedTab(): string | undefined {
-  const tabs = routes().find(route => route.name === 'Main')?.state;
-  return tabs && typeof tabs.index === 'number'
-    ? tabs.routes[tabs.index]?.name
-    : undefined;
 }
 
 describe('route table', () => {
@@ -180,11 +148,27 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['Main']);
   });
 
-  it('goBack with only "Main" left changes nothing', async () => {
+  it.each(TAB_NAMES)(
+    'goBack with only "Main" left on the "%s" tab changes nothing',
+    async tab => {
+      await renderMain();
+      act(() => NavigationService.navigate(tab));
+      act(() => NavigationService.goBack());
+      expect(stack()).toEqual(['Main']);
+      expect(focusedTab()).toBe(tab);
+    },
+  );
+
+  it('goBack above "Main" closes only the top screen and keeps the tab', async () => {
     await renderMain();
+    act(() => NavigationService.navigate('Me'));
+    act(() => NavigationService.navigate('MyWallet'));
+    act(() => NavigationService.navigate('Withdrawal'));
+    act(() => NavigationService.goBack());
+    expect(stack()).toEqual(['Main', 'MyWallet']);
     act(() => NavigationService.goBack());
     expect(stack()).toEqual(['Main']);
-    expect(focusedTab()).toBe('Home');
+    expect(focusedTab()).toBe('Me');
   });
 
   it('reset leaves that one route', async () => {
@@ -219,7 +203,7 @@ describe('NavigationService', () => {
 
 describe('links', () => {
   it('a link that starts the app opens "Welcome" with the linked id', async () => {
-    initialUrl = 'brask://welcome/CommodityDetails&7';
+    links.initialUrl = 'brask://welcome/CommodityDetails&7';
     await renderApp();
     expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
       { name: 'Welcome', params: { id: 'CommodityDetails&7' } },
@@ -229,23 +213,15 @@ describe('links', () => {
   it('a link that arrives while the app runs opens "Welcome" on top', async () => {
     await renderMain();
     act(() => NavigationService.navigate('MyWallet'));
-    act(() =>
-      urlHandlers.forEach(handler =>
-        handler({ url: 'brask://welcome/ServiceDetails%269' }),
-      ),
-    );
+    act(() => links.open('brask://welcome/ServiceDetails%269'));
     expect(stack()).toEqual(['Main', 'MyWallet', 'Welcome']);
     expect(top()?.params).toEqual({ id: 'ServiceDetails&9' });
   });
 
   it('a link to any other path opens nothing', async () => {
     await renderMain();
-    act(() =>
-      urlHandlers.forEach(handler => handler({ url: 'brask://Chat?chatId=1' })),
-    );
-    act(() =>
-      urlHandlers.forEach(handler => handler({ url: 'brask://MyWallet' })),
-    );
+    act(() => links.open('brask://Chat?chatId=1'));
+    act(() => links.open('brask://MyWallet'));
     expect(stack()).toEqual(['Main']);
   });
 });

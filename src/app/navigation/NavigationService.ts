@@ -7,7 +7,12 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isTabName, type NavigableName, type ParamsOf } from './routes';
+import {
+  isTabName,
+  type NavigableName,
+  type ParamsOf,
+  type RouteName,
+} from './routes';
 
 type Navigator = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -62,17 +67,17 @@ export const NavigationService = {
   },
 
   /** Always opens a new screen on top, also when one of that route is open. */
-  push<N extends NavigableName>(name: N, ...[params]: ParamsArg<N>): void {
+  push<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
     dispatch(StackActions.push(name, params ?? {}));
   },
 
   /** Closes the top screen and opens `name` in its place. */
-  replace<N extends NavigableName>(name: N, ...[params]: ParamsArg<N>): void {
+  replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
     dispatch(StackActions.replace(name, params ?? {}));
   },
 
   /** Makes the stack that one route. */
-  reset<N extends NavigableName>(name: N, ...[params]: ParamsArg<N>): void {
+  reset<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
     dispatch(
       CommonActions.reset({
         index: 0,
@@ -84,8 +89,11 @@ export const NavigationService = {
   /** Closes the top screen; with a single screen left it does nothing. */
   goBack(): void {
     const current = ready();
-    if (current?.canGoBack()) {
-      current.dispatch(CommonActions.goBack());
+    const stack = current?.getRootState();
+    // Aimed at the stack itself: the tabs inside "Main" would otherwise take a plain "back" as
+    // a step to their first tab.
+    if (current && stack && stack.routes.length > 1) {
+      current.dispatch({ ...StackActions.pop(), target: stack.key });
     }
   },
 

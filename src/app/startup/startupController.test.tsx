@@ -22,7 +22,6 @@ import {
   save,
 } from '../../core/storage';
 import {RootReducer, setAgoraParam, setMessageNoticeConfig} from '../../core/store';
-import type {ToastHostHandle} from '../../core/toast';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {utilsModuleFake} from '../../native/UtilsModule.fake';
 import {deviceInfoFake} from '../../platform/deviceInfo.fake';
@@ -32,44 +31,30 @@ import {netInfoFake} from '../../platform/netInfo.fake';
 import {rtcEngineFake} from '../../platform/rtcEngine.fake';
 import {wechatFake} from '../../platform/wechat.fake';
 import {
+  collectToasts,
+  startFakeApi,
+  type FakeApi,
+  type FakeApiRequest,
+  type ShownToast,
+} from '../../testing/fakeApi';
+import {
   createStartupController,
   type StartupController,
   type StartupControllerOptions,
 } from './startupController';
 
-const {startServer} = require('../../../devserver/server');
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-interface FakeServer {
-  url: string;
-  requests: RecordedRequest[];
-  failNext(failure: {status?: number; body?: unknown; path?: string}): void;
-  reset(): void;
-  close(): Promise<void>;
-}
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const USER = {id: 7, username: '林小满', avatar: 'a7.png', imId: 'brask-cloud-7'};
 const LOGIN = {token: 'demo-token-7', user: USER, loginId: '13800000007', loginType: 1};
 
-let server: FakeServer;
-let toasts: Array<{message: string; type: string}>;
+let server: FakeApi;
+let toasts: ShownToast[];
 let events: Array<{event: string; payload: unknown}>;
 let listeners: Subscription[];
 let controllers: StartupController[];
 
-const toastHost: ToastHostHandle = {
-  show: (message, settings) => toasts.push({message, type: settings.type}),
-  hideAll: () => {},
-};
-
 beforeAll(async () => {
-  server = await startServer({port: 0});
+  server = await startFakeApi();
 });
 afterAll(() => server.close());
 
@@ -80,10 +65,9 @@ beforeEach(() => {
   Object.keys(SessionGlobals).forEach(key => {
     delete (SessionGlobals as Record<string, unknown>)[key];
   });
-  SessionGlobals.toast = toastHost;
+  toasts = collectToasts();
   // The object-storage fake tells of each repeated registration.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
   events = [];
   controllers = [];
   listeners = [DEVICE_EVENT.REFRESH_UNREAD_COUNT, DEVICE_EVENT.CUSTOM_MSG_GENERATED].map(event =>
@@ -162,7 +146,7 @@ async function reportOfRun(event: string = DEVICE_EVENT.APP_BOOTSPLASH, count = 
   await jest.advanceTimersByTimeAsync(1);
   jest.useRealTimers();
   await waitFor(() => expect(appStarts()).toHaveLength(count));
-  const request = appStarts()[count - 1] as RecordedRequest;
+  const request = appStarts()[count - 1] as FakeApiRequest;
   return {request, body: request.body as Record<string, unknown>};
 }
 
@@ -436,24 +420,43 @@ describe('IM sign-in', () => {
     expect(imModuleFake.callsOf('login')).toHaveLength(0);
   });
 
+  const OFF = {connected: false, logged: false};
+  const LOGGED = {connected: false, logged: true};
   it.each([
-    ['connected', {connected: true, logged: true}, [], ['checkStatus']],
-    ['logged in', {connected: false, logged: true}, [], ['checkStatus', 'logout', 'login']],
-    ['signed out', {connected: false, logged: false}, [], ['checkStatus', 'login']],
-  ])('on iOS, while %s, signs in by status', async (_name, status, _unused, ops) => {
-    imModuleFake.answer('checkStatus', status);
+    ['connected', {connected: true, logged: true}, true, {}, ['checkStatus'], true],
+    ['logged in', LOGGED, true, {}, ['checkStatus', 'logout', 'login'], true],
+    ['signed out', OFF, true, {}, ['checkStatus', 'login'], true],
+    [
+      'logged in, the sign-out refused',
+      LOGGED,
+      true,
+      {logout: false},
+      ['checkStatus', 'logout'],
+      false,
+    ],
+    ['logged in without a token', LOGGED, false, {}, ['checkStatus', 'logout'], false],
+    ['signed out without a token', OFF, false, {}, ['checkStatus'], false],
+  ])(
+    'on iOS, %s, signs in by status',
+    async (_name, status, withToken, answers: {logout?: boolean}, ops, result) => {
+      imModuleFake.answer('checkStatus', status);
+      if (answers.logout !== undefined) {
+        imModuleFake.answer('logout', answers.logout);
+      }
+      SessionGlobals.user = USER;
+      SessionGlobals.token = withToken ? 'demo-token-7' : undefined;
+      const {controller} = setup({os: 'ios'});
+      await expect(controller.imAutoLogin()).resolves.toBe(result);
+      expect(imModuleFake.calls.map(c => c.op)).toEqual(ops);
+    },
+  );
+
+  it('on iOS fails with the answer of a refused sign-in', async () => {
+    imModuleFake.answer('checkStatus', OFF);
+    imModuleFake.answer('login', '0');
     Object.assign(SessionGlobals, {token: 'demo-token-7', user: USER});
     const {controller} = setup({os: 'ios'});
-    await expect(controller.imAutoLogin()).resolves.toBe(true);
-    expect(imModuleFake.calls.map(c => c.op)).toEqual(ops);
-  });
-
-  it('on iOS asks the status but signs nobody in without a token', async () => {
-    imModuleFake.answer('checkStatus', {connected: false, logged: false});
-    SessionGlobals.user = USER;
-    const {controller} = setup({os: 'ios'});
-    await expect(controller.imAutoLogin()).resolves.toBe(false);
-    expect(imModuleFake.calls.map(c => c.op)).toEqual(['checkStatus']);
+    await expect(controller.imAutoLogin()).rejects.toBe('0');
   });
 });
 

@@ -398,15 +398,16 @@ export function createStartupController(options: StartupControllerOptions): Star
     if (status?.connected) {
       return true;
     }
-    const signIn = imUser();
-    if (!signIn) {
-      return false;
-    }
     if (status?.logged) {
+      // The old session goes in any case: it may belong to a user who has since logged out.
       const loggedOut = await ImModule.logout();
       if (!loggedOut) {
         return false;
       }
+    }
+    const signIn = imUser();
+    if (!signIn) {
+      return false;
     }
     const answer = await ImModule.login(signIn.imId, Settings.imPassword);
     if (answer !== '1') {

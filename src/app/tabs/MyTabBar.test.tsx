@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
-import {collectToasts} from '../../ui/sheets/fakeApi.testkit';
+import {collectToasts} from '../../testing/fakeApi';
 import {AppNavigator} from '../navigation/AppNavigator';
 import {NavigationService} from '../navigation/NavigationService';
 import {

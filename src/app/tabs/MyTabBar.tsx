@@ -20,7 +20,8 @@ import {px} from '../../ui/units';
 import {PrePublishScreen, type PrePublishHandle} from './PrePublishScreen';
 import {getIcon, getLottie} from './tabIcons';
 import type {TabOptions} from './tabOptions';
-import {restartUnreadPoll, unreadBadgeText} from './unreadPoll';
+import {UnreadBadge} from './UnreadBadge';
+import {restartUnreadPoll} from './unreadPoll';
 
 export const LINKED_TAB_DELAY_MS = 500;
 export const PROFILE_INCOMPLETE_TEXT = '请先完善个人信息';
@@ -159,7 +160,7 @@ export function MyTabBar({
             position={position}
             label={label}
             focused={state.index === position}
-            badge={route.name === 'Msg' ? unreadBadgeText(unreadCount) : undefined}
+            unreadCount={route.name === 'Msg' ? unreadCount : 0}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={() => onTabPress(route, position, options)}
@@ -195,7 +196,7 @@ interface TabItemProps {
   position: number;
   label: string;
   focused: boolean;
-  badge?: string;
+  unreadCount: number;
   accessibilityLabel?: string;
   testID?: string;
   onPress(): void;
@@ -206,7 +207,7 @@ function TabItem({
   position,
   label,
   focused,
-  badge,
+  unreadCount,
   accessibilityLabel,
   testID,
   onPress,
@@ -240,11 +241,7 @@ function TabItem({
             testID={testID ? `${testID}.icon` : undefined}
           />
         )}
-        {badge ? (
-          <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
+        <UnreadBadge count={unreadCount} testID={testID ? `${testID}.badge` : undefined} />
       </View>
       <Text
         style={[styles.label, {color: focused ? BRASK_COLOR.BASIC_COLOR : LABEL_COLOR}]}
@@ -265,19 +262,6 @@ const styles = StyleSheet.create({
   },
   item: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   icon: {width: px(58), height: px(58)},
-  badge: {
-    position: 'absolute',
-    top: -px(8),
-    right: -px(20),
-    minWidth: px(32),
-    height: px(32),
-    paddingHorizontal: px(6),
-    borderRadius: px(16),
-    backgroundColor: AppColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: AppColors.write, fontSize: px(20), textAlign: 'center'},
   label: {fontSize: px(22), marginTop: px(6)},
   centreItem: {flex: 1, alignItems: 'center', marginTop: -px(43)},
   centreIcon: {width: px(116), height: px(116)},

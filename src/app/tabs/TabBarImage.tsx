@@ -1,11 +1,11 @@
 // An older tab icon: the picture for the focused or the resting state and, for the message tab,
 // the unread badge with its own poll. No screen shows it.
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
-import {AppColors} from '../../ui/colors';
 import {unitWidth} from '../../ui/units';
-import {beginLoop, restartUnreadPoll, unreadBadgeText} from './unreadPoll';
+import {UnreadBadge} from './UnreadBadge';
+import {beginLoop, restartUnreadPoll} from './unreadPoll';
 
 const u = (value: number): number => value * unitWidth;
 
@@ -37,7 +37,6 @@ export function TabBarImage({
     return () => subscription.remove();
   }, [isMsgModule]);
 
-  const badge = isMsgModule ? unreadBadgeText(count) : undefined;
   return (
     <View testID={testID}>
       <Image
@@ -45,30 +44,13 @@ export function TabBarImage({
         style={styles.image}
         resizeMode="contain"
       />
-      {badge ? (
-        <View style={styles.badge} testID={`${testID}.badge`}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      {isMsgModule ? <UnreadBadge count={count} testID={`${testID}.badge`} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   image: {width: u(27), height: u(20)},
-  badge: {
-    position: 'absolute',
-    top: -u(6),
-    right: -u(10),
-    minWidth: u(16),
-    height: u(16),
-    paddingHorizontal: u(3),
-    borderRadius: u(8),
-    backgroundColor: AppColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: AppColors.write, fontSize: u(10), textAlign: 'center'},
 });
 
 export default TabBarImage;

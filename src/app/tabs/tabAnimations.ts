@@ -1,6 +1,7 @@
 // The focused tab icons' animations, as Bodymovin JSON built from the same shapes as the resting
 // pictures: each part pops out of its centre in the brand colour, one after another, and settles.
 import type {LottieAnimation, LottieKeyframe, LottieLayer} from '../../platform/lottie';
+import {roundedRectLayer} from '../../platform/lottieShapes';
 import {BRASK_COLOR} from '../../core/constants';
 import tabIcons from './tabIcons.json';
 
@@ -24,8 +25,6 @@ const OVERSHOOT = 1.18;
 const EASE_OUT = {x: [0.333], y: [0]};
 const EASE_IN = {x: [0.667], y: [1]};
 
-const fixed = (k: number | number[]) => ({a: 0 as const, k});
-
 function rgb(hex: string): [number, number, number] {
   const value = hex.replace('#', '');
   return [0, 2, 4].map(i => parseInt(value.slice(i, i + 2), 16) / 255) as [number, number, number];
@@ -45,57 +44,16 @@ function sizeKeys(shape: IconShape, start: number): LottieKeyframe[] {
 }
 
 function shapeLayer(shape: IconShape, index: number): LottieLayer {
-  const color = shape.part === 'main' ? MAIN_COLOR : INNER_COLOR;
-  return {
-    ddd: 0,
-    ind: index + 1,
-    ty: 4,
-    nm: `part ${index + 1}`,
-    sr: 1,
-    ks: {
-      o: fixed(100),
-      r: fixed(0),
-      p: fixed([shape.x, shape.y, 0]),
-      a: fixed([0, 0, 0]),
-      s: fixed([100, 100, 100]),
-    },
-    ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'part',
-        np: 2,
-        cix: 2,
-        bm: 0,
-        it: [
-          {
-            ty: 'rc',
-            nm: 'rounded part',
-            d: 1,
-            s: {a: 1, k: sizeKeys(shape, Math.min(index * STAGGER, END_FRAME - 14))},
-            p: fixed([0, 0]),
-            r: fixed(shape.r),
-          },
-          {ty: 'fl', nm: 'fill', c: fixed([...color, 1]), o: fixed(100), r: 1, bm: 0},
-          {
-            ty: 'tr',
-            nm: 'transform',
-            p: fixed([0, 0]),
-            a: fixed([0, 0]),
-            s: fixed([100, 100]),
-            r: fixed(0),
-            o: fixed(100),
-            sk: fixed(0),
-            sa: fixed(0),
-          },
-        ],
-      },
-    ],
-    ip: 0,
-    op: END_FRAME,
-    st: 0,
-    bm: 0,
-  };
+  return roundedRectLayer({
+    index: index + 1,
+    name: 'part',
+    x: shape.x,
+    y: shape.y,
+    size: {a: 1, k: sizeKeys(shape, Math.min(index * STAGGER, END_FRAME - 14))},
+    roundness: shape.r,
+    color: shape.part === 'main' ? MAIN_COLOR : INNER_COLOR,
+    outFrame: END_FRAME,
+  });
 }
 
 function tabAnimation(name: string, shapes: IconShape[]): LottieAnimation {

@@ -7,6 +7,7 @@ import * as checks from './PermissionChecks';
 
 type Answer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 type Choice = '取消' | '同意';
+type Fn = keyof typeof checks.PermissionChecks;
 
 interface Dialog {
   title: string;
@@ -28,7 +29,9 @@ function system(
 ) {
   permissionsFake.answer('platform', {os, release});
   permissionsFake.answer('check', (permission: unknown) =>
-    typeof check === 'string' ? check : (check[String(permission)] ?? 'denied'),
+    typeof check === 'string'
+      ? check
+      : (check[String(permission).replace(/^.*\./, '')] ?? 'denied'),
   );
   permissionsFake.answer('request', request);
 }
@@ -76,285 +79,72 @@ async function run(call: () => Promise<boolean>): Promise<boolean> {
 const A = 'android.permission.';
 const I = 'ios.permission.';
 
+// system, function, the system's check answer (one for all, or by permission, others "denied"),
+// its request answer, the dialog choice => result, explanation dialog shown, permission requested
+// ("" for none), settings prompt raised
+type Decision = [
+  string,
+  Fn,
+  Answer | Record<string, Answer>,
+  Answer,
+  Choice,
+  boolean,
+  boolean,
+  string,
+  boolean,
+];
+
+// prettier-ignore
+const DECISIONS: Decision[] = [
+  ['android 14',    'checkCamera',              'granted',                          'granted', '同意', true,  false, '',                       false],
+  ['android 14',    'checkCamera',              'denied',                           'granted', '同意', true,  true,  'CAMERA',                 false],
+  ['android 14',    'checkCamera',              'denied',                           'denied',  '同意', false, true,  'CAMERA',                 false],
+  ['android 14',    'checkCamera',              'blocked',                          'blocked', '同意', false, true,  'CAMERA',                 true],
+  ['ios 17.2',      'checkCamera',              'denied',                           'granted', '取消', false, true,  '',                       false],
+  ['ios 17.2',      'getCamera',                'denied',                           'blocked', '同意', false, false, 'CAMERA',                 true],
+  ['ios 17.2',      'getMicrophone',            'denied',                           'granted', '同意', true,  false, 'MICROPHONE',             false],
+  ['android 12',    'getMicrophone',            'denied',                           'denied',  '同意', false, false, 'RECORD_AUDIO',           false],
+  ['ios 17.2',      'checkMedia',               'denied',                           'granted', '同意', true,  false, 'PHOTO_LIBRARY',          false],
+  ['ios 17.2',      'checkMedia',               'denied',                           'limited', '同意', false, false, 'PHOTO_LIBRARY',          true],
+  ['android 14',    'checkMedia',               {READ_MEDIA_IMAGES: 'granted'},     'granted', '同意', true,  false, '',                       false],
+  ['android 13',    'checkMedia',               'denied',                           'granted', '同意', true,  true,  'READ_MEDIA_IMAGES',      false],
+  ['android 12',    'checkMedia',               {READ_EXTERNAL_STORAGE: 'granted'}, 'granted', '同意', true,  false, '',                       false],
+  ['android 8.1.0', 'checkMedia',               'denied',                           'granted', '同意', true,  true,  'READ_EXTERNAL_STORAGE',  false],
+  ['android 12',    'checkMedia',               'denied',                           'granted', '取消', false, true,  '',                       false],
+  ['android 14',    'getMedia',                 'denied',                           'granted', '同意', true,  false, 'READ_MEDIA_IMAGES',      false],
+  ['android 14',    'getMedia',                 'blocked',                          'blocked', '同意', false, false, 'READ_MEDIA_IMAGES',      true],
+  ['android 14',    'checkPhoto',               'denied',                           'granted', '同意', true,  false, 'READ_MEDIA_IMAGES',      false],
+  ['android 12',    'checkPhoto',               'granted',                          'granted', '同意', true,  false, '',                       false],
+  ['ios 17.2',      'checkPhoto',               'limited',                          'limited', '同意', false, false, '',                       true],
+  ['ios 17.2',      'checkPhoto',               'blocked',                          'blocked', '同意', false, false, '',                       true],
+  ['android 14',    'getAndroidWriteStorage',   'denied',                           'denied',  '同意', true,  false, '',                       false],
+  ['android 8.1.0', 'getAndroidWriteStorage',   'denied',                           'granted', '同意', true,  false, 'WRITE_EXTERNAL_STORAGE', false],
+  ['android 12',    'getAndroidReadStorage',    'denied',                           'blocked', '同意', false, false, 'READ_EXTERNAL_STORAGE',  true],
+  ['ios 17.2',      'getAndroidReadStorage',    'denied',                           'denied',  '同意', true,  false, '',                       false],
+  ['ios 17.2',      'checkAndroidWriteStorage', 'denied',                           'denied',  '同意', true,  false, '',                       false],
+  ['ios 17.2',      'checkAndroidReadStorage',  'denied',                           'denied',  '同意', true,  false, '',                       false],
+  ['android 12',    'checkAndroidWriteStorage', 'denied',                           'granted', '同意', true,  true,  'WRITE_EXTERNAL_STORAGE', false],
+  ['android 8.1.0', 'checkAndroidReadStorage',  'denied',                           'granted', '同意', true,  true,  'READ_EXTERNAL_STORAGE',  false],
+  ['android 12',    'checkAndroidReadStorage',  {READ_EXTERNAL_STORAGE: 'granted'}, 'granted', '同意', true,  false, '',                       false],
+  ['android 14',    'checkMicrophone',          'granted',                          'granted', '同意', true,  true,  '',                       false],
+  ['android 14',    'checkMicrophone',          'denied',                           'granted', '同意', true,  true,  'RECORD_AUDIO',           false],
+  ['ios 17.2',      'checkMicrophone',          'blocked',                          'blocked', '同意', false, true,  '',                       true],
+  ['ios 17.2',      'checkMicrophone',          'granted',                          'granted', '取消', false, true,  '',                       false],
+];
+
 describe('permission decisions', () => {
-  // os, release, function, system's check answer, system's request answer, dialog choice
-  // => result, explanation dialog shown, permissions requested, settings prompt raised
-  it.each<
-    [
-      string,
-      string,
-      keyof typeof checks.PermissionChecks,
-      Answer | Record<string, Answer>,
-      Answer,
-      Choice,
-      boolean,
-      boolean,
-      string[],
-      boolean,
-    ]
-  >([
-    ['android', '14', 'checkCamera', 'granted', 'granted', '同意', true, false, [], false],
-    [
-      'android',
-      '14',
-      'checkCamera',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      true,
-      [`${A}CAMERA`],
-      false,
-    ],
-    [
-      'android',
-      '14',
-      'checkCamera',
-      'denied',
-      'denied',
-      '同意',
-      false,
-      true,
-      [`${A}CAMERA`],
-      false,
-    ],
-    [
-      'android',
-      '14',
-      'checkCamera',
-      'blocked',
-      'blocked',
-      '同意',
-      false,
-      true,
-      [`${A}CAMERA`],
-      true,
-    ],
-    ['ios', '17.2', 'checkCamera', 'denied', 'granted', '取消', false, true, [], false],
-    ['ios', '17.2', 'getCamera', 'denied', 'blocked', '同意', false, false, [`${I}CAMERA`], true],
-    [
-      'ios',
-      '17.2',
-      'getMicrophone',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      false,
-      [`${I}MICROPHONE`],
-      false,
-    ],
-    [
-      'android',
-      '12',
-      'getMicrophone',
-      'denied',
-      'denied',
-      '同意',
-      false,
-      false,
-      [`${A}RECORD_AUDIO`],
-      false,
-    ],
-    [
-      'ios',
-      '17.2',
-      'checkMedia',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      false,
-      [`${I}PHOTO_LIBRARY`],
-      false,
-    ],
-    [
-      'ios',
-      '17.2',
-      'checkMedia',
-      'denied',
-      'limited',
-      '同意',
-      false,
-      false,
-      [`${I}PHOTO_LIBRARY`],
-      true,
-    ],
-    [
-      'android',
-      '14',
-      'checkMedia',
-      {[`${A}READ_MEDIA_IMAGES`]: 'granted'},
-      'granted',
-      '同意',
-      true,
-      false,
-      [],
-      false,
-    ],
-    [
-      'android',
-      '13',
-      'checkMedia',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      true,
-      [`${A}READ_MEDIA_IMAGES`],
-      false,
-    ],
-    [
-      'android',
-      '12',
-      'checkMedia',
-      {[`${A}READ_EXTERNAL_STORAGE`]: 'granted'},
-      'granted',
-      '同意',
-      true,
-      false,
-      [],
-      false,
-    ],
-    [
-      'android',
-      '8.1.0',
-      'checkMedia',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      true,
-      [`${A}READ_EXTERNAL_STORAGE`],
-      false,
-    ],
-    ['android', '12', 'checkMedia', 'denied', 'granted', '取消', false, true, [], false],
-    [
-      'android',
-      '14',
-      'getMedia',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      false,
-      [`${A}READ_MEDIA_IMAGES`],
-      false,
-    ],
-    [
-      'android',
-      '14',
-      'getMedia',
-      'blocked',
-      'blocked',
-      '同意',
-      false,
-      false,
-      [`${A}READ_MEDIA_IMAGES`],
-      true,
-    ],
-    [
-      'android',
-      '14',
-      'checkPhoto',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      false,
-      [`${A}READ_MEDIA_IMAGES`],
-      false,
-    ],
-    ['android', '12', 'checkPhoto', 'granted', 'granted', '同意', true, false, [], false],
-    ['ios', '17.2', 'checkPhoto', 'limited', 'limited', '同意', false, false, [], true],
-    ['ios', '17.2', 'checkPhoto', 'blocked', 'blocked', '同意', false, false, [], true],
-    ['android', '14', 'getAndroidWriteStorage', 'denied', 'denied', '同意', true, false, [], false],
-    [
-      'android',
-      '8.1.0',
-      'getAndroidWriteStorage',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      false,
-      [`${A}WRITE_EXTERNAL_STORAGE`],
-      false,
-    ],
-    [
-      'android',
-      '12',
-      'getAndroidReadStorage',
-      'denied',
-      'blocked',
-      '同意',
-      false,
-      false,
-      [`${A}READ_EXTERNAL_STORAGE`],
-      true,
-    ],
-    ['ios', '17.2', 'getAndroidReadStorage', 'denied', 'denied', '同意', true, false, [], false],
-    ['ios', '17.2', 'checkAndroidWriteStorage', 'denied', 'denied', '同意', true, false, [], false],
-    ['ios', '17.2', 'checkAndroidReadStorage', 'denied', 'denied', '同意', true, false, [], false],
-    [
-      'android',
-      '12',
-      'checkAndroidWriteStorage',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      true,
-      [`${A}WRITE_EXTERNAL_STORAGE`],
-      false,
-    ],
-    [
-      'android',
-      '8.1.0',
-      'checkAndroidReadStorage',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      true,
-      [`${A}READ_EXTERNAL_STORAGE`],
-      false,
-    ],
-    [
-      'android',
-      '12',
-      'checkAndroidReadStorage',
-      {[`${A}READ_EXTERNAL_STORAGE`]: 'granted'},
-      'granted',
-      '同意',
-      true,
-      false,
-      [],
-      false,
-    ],
-    ['android', '14', 'checkMicrophone', 'granted', 'granted', '同意', true, true, [], false],
-    [
-      'android',
-      '14',
-      'checkMicrophone',
-      'denied',
-      'granted',
-      '同意',
-      true,
-      true,
-      [`${A}RECORD_AUDIO`],
-      false,
-    ],
-    ['ios', '17.2', 'checkMicrophone', 'blocked', 'blocked', '同意', false, true, [], true],
-    ['ios', '17.2', 'checkMicrophone', 'granted', 'granted', '取消', false, true, [], false],
-  ])(
-    '%s %s %s, system answers %j / %s, user %s: %s',
-    async (os, release, fn, check, request, userChoice, result, dialog, requested, prompt) => {
-      system(os, release, check, request);
+  it.each(DECISIONS)(
+    '%s %s, system answers %j / %s, user %s: %s',
+    async (os, fn, check, request, userChoice, result, dialog, requested, prompt) => {
+      const [name = '', release = ''] = os.split(' ');
+      system(name, release, check, request);
       choice = userChoice;
       await expect(run(() => checks.PermissionChecks[fn]('用于测试'))).resolves.toBe(result);
       expect(dialogs.length > 0).toBe(dialog);
-      expect(permissionsFake.callsOf('request').map(([p]) => p)).toEqual(requested);
+      const prefix = name === 'android' ? A : I;
+      expect(permissionsFake.callsOf('request').map(([p]) => p)).toEqual(
+        requested ? [prefix + requested] : [],
+      );
       expect(settingsPrompts > 0).toBe(prompt);
     },
   );
@@ -400,18 +190,33 @@ describe('explanation dialog', () => {
 });
 
 describe('failures', () => {
-  it('rejects with the facility error when the check fails, without the settings prompt', async () => {
+  // the failing facility step => whether the settings prompt comes with the rejection
+  it.each<[keyof typeof checks.PermissionChecks, 'check' | 'request', boolean]>([
+    ['checkCamera', 'check', false],
+    ['checkMedia', 'check', false],
+    ['checkAndroidWriteStorage', 'check', true],
+    ['checkAndroidReadStorage', 'check', true],
+    ['checkPhoto', 'check', true],
+    ['checkMicrophone', 'check', true],
+    ['checkCamera', 'request', true],
+    ['checkMedia', 'request', true],
+    ['checkAndroidWriteStorage', 'request', true],
+    ['getCamera', 'request', true],
+    ['getMedia', 'request', true],
+    ['getMicrophone', 'request', true],
+    ['getAndroidReadStorage', 'request', true],
+  ])('%s rejects when the %s fails; settings prompt: %s', async (fn, step, prompt) => {
+    system('android', '12', 'denied', 'granted');
+    permissionsFake.fail(step, new Error('no activity'));
+    await expect(run(() => checks.PermissionChecks[fn]('x'))).rejects.toThrow('no activity');
+    expect(settingsPrompts).toBe(prompt ? 1 : 0);
+  });
+
+  it('shows no explanation when the look itself fails', async () => {
     system('android', '12', 'denied', 'granted');
     permissionsFake.fail('check', new Error('no activity'));
     await expect(run(() => checks.checkAndroidWriteStorage('x'))).rejects.toThrow('no activity');
-    expect(settingsPrompts).toBe(0);
     expect(dialogs).toEqual([]);
-  });
-
-  it('rejects when the request fails after "同意"', async () => {
-    system('android', '14', 'denied', 'granted');
-    permissionsFake.fail('request', new Error('busy'));
-    await expect(run(() => checks.checkCamera('x'))).rejects.toThrow('busy');
   });
 });
 

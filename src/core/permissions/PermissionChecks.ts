@@ -5,7 +5,9 @@
 //
 // A permission the user has not decided on yet is asked for; the phone-settings prompt
 // (`PHONE_SETTINGS`) is raised only when the system will not ask any more (blocked, or iOS
-// photo access limited to a selection), since only the settings can allow it then.
+// photo access limited to a selection), since only the settings can allow it then. A request
+// that fails raises it too, and so does a failing look of the storage, photo and microphone
+// checks; the camera and media checks fail without it.
 import {DEVICE_EVENT, emitEvent} from '../events';
 import {SessionGlobals} from '../session';
 import {PERMISSION_TOAST_MIC, storage} from '../storage';
@@ -47,15 +49,28 @@ function refused(status: PermissionStatus): false {
   return false;
 }
 
+/**
+ * A facility call whose failure also raises the settings prompt: the feature cannot go on, and
+ * the settings are where the user can still allow it.
+ */
+async function orSettings<T>(call: Promise<T>): Promise<T> {
+  try {
+    return await call;
+  } catch (error) {
+    emitEvent(DEVICE_EVENT.PHONE_SETTINGS);
+    throw error;
+  }
+}
+
 /** Asks the system; its prompt shows when it still may. */
 async function ask(permission: AppPermission): Promise<boolean> {
-  const status = await permissions.request(permission);
+  const status = await orSettings(permissions.request(permission));
   return isHeld(status) || refused(status);
 }
 
 /** Looks at the permission and asks for it only when the user has not decided yet. */
 async function ensure(permission: AppPermission): Promise<boolean> {
-  const status = await permissions.check(permission);
+  const status = await orSettings(permissions.check(permission));
   if (isHeld(status)) {
     return true;
   }
@@ -65,13 +80,19 @@ async function ensure(permission: AppPermission): Promise<boolean> {
   return refused(status);
 }
 
-/** Looks first; when not held, explains and, on "同意", runs `then`. */
+/**
+ * Looks first; when not held, explains and, on "同意", runs `then`. `settingsOnFailedCheck`: a
+ * failing look raises the settings prompt too (the storage checks do, camera and media not).
+ */
 async function explainThen(
   permission: AppPermission,
   text: string,
   then: () => Promise<boolean>,
+  settingsOnFailedCheck = false,
 ): Promise<boolean> {
-  if (isHeld(await permissions.check(permission))) {
+  const looking = permissions.check(permission);
+  const status = await (settingsOnFailedCheck ? orSettings(looking) : looking);
+  if (isHeld(status)) {
     return true;
   }
   if (!(await explain(text))) {
@@ -117,10 +138,10 @@ export async function checkMicrophone(text = ''): Promise<boolean> {
     return false;
   }
   const permission = microphonePermission();
-  let status = await permissions.check(permission);
+  let status = await orSettings(permissions.check(permission));
   if (status === 'denied') {
     await pause(EXPLAIN_TO_REQUEST_MS);
-    status = await permissions.request(permission);
+    status = await orSettings(permissions.request(permission));
   }
   if (isHeld(status)) {
     return true;
@@ -154,14 +175,14 @@ export function checkAndroidWriteStorage(text = ''): Promise<boolean> {
   if (!system().android) {
     return Promise.resolve(true);
   }
-  return explainThen(PERMISSION.ANDROID.WRITE_EXTERNAL_STORAGE, text, getAndroidWriteStorage);
+  return explainThen(PERMISSION.ANDROID.WRITE_EXTERNAL_STORAGE, text, getAndroidWriteStorage, true);
 }
 
 export function checkAndroidReadStorage(text = ''): Promise<boolean> {
   if (!system().android) {
     return Promise.resolve(true);
   }
-  return explainThen(PERMISSION.ANDROID.READ_EXTERNAL_STORAGE, text, getAndroidReadStorage);
+  return explainThen(PERMISSION.ANDROID.READ_EXTERNAL_STORAGE, text, getAndroidReadStorage, true);
 }
 
 /** The photo library, without an explanation: asked for only while undecided. */

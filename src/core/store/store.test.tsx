@@ -74,6 +74,20 @@ describe('store', () => {
     });
   });
 
+  it.each([
+    ['floating window', setAgoraParam({visible: false})],
+    ['full-screen picture', setAgoraType(true)],
+    ['duration', setAgoraDuration(7)],
+  ])('a %s action leaves the base and chat slices as they were', (_name, action) => {
+    const store = quietStore();
+    store.dispatch(showLoading(true));
+    store.dispatch(setMassage({id: 'c1', text: '你好'}));
+    const {base, chat} = store.getState();
+    store.dispatch(action);
+    expect(store.getState().base).toBe(base);
+    expect(store.getState().chat).toBe(chat);
+  });
+
   it('a duration tick changes only the duration', () => {
     const store = duringCall();
     store.dispatch(setAgoraDuration(43));

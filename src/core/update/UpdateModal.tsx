@@ -4,7 +4,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../constants';
 import {OverlayModal} from '../overlays/OverlayModal';
 import {AppColors} from '../../ui/colors';
-import {styleS} from '../../ui/styles';
+import {DialogTexts, dialogStyles} from '../../ui/dialogs/GlobalModal';
 import {px, unitWidth} from '../../ui/units';
 
 const u = (value: number): number => value * unitWidth;
@@ -41,15 +41,14 @@ export function UpdateDialog({
   testID,
 }: UpdateDialogProps): React.JSX.Element {
   return (
-    <OverlayModal visible={visible} style={styles.dim} testID={testID}>
+    <OverlayModal visible={visible} style={dialogStyles.dimmed} testID={testID}>
       <View style={styles.centring}>
-        <View style={styles.card}>
-          <View style={styles.texts}>
-            <Text style={styleS.text16txt}>{UPDATE_TITLE}</Text>
-            <Text testID={`${testID}.message`} style={[styleS.text12BAA, styles.message]}>
-              {updateMessage(version, nextVersion)}
-            </Text>
-          </View>
+        <View style={dialogStyles.card}>
+          <DialogTexts
+            content={UPDATE_TITLE}
+            content1={updateMessage(version, nextVersion)}
+            content1TestID={`${testID}.message`}
+          />
           <View style={styles.buttons}>
             <TouchableOpacity
               testID={`${testID}.left`}
@@ -73,12 +72,6 @@ export function UpdateDialog({
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    zIndex: 999,
-    elevation: 999,
-  },
   centring: {
     position: 'absolute',
     top: 0,
@@ -89,14 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: {
-    width: u(296),
-    borderRadius: u(10),
-    backgroundColor: '#f2f3f7',
-    paddingVertical: u(20),
-  },
-  texts: {paddingHorizontal: u(25), marginBottom: u(20)},
-  message: {marginTop: u(10)},
   buttons: {
     width: u(296),
     paddingHorizontal: px(25),

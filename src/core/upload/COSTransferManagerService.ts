@@ -63,12 +63,11 @@ export class TransferManagerService {
     this.credentialSubscription = CosEvents.addListener(
       COS_EVENTS.UPDATE_SESSION_CREDENTIAL,
       () => {
-        credentialSource().then(
-          credential => CosXmlReactNative.updateSessionCredential(credential),
-          () => {
+        credentialSource()
+          .then(credential => CosXmlReactNative.updateSessionCredential(credential))
+          .catch(() => {
             // The transfers that needed this credential fail on their own and are reported there.
-          },
-        );
+          });
       },
     );
     await CosXmlReactNative.initWithSessionCredentialCallback({

@@ -2,33 +2,20 @@ import {waitFor} from '@testing-library/react-native';
 import * as cos from '../../native/CosXmlReactNative.fake';
 import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
 import {DEVICE_EVENT, onEvent, type Subscription} from '../events';
-import {SessionGlobals} from '../session';
+import {SessionGlobals, clearLoginSession} from '../session';
 import {createCosUpload, type CosUploadResult, type CosUploader} from './CosUpload';
 import {TransferManagerService} from './COSTransferManagerService';
-
-const {startServer} = require('../../../devserver/server');
+import {startFakeApi, type FakeApi} from '../../testing/fakeApi';
 
 const CREDENTIAL = '/v1/oss/credential/public';
 const DEMO_BUCKET = 'brask-demo-1250000000';
 const DEMO_REGION = 'ap-guangzhou';
 const NOW = 1700000000000;
 
-interface FakeApi {
-  url: string;
-  requests: Array<{
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-  }>;
-  failNext(failure: {path?: string; status?: number; body?: unknown; delay?: number}): void;
-  reset(): void;
-  close(): Promise<void>;
-}
-
 let server: FakeApi;
 let logSubscription: Subscription | undefined;
 beforeAll(async () => {
-  server = await startServer({port: 0});
+  server = await startFakeApi();
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
@@ -36,6 +23,7 @@ afterEach(() => {
   logSubscription?.remove();
   delete SessionGlobals.bucket;
   delete SessionGlobals.region;
+  clearLoginSession();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -158,6 +146,19 @@ describe('object names', () => {
     ]);
   });
 
+  it("calls back once even when the caller's callback throws on success", async () => {
+    const app = launchWithBucket();
+    const received: unknown[] = [];
+    const entry = app.upload.upLoadFile1(file, 6, null, value => {
+      received.push(value);
+      throw new Error('screen gone');
+    });
+    await expect(entry).rejects.toThrow('screen gone');
+    expect(received).toEqual([
+      {Location: expect.stringContaining('brask/dynamic/tmp/'), statusCode: 200},
+    ]);
+  });
+
   it('sends the bucket, object and local file to storage', async () => {
     const app = launchWithBucket();
     await app.upload.upLoadFile1(file, 6, null, () => {});
@@ -220,6 +221,8 @@ describe('results', () => {
         }
       });
       expect(result).toBe('NoSuchBucket,存储桶不存在');
+      // only upLoadFile also writes the error to the error log
+      expect(console.error).toHaveBeenCalledTimes(entry === 'upLoadFile' ? 1 : 0);
       const expectedLogs = entry === 'upLoadFile2' ? 0 : 1;
       expect(app.logs).toHaveLength(expectedLogs);
       if (expectedLogs) {
@@ -236,6 +239,8 @@ describe('registration', () => {
   it('registers once per launch; later registrations change nothing', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = launchWithBucket();
+    // the credential request goes outside the API client: no login token, no client headers
+    app.session.token = 'demo-token-7';
     await app.upload.initCos(1);
     await app.upload.getSecret();
     await app.upload.initCos(1);
@@ -248,6 +253,7 @@ describe('registration', () => {
     // one subscription: one credential request for one ask of the module
     expect(credentialRequests()).toHaveLength(1);
     expect(credentialRequests()[0]?.headers.bktoken).toBeUndefined();
+    expect(credentialRequests()[0]?.headers['brask-version']).toBeUndefined();
     const [[credential]] = app.cos.cosFake.callsOf('updateSessionCredential') as [[object]];
     expect(Object.keys(credential).sort()).toEqual([
       'expiredTime',
@@ -306,7 +312,19 @@ describe('registration', () => {
     app.cos.emitCredentialRequest();
     await waitFor(() => expect(credentialRequests()).toHaveLength(1));
     app.cos.emitCredentialRequest();
-    await waitFor(() => expect(app.cos.cosFake.callsOf('updateSessionCredential')).toHaveLength(1));
+    // the failed answer hands the module nothing; the next ask gets a whole credential
+    await waitFor(() =>
+      expect(app.cos.cosFake.callsOf('updateSessionCredential')).toEqual([
+        [
+          {
+            tmpSecretId: expect.stringMatching(/^demo-id-/),
+            tmpSecretKey: expect.stringMatching(/^demo-key-/),
+            sessionToken: expect.stringMatching(/^demo-session-/),
+            expiredTime: expect.any(Number),
+          },
+        ],
+      ]),
+    );
   });
 });
 

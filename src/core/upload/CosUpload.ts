@@ -167,6 +167,12 @@ function logFailure(error: unknown): void {
 
 const noProgress = () => {};
 
+interface ReportOptions<R> {
+  present?: (result: CosTransferResult) => R;
+  logged?: boolean;
+  errorLog?: boolean;
+}
+
 export interface CosUploadOptions {
   /** Base address of the credential request; the build's `API_URL` unless given. */
   baseURL?: string;
@@ -280,52 +286,58 @@ export function createCosUpload(options: CosUploadOptions = {}): CosUploader {
     return service.upload(request, noProgress);
   }
 
+  /**
+   * One upload: the caller's callback gets the result (as `present` shapes it) or the failure
+   * text; the outcome goes to the debug log unless `logged` is false, and the error also to the
+   * error log when `errorLog` is set.
+   */
+  async function uploadAndReport<R extends CosTransferResult>(
+    objectName: string,
+    file: PickedFile,
+    callback: UploadCallback<R>,
+    {present, logged = true, errorLog = false}: ReportOptions<R> = {},
+  ): Promise<void> {
+    let result: CosTransferResult;
+    try {
+      result = await put(objectName, file);
+    } catch (error) {
+      callback(failureText(error));
+      if (logged) {
+        logFailure(error);
+      }
+      if (errorLog) {
+        console.error(error);
+      }
+      return;
+    }
+    // Outside the try: a callback that throws must not be called a second time with a failure.
+    callback(present ? present(result) : (result as R));
+    if (logged) {
+      logResult(result);
+    }
+  }
+
   return {
     initCos: (_unused, path = UPLOAD_FILE) => register(path).catch(() => {}),
     getSecret: () => register(UPLOAD_FILE).catch(() => {}),
     fetchCredential,
 
-    async upLoadFile(file, kind, callback, name) {
-      try {
-        const result = await put(uploadFileObjectName(file, kind, name), file);
-        callback({...result, localPath: file.path});
-        logResult(result);
-      } catch (error) {
-        callback(failureText(error));
-        logFailure(error);
-        console.error(error);
-      }
-    },
+    upLoadFile: (file, kind, callback, name) =>
+      uploadAndReport(uploadFileObjectName(file, kind, name), file, callback, {
+        present: result => ({...result, localPath: file.path}),
+        errorLog: true,
+      }),
 
-    async upLoadFile1(file, kind, _unused, callback) {
-      try {
-        const result = await put(uploadFile1ObjectName(file, kind), file);
-        callback(result);
-        logResult(result);
-      } catch (error) {
-        callback(failureText(error));
-        logFailure(error);
-      }
-    },
+    upLoadFile1: (file, kind, _unused, callback) =>
+      uploadAndReport(uploadFile1ObjectName(file, kind), file, callback),
 
-    async upLoadFile3(file, kind, _unused, callback) {
-      try {
-        const result = await put(uploadFile3ObjectName(file, kind), file);
-        callback(result);
-        logResult(result);
-      } catch (error) {
-        callback(failureText(error));
-        logFailure(error);
-      }
-    },
+    upLoadFile3: (file, kind, _unused, callback) =>
+      uploadAndReport(uploadFile3ObjectName(file, kind), file, callback),
 
-    async upLoadFile2(file, side, userId, callback) {
-      try {
-        callback(await put(uploadFile2ObjectName(file, side, userId), file));
-      } catch (error) {
-        callback(failureText(error));
-      }
-    },
+    upLoadFile2: (file, side, userId, callback) =>
+      uploadAndReport(uploadFile2ObjectName(file, side, userId), file, callback, {
+        logged: false,
+      }),
   };
 }
 

@@ -1,16 +1,26 @@
 import React from 'react';
-import {View} from 'react-native';
+import {Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {px, unitWidth} from '../units';
 import {BraskButton} from './BraskButton';
 import {
   ArbBotton,
+  ArbBotton1,
+  ArbBotton2,
   CommitBotton,
+  CommitBotton1,
+  CommitBotton2,
+  CommitIconBotton,
   DISABLED_TEXT_COLOR,
   ImageBotton,
   PhotoItem,
   PhotoItem2,
+  SearcshView,
+  TextBotton,
+  TextBotton1,
+  TextBotton2,
+  TitleView,
 } from './CommitBotton';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -23,6 +33,11 @@ function gradientsIn(testID: string): unknown[] {
     .getByTestId(testID)
     .findAll((node: Node) => typeof node.type === 'string' && node.props.gradient !== undefined)
     .map((node: Node) => node.props.gradient.colors);
+}
+
+/** The first drawn text inside `testID`. */
+function labelIn(testID: string): Node | undefined {
+  return screen.getByTestId(testID).findAll((node: Node) => node.type === 'Text')[0];
 }
 
 describe('CommitBotton', () => {
@@ -162,5 +177,212 @@ describe('small views', () => {
       marginRight: 10 * unitWidth,
     });
     expect(screen.queryByTestId('p.delete')).toBeNull();
+  });
+});
+
+describe('the rest of the family', () => {
+  const u = (n: number) => n * unitWidth;
+  const chip = {borderWidth: u(1), borderColor: '#efefef'};
+  const text14 = {fontSize: u(14), color: '#212732'};
+
+  it.each([
+    // member, face style, label style
+    [
+      'TextBotton1',
+      <TextBotton1
+        testID="c"
+        text="重新上架"
+        width={72}
+        height={28}
+        marginRight={10}
+        click={() => {}}
+      />,
+      {...chip, width: u(72), height: u(28), borderRadius: u(5), marginRight: u(10)},
+      text14,
+    ],
+    [
+      'TextBotton1 with a style',
+      <TextBotton1
+        testID="c"
+        text="取消关注"
+        width={72}
+        height={28}
+        style={{borderRadius: u(8)}}
+        click={() => {}}
+      />,
+      {...chip, borderRadius: u(8), marginRight: 0},
+      text14,
+    ],
+    [
+      'TextBotton2',
+      <TextBotton2 testID="c" text="待处理" width={72} height={28} click={() => {}} />,
+      {...chip, width: u(72), borderRadius: u(12), backgroundColor: '#EDF0F5'},
+      {fontSize: u(14), fontWeight: 'bold', color: '#FF8936'},
+    ],
+    [
+      'ArbBotton, not selected',
+      <ArbBotton testID="c" text="全部" width={60} height={28} click={() => {}} />,
+      {...chip, width: u(60), height: u(28), borderRadius: u(5), backgroundColor: '#ffffff'},
+      text14,
+    ],
+    [
+      'ArbBotton1, not selected',
+      <ArbBotton1 testID="c" text="全部" width={60} height={28} click={() => {}} />,
+      {...chip, padding: u(6), marginTop: u(10), borderRadius: u(5), alignSelf: 'center'},
+      {fontSize: u(11), color: '#212732'},
+    ],
+    [
+      'ArbBotton2, not selected',
+      <ArbBotton2 testID="c" text="全部" width={60} height={28} click={() => {}} />,
+      {...chip, width: u(60), borderRadius: u(10)},
+      text14,
+    ],
+    [
+      'TextBotton',
+      <TextBotton testID="c" text="更多" click={() => {}} />,
+      {width: u(60), height: u(80)},
+      text14,
+    ],
+    [
+      'SearcshView',
+      <SearcshView testID="c" title="logo设计" click={() => {}} />,
+      {borderWidth: u(1), borderColor: '#eeeeee', paddingHorizontal: u(10), marginRight: u(10)},
+      {fontSize: u(14), fontWeight: 'bold'},
+    ],
+  ] as const)('%s looks as it should and reports its press', (_name, element, face, label) => {
+    const click = jest.fn();
+    render(React.cloneElement(element, {click}));
+    expect(screen.getByTestId('c')).toHaveStyle(face);
+    expect(labelIn('c')).toHaveStyle(label);
+    fireEvent.press(screen.getByTestId('c'));
+    expect(click).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // member, gradient colours and direction, label style, face style
+    [
+      'ArbBotton',
+      <ArbBotton
+        testID="c"
+        text="提现"
+        width={60}
+        height={28}
+        marginRight={10}
+        onSelect
+        click={() => {}}
+      />,
+      {colors: [brand.color1, brand.color2], start: {x: 1, y: 1}, end: {x: 0, y: 0}},
+      {fontSize: u(11), color: '#ffffff'},
+      {width: u(60), height: u(28), borderRadius: u(10), marginRight: u(10)},
+    ],
+    [
+      'ArbBotton1',
+      <ArbBotton1 testID="c" text="提现" onSelect click={() => {}} />,
+      {colors: [brand.color1, brand.color2], start: {x: 1, y: 1}, end: {x: 0, y: 0}},
+      {fontSize: u(11)},
+      {padding: u(5), marginTop: u(10), borderRadius: u(10)},
+    ],
+    [
+      'ArbBotton2',
+      <ArbBotton2 testID="c" text="提现" width={60} height={28} onSelect click={() => {}} />,
+      {colors: [brand.color1, brand.color2], start: {x: 0.5, y: 1}, end: {x: 0.5, y: 0}},
+      {fontSize: u(14), color: '#FFFFFFFF'},
+      {width: u(60), height: u(28), borderRadius: u(10)},
+    ],
+    [
+      'CommitBotton1',
+      <CommitBotton1 testID="c" title="筛选" {...brand} marginTop={4} click={() => {}} />,
+      {colors: [brand.color1, brand.color2], start: {x: 1, y: 1}, end: {x: 0, y: 0}},
+      {fontSize: u(19)},
+      {padding: u(5), marginTop: u(4), marginLeft: 0, alignSelf: 'center'},
+    ],
+    [
+      'CommitBotton2',
+      <CommitBotton2
+        testID="c"
+        title="筛选"
+        fontSize={12}
+        {...brand}
+        width={300}
+        click={() => {}}
+      />,
+      {colors: [brand.color1, brand.color2], start: {x: 1, y: 1}, end: {x: 0, y: 0}},
+      {fontSize: u(12)},
+      {padding: u(5)},
+    ],
+    [
+      'CommitIconBotton',
+      <CommitIconBotton
+        testID="c"
+        title="分享"
+        width={120}
+        height={40}
+        {...brand}
+        click={() => {}}
+      />,
+      {colors: [brand.color1, brand.color2], start: {x: 1, y: 1}, end: {x: 0, y: 0}},
+      {color: '#ffffff'},
+      {width: u(120), height: u(40)},
+    ],
+  ] as const)(
+    '%s, selected or enabled, draws its gradient face',
+    (_name, element, gradient, label, face) => {
+      const click = jest.fn();
+      render(React.cloneElement(element, {click}));
+      const [painted] = screen
+        .getByTestId('c')
+        .findAll(
+          (node: Node) => typeof node.type === 'string' && node.props.gradient !== undefined,
+        );
+      expect(painted?.props.gradient).toMatchObject(gradient);
+      expect(painted).toHaveStyle(face);
+      expect(labelIn('c')).toHaveStyle(label);
+      fireEvent.press(screen.getByTestId('c'));
+      fireEvent.press(screen.getByTestId('c'));
+      expect(click).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('CommitBotton1 while disabled drops its gradient and ignores presses', () => {
+    const click = jest.fn();
+    render(<CommitBotton1 testID="c" title="筛选" {...brand} disabled click={click} />);
+    fireEvent.press(screen.getByTestId('c'));
+    expect(click).not.toHaveBeenCalled();
+    expect(gradientsIn('c')).toEqual([]);
+    expect(screen.getByText('筛选')).toHaveStyle({color: DISABLED_TEXT_COLOR});
+  });
+
+  it('CommitIconBotton keeps its picture before the label and its top margin outside', () => {
+    const icon = {uri: 'https://example.test/share.png'};
+    render(
+      <CommitIconBotton
+        testID="c"
+        title="分享"
+        icon={icon}
+        width={120}
+        height={40}
+        marginTop={12}
+        {...brand}
+        click={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('c')).toHaveStyle({marginTop: u(12), alignSelf: 'center'});
+    const [picture] = screen
+      .getByTestId('c')
+      .findAll((node: Node) => node.type === 'Image' || node.type === 'RCTImageView');
+    expect(picture?.props.source).toEqual(icon);
+    expect(picture).toHaveStyle({width: u(32), height: u(32)});
+    expect(screen.getByTestId('c')).toHaveTextContent('分享');
+  });
+
+  it('TitleView spreads its bold title and its right element across the window', () => {
+    render(<TitleView title="热门搜索" rightView={<Text>更多</Text>} marginTop={16} />);
+    expect(screen.getByText('热门搜索')).toHaveStyle({fontWeight: 'bold'});
+    expect(screen.getByText('热门搜索').parent?.parent).toHaveStyle({
+      justifyContent: 'space-between',
+      paddingHorizontal: u(20),
+      marginTop: u(16),
+    });
+    expect(screen.getByText('更多')).toBeTruthy();
   });
 });

@@ -39,6 +39,88 @@ const uOr = (value: number | undefined, fallback: number): number => u(value || 
 
 const DELETE_BADGE = require('../../../customer/static/img_photo_delete.png');
 
+/** The brand gradient most callers pass as `color1` and `color2`. */
+export const BRAND_GRADIENT = {
+  color1: BRASK_COLOR.GRADIENT_COLOR1,
+  color2: BRASK_COLOR.GRADIENT_COLOR2,
+} as const;
+
+interface GradientButtonProps {
+  /** The face's own layout: size or padding, margins, centring and laid-over entries. */
+  faceStyle: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  color1: string;
+  color2: string;
+  title?: string;
+  /** Label size in points. */
+  fontSize: number;
+  labelColor: string;
+  icon?: ImageSourcePropType;
+  /** Keep the picture's place before the label even without a picture. */
+  iconAlways?: boolean;
+  disabled?: boolean;
+  /** Keep the kit's own press fade instead of a face that never changes. */
+  fades?: boolean;
+  click: () => void;
+  testID?: string;
+}
+
+/**
+ * The face that every gradient member of the family draws: a gradient (or, while disabled, a
+ * plain face in the kit's disabled look that ignores presses) with an optional picture before
+ * the label.
+ */
+function GradientButton({
+  faceStyle,
+  containerStyle,
+  color1,
+  color2,
+  title,
+  fontSize,
+  labelColor,
+  icon,
+  iconAlways,
+  disabled,
+  fades,
+  click,
+  testID,
+}: GradientButtonProps): React.JSX.Element {
+  const label = (
+    <>
+      {icon || iconAlways ? <Image source={icon} style={styles.icon} /> : null}
+      <Text
+        style={[
+          styles.commitLabel,
+          {fontSize, color: disabled ? DISABLED_TEXT_COLOR : labelColor},
+        ]}>
+        {title}
+      </Text>
+    </>
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={fades ? undefined : 1}
+      disabled={!!disabled}
+      accessibilityRole="button"
+      accessibilityState={{disabled: !!disabled}}
+      style={containerStyle}
+      onPress={() => click()}>
+      {disabled ? (
+        <View style={[faceStyle, styles.disabledFace]}>{label}</View>
+      ) : (
+        <LinearGradient
+          colors={[color1, color2]}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={faceStyle}>
+          {label}
+        </LinearGradient>
+      )}
+    </TouchableOpacity>
+  );
+}
+
 export interface CommitBottonProps {
   width: number;
   height: number;
@@ -64,72 +146,37 @@ export interface CommitBottonProps {
 export function CommitBotton({
   width,
   height,
-  title,
   fontSize,
   textColor,
-  color1,
-  color2,
   marginTop,
   marginBottom,
   marginLeft,
   marginRight,
   alignSelf,
-  icon,
-  disabled,
   style,
   containerStyle,
-  click,
-  testID,
+  ...rest
 }: CommitBottonProps): React.JSX.Element {
-  const faceStyle: StyleProp<ViewStyle> = [
-    styles.commitFace,
-    {
-      width: u(width),
-      height: u(height),
-      marginTop: uOr(marginTop, 0),
-      marginBottom: uOr(marginBottom, 0),
-      marginLeft: uOr(marginLeft, 0),
-      marginRight: uOr(marginRight, 0),
-    },
-    alignSelf ? null : styles.centred,
-    style,
-  ];
-  const label = (
-    <>
-      {icon ? <Image source={icon} style={styles.icon} /> : null}
-      <Text
-        style={[
-          styles.commitLabel,
-          {
-            fontSize: uOr(fontSize, 15),
-            color: disabled ? DISABLED_TEXT_COLOR : textColor || '#ffffff',
-          },
-        ]}>
-        {title}
-      </Text>
-    </>
-  );
   return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={1}
-      disabled={!!disabled}
-      accessibilityRole="button"
-      accessibilityState={{disabled: !!disabled}}
-      style={[styles.commitContainer, containerStyle]}
-      onPress={() => click()}>
-      {disabled ? (
-        <View style={[faceStyle, styles.disabledFace]}>{label}</View>
-      ) : (
-        <LinearGradient
-          colors={[color1, color2]}
-          start={GRADIENT_START}
-          end={GRADIENT_END}
-          style={faceStyle}>
-          {label}
-        </LinearGradient>
-      )}
-    </TouchableOpacity>
+    <GradientButton
+      {...rest}
+      faceStyle={[
+        styles.commitFace,
+        {
+          width: u(width),
+          height: u(height),
+          marginTop: uOr(marginTop, 0),
+          marginBottom: uOr(marginBottom, 0),
+          marginLeft: uOr(marginLeft, 0),
+          marginRight: uOr(marginRight, 0),
+        },
+        alignSelf ? null : styles.centred,
+        style,
+      ]}
+      containerStyle={[styles.commitContainer, containerStyle]}
+      fontSize={uOr(fontSize, 15)}
+      labelColor={textColor || '#ffffff'}
+    />
   );
 }
 
@@ -150,28 +197,18 @@ export function CommitIconBotton({
   width,
   height,
   marginTop,
-  icon,
-  title,
-  color1,
-  color2,
-  click,
-  testID,
+  ...rest
 }: CommitIconBottonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.centred, {marginTop: uOr(marginTop, 0)}]}
-      onPress={() => click()}>
-      <LinearGradient
-        colors={[color1, color2]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[styles.commitFace, {width: u(width), height: u(height)}]}>
-        <Image source={icon} style={styles.icon} />
-        <Text style={[styles.commitLabel, {fontSize: u(15), color: KIT_LABEL_COLOR}]}>{title}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
+    <GradientButton
+      {...rest}
+      faceStyle={[styles.commitFace, {width: u(width), height: u(height)}]}
+      containerStyle={[styles.centred, {marginTop: uOr(marginTop, 0)}]}
+      fontSize={u(15)}
+      labelColor={KIT_LABEL_COLOR}
+      iconAlways
+      fades
+    />
   );
 }
 
@@ -195,63 +232,32 @@ export interface CommitBotton1Props {
 
 /** A gradient button sized by its label, with the kit's press fade. */
 export function CommitBotton1({
-  title,
   fontSize,
-  color1,
-  color2,
   marginTop,
   marginBottom,
   marginRight,
   alignSelf,
-  icon,
-  disabled,
-  click,
-  testID,
+  width: _width,
+  height: _height,
+  ...rest
 }: CommitBotton1Props): React.JSX.Element {
-  const faceStyle: StyleProp<ViewStyle> = [
-    styles.contentFace,
-    {
-      marginTop: uOr(marginTop, 0),
-      marginBottom: uOr(marginBottom, 0),
-      marginRight: uOr(marginRight, 0),
-    },
-    alignSelf ? null : styles.centred,
-  ];
-  const label = (
-    <>
-      {icon ? <Image source={icon} style={styles.icon} /> : null}
-      <Text
-        style={[
-          styles.commitLabel,
-          {
-            fontSize: uOr(fontSize, 19),
-            color: disabled ? DISABLED_TEXT_COLOR : KIT_LABEL_COLOR,
-          },
-        ]}>
-        {title}
-      </Text>
-    </>
-  );
   return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={!!disabled}
-      accessibilityRole="button"
-      accessibilityState={{disabled: !!disabled}}
-      style={styles.commitContainer}
-      onPress={() => click()}>
-      {disabled ? (
-        <View style={[faceStyle, styles.disabledFace]}>{label}</View>
-      ) : (
-        <LinearGradient
-          colors={[color1, color2]}
-          start={GRADIENT_START}
-          end={GRADIENT_END}
-          style={faceStyle}>
-          {label}
-        </LinearGradient>
-      )}
-    </TouchableOpacity>
+    <GradientButton
+      {...rest}
+      faceStyle={[
+        styles.contentFace,
+        {
+          marginTop: uOr(marginTop, 0),
+          marginBottom: uOr(marginBottom, 0),
+          marginRight: uOr(marginRight, 0),
+        },
+        alignSelf ? null : styles.centred,
+      ]}
+      containerStyle={styles.commitContainer}
+      fontSize={uOr(fontSize, 19)}
+      labelColor={KIT_LABEL_COLOR}
+      fades
+    />
   );
 }
 
@@ -259,6 +265,48 @@ export function CommitBotton1({
 export function CommitBotton2(props: CommitBotton1Props): React.JSX.Element {
   return <CommitBotton1 {...props} />;
 }
+
+interface TouchAreaProps {
+  style?: StyleProp<ViewStyle>;
+  click: () => void;
+  testID?: string;
+  /** The label, drawn in `labelStyle` (`text14txt` when absent) unless children are given. */
+  text?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}
+
+/** A press area that never fades, its content centred: the base of the plain members. */
+function TouchArea({
+  style,
+  click,
+  testID,
+  text,
+  labelStyle = styleS.text14txt,
+  children,
+}: TouchAreaProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={1}
+      style={[styles.centreBoth, style]}
+      onPress={() => click()}>
+      {children ?? <Text style={labelStyle}>{text}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+/** The white chip with a thin border of the text buttons and the unselected choice chips. */
+const chipStyle = (
+  width: number | undefined,
+  height: number | undefined,
+  marginRight: number | undefined,
+): StyleProp<ViewStyle> => [
+  styles.borderedFace,
+  width === undefined ? null : {width: u(width)},
+  height === undefined ? null : {height: u(height)},
+  {marginRight: uOr(marginRight, 0)},
+];
 
 export interface TextBottonProps {
   text?: string;
@@ -268,15 +316,7 @@ export interface TextBottonProps {
 
 /** A 60 × 80 touch area with its text centred. */
 export function TextBotton({text, click, testID}: TextBottonProps): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={1}
-      style={[styles.textBotton, styles.centreBoth]}
-      onPress={() => click()}>
-      <Text style={styleS.text14txt}>{text}</Text>
-    </TouchableOpacity>
-  );
+  return <TouchArea testID={testID} style={styles.textBotton} click={click} text={text} />;
 }
 
 export interface TextBotton1Props {
@@ -299,22 +339,12 @@ export function TextBotton1({
   testID,
 }: TextBotton1Props): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <TouchArea
       testID={testID}
-      activeOpacity={1}
-      style={[
-        styles.borderedFace,
-        styles.centreBoth,
-        {
-          width: u(width),
-          height: u(height),
-          marginRight: uOr(marginRight, 0),
-        },
-        style,
-      ]}
-      onPress={() => click()}>
-      <Text style={styleS.text14txt}>{text}</Text>
-    </TouchableOpacity>
+      style={[chipStyle(width, height, marginRight), style]}
+      click={click}
+      text={text}
+    />
   );
 }
 
@@ -329,22 +359,13 @@ export function TextBotton2({
   testID,
 }: TextBotton2Props): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <TouchArea
       testID={testID}
-      activeOpacity={1}
-      style={[
-        styles.borderedFace,
-        styles.centreBoth,
-        styles.textBotton2,
-        {
-          width: u(width),
-          height: u(height),
-          marginRight: uOr(marginRight, 0),
-        },
-      ]}
-      onPress={() => click()}>
-      <Text style={[styleS.text14txt, styles.textBotton2Label]}>{text}</Text>
-    </TouchableOpacity>
+      style={[chipStyle(width, height, marginRight), styles.textBotton2]}
+      click={click}
+      text={text}
+      labelStyle={[styleS.text14txt, styles.textBotton2Label]}
+    />
   );
 }
 
@@ -378,28 +399,20 @@ export function ArbBotton({
         title={text}
         fontSize={11}
         textColor="#ffffff"
-        color1={BRASK_COLOR.GRADIENT_COLOR1}
-        color2={BRASK_COLOR.GRADIENT_COLOR2}
+        {...BRAND_GRADIENT}
         click={click}
       />
     );
   }
   return (
-    <TouchableOpacity
+    <TextBotton1
       testID={testID}
-      activeOpacity={1}
-      style={[
-        styles.borderedFace,
-        styles.centreBoth,
-        {
-          width: u(width),
-          height: u(height),
-          marginRight: uOr(marginRight, 0),
-        },
-      ]}
-      onPress={() => click()}>
-      <Text style={styleS.text14txt}>{text}</Text>
-    </TouchableOpacity>
+      text={text}
+      width={width}
+      height={height}
+      marginRight={marginRight}
+      click={click}
+    />
   );
 }
 
@@ -430,25 +443,19 @@ export function ArbBotton1({
         fontSize={11}
         marginTop={10}
         marginRight={marginRight}
-        color1={BRASK_COLOR.GRADIENT_COLOR1}
-        color2={BRASK_COLOR.GRADIENT_COLOR2}
+        {...BRAND_GRADIENT}
         click={click}
       />
     );
   }
   return (
-    <TouchableOpacity
+    <TouchArea
       testID={testID}
-      activeOpacity={1}
-      style={[
-        styles.borderedFace,
-        styles.centreBoth,
-        styles.centred,
-        {padding: u(6), marginTop: u(10), marginRight: uOr(marginRight, 0)},
-      ]}
-      onPress={() => click()}>
-      <Text style={styleS.text11txt}>{text}</Text>
-    </TouchableOpacity>
+      style={[chipStyle(undefined, undefined, marginRight), styles.centred, styles.arb1Chip]}
+      click={click}
+      text={text}
+      labelStyle={styleS.text11txt}
+    />
   );
 }
 
@@ -464,17 +471,10 @@ export function ArbBotton2({
 }: ArbBottonProps): React.JSX.Element {
   const size = {width: u(width), height: u(height)};
   return (
-    <TouchableOpacity
+    <TouchArea
       testID={testID}
-      activeOpacity={1}
-      style={[
-        styles.borderedFace,
-        styles.centreBoth,
-        styles.round10,
-        size,
-        {marginRight: uOr(marginRight, 0)},
-      ]}
-      onPress={() => click()}>
+      style={[chipStyle(width, height, marginRight), styles.round10]}
+      click={click}>
       {onSelect ? (
         <LinearGradient
           colors={[BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2]}
@@ -486,7 +486,7 @@ export function ArbBotton2({
       ) : (
         <Text style={styleS.text14txt}>{text}</Text>
       )}
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 
@@ -514,20 +514,16 @@ export function ImageBotton({
   testID,
 }: ImageBottonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <TouchArea
       testID={testID}
-      activeOpacity={1}
-      style={[
-        styles.centreBoth,
-        {
-          width: u(widthF || width + 20),
-          height: u(heightF || height + 20),
-          marginRight: uOr(marginRight, 0),
-        },
-      ]}
-      onPress={() => click()}>
+      style={{
+        width: u(widthF || width + 20),
+        height: u(heightF || height + 20),
+        marginRight: uOr(marginRight, 0),
+      }}
+      click={click}>
       <Image source={img} resizeMode="contain" style={{width: u(width), height: u(height)}} />
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 
@@ -556,9 +552,13 @@ export interface SearcshViewProps {
 /** A tag chip of a wrapping row. */
 export function SearcshView({title, click, testID}: SearcshViewProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={1} style={styles.tag} onPress={() => click()}>
-      <Text style={[styleS.text14txt, styleS.textfwbolod]}>{title}</Text>
-    </TouchableOpacity>
+    <TouchArea
+      testID={testID}
+      style={styles.tag}
+      click={click}
+      text={title}
+      labelStyle={[styleS.text14txt, styleS.textfwbolod]}
+    />
   );
 }
 
@@ -682,6 +682,7 @@ const styles = StyleSheet.create({
   textBotton2: {borderRadius: u(12), backgroundColor: '#EDF0F5'},
   textBotton2Label: {fontWeight: 'bold', color: '#FF8936'},
   round10: {borderRadius: u(10)},
+  arb1Chip: {padding: u(6), marginTop: u(10)},
   arb2Label: {color: AppColors.write},
   titleView: {
     width: ScreenMetrics.width,

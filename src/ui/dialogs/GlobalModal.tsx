@@ -9,9 +9,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {BRASK_COLOR} from '../../core/constants';
 import {OverlayModal} from '../../core/overlays/OverlayModal';
-import {CommitBotton} from '../buttons/CommitBotton';
+import {BRAND_GRADIENT, CommitBotton} from '../buttons/CommitBotton';
 import {AppColors} from '../colors';
 import {styleS} from '../styles';
 import {unitWidth} from '../units';
@@ -45,8 +44,8 @@ export function GlobalModal({
   testID = 'globalModal',
 }: GlobalModalProps): React.JSX.Element {
   return (
-    <OverlayModal visible={visible} style={styles.layer} testID={testID}>
-      <View style={styles.card}>
+    <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
+      <View style={dialogStyles.card}>
         <DialogTexts content={content} content1={content1} />
         <View style={styles.buttons}>
           <TouchableOpacity
@@ -56,15 +55,10 @@ export function GlobalModal({
             onPress={() => cancel?.()}>
             <Text style={[styleS.text14txt, leftstyle]}>取消</Text>
           </TouchableOpacity>
-          <CommitBotton
+          <DialogButton
             testID={`${testID}.ok`}
-            width={116}
-            height={40}
-            fontSize={14}
             title={righttext}
             textColor={rightstyle}
-            color1={BRASK_COLOR.GRADIENT_COLOR1}
-            color2={BRASK_COLOR.GRADIENT_COLOR2}
             marginLeft={16}
             click={() => okclick?.()}
           />
@@ -74,50 +68,84 @@ export function GlobalModal({
   );
 }
 
+/** The brand-gradient button of the confirm dialog (its right one) and of the guide bubble. */
+export function DialogButton({
+  title,
+  textColor,
+  marginLeft,
+  click,
+  testID,
+}: {
+  title?: string;
+  textColor?: string;
+  marginLeft?: number;
+  click: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <CommitBotton
+      testID={testID}
+      width={116}
+      height={40}
+      fontSize={14}
+      title={title}
+      textColor={textColor}
+      {...BRAND_GRADIENT}
+      marginLeft={marginLeft}
+      click={click}
+    />
+  );
+}
+
 /** The text block of the kit's dialogs: the main line and an optional grey line. */
 export function DialogTexts({
   content,
   content1,
   centred,
+  content1TestID,
 }: {
   content?: string;
   content1?: string;
   centred?: boolean;
+  content1TestID?: string;
 }): React.JSX.Element {
   const align = centred ? styles.centredText : null;
   return (
-    <View style={styles.texts}>
+    <View style={dialogStyles.texts}>
       <Text style={[styleS.text16txt, align]}>{content}</Text>
       {typeof content1 === 'string' && content1 !== '' ? (
-        <Text style={[styleS.text12BAA, styles.second, align]}>{content1}</Text>
+        <Text testID={content1TestID} style={[styleS.text12BAA, styles.second, align]}>
+          {content1}
+        </Text>
       ) : null}
     </View>
   );
 }
 
-export const dialogStyles = StyleSheet.create({
-  /** The dimmed full-screen layer of the kit's dialogs. */
-  dimmed: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    zIndex: 999,
-    elevation: 999,
-  },
-});
+const dimmed = {
+  ...StyleSheet.absoluteFill,
+  backgroundColor: 'rgba(0,0,0,0.3)',
+  zIndex: 999,
+  elevation: 999,
+} as const;
 
-const styles = StyleSheet.create({
-  layer: {
-    ...dialogStyles.dimmed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+export const dialogStyles = StyleSheet.create({
+  /** The dimmed full-screen layer of the kit's dialogs, above the other overlay layers. */
+  dimmed,
+  /** The same layer with its content centred in it. */
+  dimmedCentred: {...dimmed, alignItems: 'center', justifyContent: 'center'},
+  /** The light grey card of the confirm and update dialogs. */
   card: {
     width: u(296),
     borderRadius: u(10),
     backgroundColor: '#f2f3f7',
     paddingVertical: u(20),
   },
+  /** The text block inside that card, above its buttons. */
   texts: {paddingHorizontal: u(25), marginBottom: u(20)},
+});
+
+const styles = StyleSheet.create({
   second: {marginTop: u(10)},
   centredText: {textAlign: 'center'},
   buttons: {flexDirection: 'row', alignItems: 'center'},

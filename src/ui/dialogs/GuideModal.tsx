@@ -1,11 +1,9 @@
 // A guide bubble that points at a control of the screen beneath, acknowledged with one button.
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {BRASK_COLOR} from '../../core/constants';
 import {OverlayModal} from '../../core/overlays/OverlayModal';
-import {CommitBotton} from '../buttons/CommitBotton';
 import {unitWidth} from '../units';
-import {DialogTexts, dialogStyles} from './GlobalModal';
+import {DialogButton, DialogTexts, dialogStyles} from './GlobalModal';
 import {GUIDE_ICON_LIFT, GUIDE_POINTER_LIFT} from './guideLift';
 
 const u = (value: number): number => value * unitWidth;
@@ -57,15 +55,10 @@ export function GuideModal({
   const bubble = (
     <View testID={`${testID}.bubble`} style={[styles.bubble, {width: u(width || 296)}]}>
       <DialogTexts content={content} content1={content1} centred />
-      <CommitBotton
+      <DialogButton
         testID={`${testID}.ok`}
-        width={116}
-        height={40}
-        fontSize={14}
         title={righttext}
         textColor={rightstyle}
-        color1={BRASK_COLOR.GRADIENT_COLOR1}
-        color2={BRASK_COLOR.GRADIENT_COLOR2}
         click={() => okclick?.()}
       />
     </View>

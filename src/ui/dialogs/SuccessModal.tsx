@@ -1,9 +1,8 @@
 // A success dialog with one button.
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {BRASK_COLOR} from '../../core/constants';
 import {OverlayModal} from '../../core/overlays/OverlayModal';
-import {CommitBotton} from '../buttons/CommitBotton';
+import {BRAND_GRADIENT, CommitBotton} from '../buttons/CommitBotton';
 import {AppColors} from '../colors';
 import {unitWidth} from '../units';
 import {dialogStyles} from './GlobalModal';
@@ -28,7 +27,7 @@ export function SuccessModal({
   testID = 'successModal',
 }: SuccessModalProps): React.JSX.Element {
   return (
-    <OverlayModal visible={visible} style={styles.layer} testID={testID}>
+    <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
       <View style={styles.card}>
         <View style={styles.block}>
           <Text style={styles.title}>{title}</Text>
@@ -39,8 +38,7 @@ export function SuccessModal({
           width={248}
           height={40}
           title={buttontitle}
-          color1={BRASK_COLOR.GRADIENT_COLOR1}
-          color2={BRASK_COLOR.GRADIENT_COLOR2}
+          {...BRAND_GRADIENT}
           marginTop={38}
           click={() => click?.()}
         />
@@ -50,11 +48,6 @@ export function SuccessModal({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...dialogStyles.dimmed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // The block and the button are taller than the card's 172 units: the card grows with them
   // rather than cutting the button off.
   card: {

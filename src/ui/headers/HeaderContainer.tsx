@@ -2,7 +2,7 @@
 // the screen, below the status bar, with a thin separator line unless the bar hides it.
 import React from 'react';
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -40,23 +40,16 @@ export function HeaderContainer({
     backgroundColor ? {backgroundColor} : null,
     containerStyle,
   ];
-  const slots = (
-    <>
+  // The picture is laid under the slots inside the bar's own view, so the bar's testID and
+  // style stay on one element whether it has a picture or a colour.
+  return (
+    <View testID={testID} style={frame}>
+      {backgroundImage ? (
+        <Image source={backgroundImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      ) : null}
       <View style={[styles.slot, styles.left]}>{left}</View>
       <View style={[styles.slot, styles.centre]}>{centre}</View>
       <View style={[styles.slot, styles.right]}>{right}</View>
-    </>
-  );
-  if (backgroundImage) {
-    return (
-      <ImageBackground testID={testID} source={backgroundImage} resizeMode="stretch" style={frame}>
-        {slots}
-      </ImageBackground>
-    );
-  }
-  return (
-    <View testID={testID} style={frame}>
-      {slots}
     </View>
   );
 }

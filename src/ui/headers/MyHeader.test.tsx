@@ -1,7 +1,23 @@
 import React from 'react';
-import {View} from 'react-native';
+import {Image, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {MyHeader, MyHeaderTextBack, MyRightIconHeader} from './MyHeader';
+import {unitWidth} from '../units';
+import {HEADER_SEPARATOR_COLOR} from './HeaderContainer';
+import {
+  MyBgHeader,
+  MyHeader,
+  MyHeader1,
+  MyHeader2,
+  MyHeaderTextBack,
+  MyRightIconCHeader,
+  MyRightIconHeader,
+  MyRightIconHeader1,
+  WhiteBgHeader,
+  type MyHeader2Props,
+  type MyHeaderProps,
+  type MyRightIconCHeaderProps,
+  type MyRightIconHeader1Props,
+} from './MyHeader';
 
 const back = {uri: 'back_b.png'};
 const more = {uri: 'img_more2.png'};
@@ -102,5 +118,132 @@ describe('MyRightIconHeader', () => {
   it('ignores fontColor: the title is always black', () => {
     render(<MyRightIconHeader testID="h" title="个人主页" fontColor="#ff0000" />);
     expect(screen.getByText('个人主页')).toHaveStyle({color: '#000'});
+  });
+});
+
+// Props of every bar together: each bar takes what it reads of them and ignores the rest.
+type AnyBarProps = MyHeaderProps &
+  MyHeader2Props &
+  MyRightIconCHeaderProps &
+  MyRightIconHeader1Props;
+
+const BARS: Record<string, React.ComponentType<AnyBarProps>> = {
+  MyHeader,
+  MyHeader1,
+  MyHeader2,
+  MyHeaderTextBack,
+  MyBgHeader,
+  MyRightIconHeader,
+  MyRightIconCHeader,
+  MyRightIconHeader1,
+  WhiteBgHeader,
+};
+
+describe('the other bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // bar, title colour with fontColor "#123456" passed, separator colour under the bar
+    ['MyHeader', '#123456', 'rgba(0,0,0,0)'],
+    ['MyHeader1', '#123456', 'rgba(0,0,0,0)'],
+    ['MyHeader2', '#123456', 'rgba(0,0,0,0)'],
+    ['MyHeaderTextBack', '#123456', 'rgba(0,0,0,0)'],
+    ['MyBgHeader', '#123456', 'rgba(0,0,0,0)'],
+    ['MyRightIconHeader', '#000', 'rgba(0,0,0,0)'],
+    ['MyRightIconCHeader', '#FFFFFFFF', 'rgba(0,0,0,0)'],
+    ['MyRightIconHeader1', '#FFFFFFFF', 'rgba(0,0,0,0)'],
+    ['WhiteBgHeader', '#F9657D', HEADER_SEPARATOR_COLOR],
+  ] as const)('%s draws its title in %s over a separator of %s', (name, colour, separator) => {
+    const Bar = BARS[name] ?? MyHeader;
+    render(<Bar testID="h" title="标题" fontColor="#123456" />);
+    expect(screen.getByText('标题')).toHaveStyle({color: colour});
+    expect(screen.getByTestId('h')).toHaveStyle({borderBottomColor: separator});
+  });
+
+  it.each([
+    ['MyHeader', '#eeeeee'],
+    ['MyHeaderTextBack', '#eeeeee'],
+    ['MyHeader1', '#ffffff'],
+    ['MyRightIconHeader', '#ffffff'],
+  ] as const)('%s given bgColor "#eeeeee" is %s', (name, colour) => {
+    const Bar = BARS[name] ?? MyHeader;
+    render(<Bar testID="h" title="t" bgColor="#eeeeee" />);
+    expect(screen.getByTestId('h')).toHaveStyle({backgroundColor: colour});
+  });
+
+  it('MyBgHeader lies on the blue picture and has no colour of its own', () => {
+    render(<MyBgHeader testID="h" title="t" />);
+    const bar = screen.getByTestId('h');
+    expect(bar).not.toHaveStyle({backgroundColor: '#ffffff'});
+    expect(bar.findByType(Image).props.source).toBe(
+      require('../../../customer/static/img_bg_blue.png'),
+    );
+  });
+
+  it.each([
+    // bar, taps that reach rightClick out of two quick taps
+    ['MyHeader1', 2],
+    ['MyHeader2', 1],
+    ['WhiteBgHeader', 1],
+    ['MyBgHeader', 1],
+  ] as const)('%s lets %i of two quick right taps through', (name, count) => {
+    const Bar = BARS[name] ?? MyHeader;
+    const rightClick = jest.fn();
+    render(<Bar righttext="完成" rightClick={rightClick} />);
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('完成'));
+    expect(rightClick).toHaveBeenCalledTimes(count);
+  });
+
+  it('MyHeader1 writes its right text in white', () => {
+    render(<MyHeader1 righttext="完成" />);
+    expect(screen.getByText('完成')).toHaveStyle({color: '#FFFFFFFF', fontSize: 14 * unitWidth});
+  });
+
+  it('MyHeader2 shows its left text in the default colour and passes its right tap again after 2000 ms', () => {
+    const leftClick = jest.fn();
+    const rightClick = jest.fn();
+    render(
+      <MyHeader2 leftText="取消" leftClick={leftClick} righttext="完成" rightClick={rightClick} />,
+    );
+    expect(screen.getByText('取消').props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({color: expect.anything()})]),
+    );
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(leftClick).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('完成'));
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('完成'));
+    expect(rightClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('MyRightIconHeader1 reports each of its two pictures', () => {
+    const rightClick = jest.fn();
+    const rightClick1 = jest.fn();
+    render(
+      <MyRightIconHeader1
+        testID="h"
+        rightImg={more}
+        rightClick={rightClick}
+        rightImg1={more}
+        rightClick1={rightClick1}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('h.right.second'));
+    expect(rightClick).not.toHaveBeenCalled();
+    expect(rightClick1).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('h.right.first'));
+    expect(rightClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('MyRightIconCHeader reports a tap on its title row and hides the right icon with show', () => {
+    const imgClick = jest.fn();
+    render(<MyRightIconCHeader testID="h" title="分类" img={more} imgClick={imgClick} show />);
+    fireEvent.press(screen.getByText('分类'));
+    expect(imgClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('分类')).not.toHaveStyle({fontWeight: 'bold'});
+    expect(screen.queryByTestId('h.right')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {MAIN_TYPE} from '../../core/constants';
+import {NavigationService} from '../../app/navigation/NavigationService';
 import {px} from '../units';
 import {EmptyImg} from './EmptyImg';
 import {EMPTY_PICTURES, ListEmptyComponent} from './ListEmptyComponent';
@@ -57,6 +58,19 @@ describe('TitleBar', () => {
     const picture = screen.getByTestId('titleBar.left').findByType(require('react-native').Image);
     expect(picture.props.source).toBe(TITLE_BAR_PICTURES.defaultBack);
     expect(screen.queryByTestId('titleBar.right')).toBeNull();
+  });
+
+  it('without a leftButtonCallback goes back one page on a left press', () => {
+    const dispatched: Array<{type: string; target?: string}> = [];
+    NavigationService.setTopLevelNavigator({
+      dispatch: action => dispatched.push(action as {type: string}),
+      isReady: () => true,
+      canGoBack: () => true,
+      getRootState: () => ({key: 'stack', index: 1, routes: [{}, {}]}) as never,
+    });
+    render(<TitleBar title="我的钱包" titleColor="#222" />);
+    fireEvent.press(screen.getByTestId('titleBar.left'));
+    expect(dispatched).toEqual([expect.objectContaining({type: 'POP', target: 'stack'})]);
   });
 
   it('hides the left button with leftDisable', () => {

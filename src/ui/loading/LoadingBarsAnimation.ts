@@ -3,6 +3,7 @@
 // ping-pong loop-out, so players that ignore expressions (the native Lottie players) still move.
 // Each bar's rise leads the next one's by 4 frames, so the crest runs from the left bar to the right.
 import type {LottieAnimation, LottieKeyframe, LottieLayer} from '../../platform/lottie';
+import {roundedRectLayer} from '../../platform/lottieShapes';
 
 const FRAME_RATE = 30;
 const CYCLE_END = 20;
@@ -31,8 +32,6 @@ const BARS: BarSpec[] = [
 const EASE_OUT = {x: [0.333, 0.333], y: [0, 0]};
 const EASE_IN = {x: [0.667, 0.667], y: [1, 1]};
 
-const fixed = (k: number | number[]) => ({a: 0 as const, k});
-
 /** Low, high, low ... every 10 frames from the bar's own start until the cycle is covered. */
 function sizeKeys(lead: number): LottieKeyframe[] {
   const keys: LottieKeyframe[] = [];
@@ -48,65 +47,16 @@ function sizeKeys(lead: number): LottieKeyframe[] {
 }
 
 function barLayer({x, lead, color}: BarSpec, index: number): LottieLayer {
-  return {
-    ddd: 0,
-    ind: index + 1,
-    ty: 4,
-    nm: `bar ${index + 1}`,
-    sr: 1,
-    ks: {
-      o: fixed(100),
-      r: fixed(0),
-      p: fixed([x, CENTRE_Y, 0]),
-      a: fixed([0, 0, 0]),
-      s: fixed([100, 100, 100]),
-    },
-    ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'bar',
-        np: 2,
-        cix: 2,
-        bm: 0,
-        it: [
-          {
-            ty: 'rc',
-            nm: 'rounded bar',
-            d: 1,
-            s: {a: 1, k: sizeKeys(lead), x: "var $bm_rt;\n$bm_rt = loopOut('pingpong');"},
-            p: fixed([0, 0]),
-            r: fixed(70),
-          },
-          {
-            ty: 'fl',
-            nm: 'fill',
-            c: fixed([...color, 1]),
-            o: fixed(100),
-            r: 1,
-            bm: 0,
-          },
-          {
-            ty: 'tr',
-            nm: 'transform',
-            p: fixed([0, 0]),
-            a: fixed([0, 0]),
-            s: fixed([100, 100]),
-            r: fixed(0),
-            o: fixed(100),
-            sk: fixed(0),
-            sa: fixed(0),
-          },
-        ],
-      },
-    ],
-    ip: 0,
-    op: LAYER_END,
-    // Players read key times relative to the layer's start: the lead lives in the key times
-    // alone, since shifting the start as well would double it.
-    st: 0,
-    bm: 0,
-  };
+  return roundedRectLayer({
+    index: index + 1,
+    name: 'bar',
+    x,
+    y: CENTRE_Y,
+    size: {a: 1, k: sizeKeys(lead), x: "var $bm_rt;\n$bm_rt = loopOut('pingpong');"},
+    roundness: 70,
+    color,
+    outFrame: LAYER_END,
+  });
 }
 
 export const LoadingBarsAnimation: LottieAnimation = {

@@ -50,7 +50,8 @@ export function BigImageListScreen({
       return;
     }
     tip.current?._loading();
-    const saving = _Download(lastSaved.current);
+    // this press's own picture: another long press may have chosen a new one meanwhile
+    const saving = _Download(url);
     if (!saving) {
       tip.current?._close();
       return;

@@ -9,7 +9,7 @@ import {
   CameraPickerModal2,
   CameraPickerModal3,
 } from './CameraPickerModal';
-import {DefaultAvatarPicker} from './DefaultAvatarPicker';
+import {DefaultAvatarPicker, presetAvatarUrl} from './DefaultAvatarPicker';
 
 let toasts: string[];
 beforeEach(() => {
@@ -144,9 +144,26 @@ describe('DefaultAvatarPicker', () => {
     fireEvent.press(screen.getByTestId('avatarPicker.avatar3'));
     fireEvent.press(screen.getByTestId('avatarPicker.avatar11'));
     fireEvent.press(screen.getByTestId('avatarPicker.upload'));
-    expect(chosen).toHaveLength(2);
-    expect(chosen[0]).toMatch(/\/avatar\/avatar3\.png$/);
-    expect(chosen[1]).toMatch(/\/avatar\/avatar11\.png$/);
+    expect(chosen).toEqual([
+      'http://127.0.0.1:4508/cdn/avatar/avatar3.png',
+      'http://127.0.0.1:4508/cdn/avatar/avatar11.png',
+    ]);
     expect(more).toEqual([1]);
+  });
+
+  it.each([
+    ['https://cdn.example.com', 'https://cdn.example.com/avatar/avatar1.png'],
+    ['http://cdn.example.com/', 'https://cdn.example.com/avatar/avatar1.png'],
+    // the local fake API has no TLS
+    ['http://localhost:4508/cdn', 'http://localhost:4508/cdn/avatar/avatar1.png'],
+  ])('takes the presets from %s over HTTPS: %s', (server, address) => {
+    const {Settings} = require('../../core/settings');
+    const before = Settings.cdnUrl;
+    Settings.cdnUrl = server;
+    try {
+      expect(presetAvatarUrl(1)).toBe(address);
+    } finally {
+      Settings.cdnUrl = before;
+    }
   });
 });

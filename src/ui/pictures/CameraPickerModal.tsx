@@ -61,8 +61,14 @@ abstract class CameraSheet<
 
   protected abstract cameraOptions(mediaType?: MediaType): PickerOptions;
   protected abstract albumOptions(mediaType?: MediaType): PickerOptions;
-  /** Hands the album's pictures to the owner. */
-  protected abstract deliverAlbum(images: PickedImage[]): void;
+
+  /** Hands the album's pictures to the owner: the one picture, unless a member takes several. */
+  protected deliverAlbum(images: PickedImage[]): void {
+    const [image] = images;
+    if (image) {
+      (this.props.choosePhoto as PickResponder<PickedImage> | undefined)?.doResponse(image);
+    }
+  }
 
   protected async openCamera(options: PickerOptions): Promise<void> {
     try {
@@ -94,31 +100,24 @@ abstract class CameraSheet<
 
   private dismiss = () => this.setState({stateVisible: false});
 
+  private row(label: string, testID: string, onPress: () => void): React.ReactNode {
+    return (
+      <Pressable style={styles.row} testID={testID} onPress={onPress}>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    );
+  }
+
   render(): React.ReactNode {
     return (
       <OverlayModal visible={this.state.visible} style={styles.shade} testID="cameraPicker">
         <Pressable style={styles.space} onPress={this.dismiss} testID="cameraPicker.shade" />
         <View style={styles.sheet}>
-          <Pressable
-            style={styles.row}
-            testID="cameraPicker.camera"
-            onPress={() => this.openCamera(this.cameraOptions())}>
-            <Text style={styles.label}>拍照</Text>
-          </Pressable>
+          {this.row('拍照', 'cameraPicker.camera', () => this.openCamera(this.cameraOptions()))}
           <View style={styles.hairline} />
-          <Pressable
-            style={styles.row}
-            testID="cameraPicker.album"
-            onPress={() => this.openAlbum(this.albumOptions())}>
-            <Text style={styles.label}>相册</Text>
-          </Pressable>
+          {this.row('相册', 'cameraPicker.album', () => this.openAlbum(this.albumOptions()))}
           <View style={styles.gap} />
-          <Pressable
-            style={styles.row}
-            testID="cameraPicker.cancel"
-            onPress={() => this.props.cancel?.()}>
-            <Text style={styles.label}>取消</Text>
-          </Pressable>
+          {this.row('取消', 'cameraPicker.cancel', () => this.props.cancel?.())}
         </View>
       </OverlayModal>
     );
@@ -129,12 +128,6 @@ abstract class CameraSheet<
 export class CameraPickerModal extends CameraSheet<PickedImage, CameraPickerProps> {
   protected cameraOptions = () => FREE_CROP;
   protected albumOptions = () => FREE_CROP;
-  protected deliverAlbum(images: PickedImage[]) {
-    const [image] = images;
-    if (image) {
-      this.props.choosePhoto?.doResponse(image);
-    }
-  }
   /** What the "拍照" row does. */
   takePhoto = () => this.openCamera(FREE_CROP);
   /** What the "相册" row does. */
@@ -195,12 +188,6 @@ export class CameraPickerModal2 extends CameraSheet<PickedImage, CameraPickerMod
   });
   protected cameraOptions = () => this.options();
   protected albumOptions = () => this.options();
-  protected deliverAlbum(images: PickedImage[]) {
-    const [image] = images;
-    if (image) {
-      this.props.choosePhoto?.doResponse(image);
-    }
-  }
   /** The "拍照" flow for a holder of a reference, always cropping. */
   takePhoto = (mediaType?: MediaType) => this.openCamera(this.options(mediaType ?? 'photo', true));
   /** The "相册" flow for a holder of a reference, always cropping. */
@@ -211,12 +198,6 @@ export class CameraPickerModal2 extends CameraSheet<PickedImage, CameraPickerMod
 export class CameraPickerModal3 extends CameraSheet<PickedImage, CameraPickerProps> {
   protected cameraOptions = () => FREE_CROP;
   protected albumOptions = () => FREE_CROP;
-  protected deliverAlbum(images: PickedImage[]) {
-    const [image] = images;
-    if (image) {
-      this.props.choosePhoto?.doResponse(image);
-    }
-  }
 }
 
 const styles = StyleSheet.create({

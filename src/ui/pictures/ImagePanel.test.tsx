@@ -233,16 +233,20 @@ describe('imgPanel', () => {
     const imgs = ['1', '2', '3', '4'].map(n => `https://x/${n}.jpg`);
     render(<ImgPanel imgs={imgs} onImagesChange={() => {}} />);
     expect(pictureUris('imgPanel')).toHaveLength(4);
+    expect(screen.getByTestId('imgPanel.arrowUp')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imgPanel.fold'));
     expect(pictureUris('imgPanel')).toEqual(imgs.slice(0, 3));
+    expect(screen.getByTestId('imgPanel.arrowDown')).toBeTruthy();
     imagePickerFake.answerOnce('openCamera', [fakePicture('e')]);
     fireEvent.press(screen.getByTestId('imgPanel.add'));
     fireEvent.press(screen.getByTestId('cameraPicker.camera'));
     await waitFor(() => expect(cosFake.callsOf('putObject')).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(pictureUris('imgPanel')).toEqual(imgs.slice(0, 3));
+    expect(screen.getByTestId('imgPanel.arrowDown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imgPanel.unfold'));
     expect(pictureUris('imgPanel')).toHaveLength(5);
+    expect(screen.getByTestId('imgPanel.arrowUp')).toBeTruthy();
   });
 
   it('refuses to open past imgCount', () => {

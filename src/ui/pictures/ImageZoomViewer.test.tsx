@@ -1,22 +1,23 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {BackHandler} from 'react-native';
+import {Alert, BackHandler} from 'react-native';
 import {SessionGlobals} from '../../core/session';
 import {fileTransferFake} from '../../platform/fileTransfer.fake';
+import {permissionsFake} from '../../platform/permissions.fake';
 import {photoAlbumFake} from '../../platform/photoAlbum.fake';
 import {zoomViewerFake} from '../../platform/zoomViewer.fake';
 import {BigImageListScreen} from './BigImageListScreen';
 import {ImageZoomViewer} from './ImageZoomViewer';
 
 const PICTURES = [1, 2, 3, 4, 5].map(n => `https://cdn.example.com/p${n}.jpg`);
-let toasts: Array<{message: string; type: string}>;
+let toasts: Array<{message: string; type: string; duration?: number}>;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackListener[];
 
 beforeEach(() => {
   toasts = [];
   SessionGlobals.toast = {
-    show: (message, s) => toasts.push({message, type: s.type}),
+    show: (message, s) => toasts.push({message, type: s.type, duration: s.duration}),
     hideAll: () => {},
   };
   backHandlers = [];
@@ -42,7 +43,9 @@ describe('ImageZoomViewer', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(downloadedUrls()).toEqual([PICTURES[3]]);
     const [[saved]] = photoAlbumFake.callsOf('savePicture') as [[string]];
-    expect(toasts).toEqual([{message: `保存成功, 图片位置:${saved}`, type: 'success'}]);
+    expect(toasts).toEqual([
+      {message: `保存成功, 图片位置:${saved}`, type: 'success', duration: 2000},
+    ]);
   });
 
   it('starts each opening at imagesIndex again', async () => {
@@ -78,7 +81,11 @@ describe('ImageZoomViewer', () => {
     fireEvent.press(screen.getByTestId('imageZoomViewer.save'));
     await waitFor(() =>
       expect(toasts).toEqual([
-        {message: '保存失败, 请检查权限后重试或通过【我的】-【平台反馈】反馈!', type: 'warning'},
+        {
+          message: '保存失败, 请检查权限后重试或通过【我的】-【平台反馈】反馈!',
+          type: 'warning',
+          duration: 2000,
+        },
       ]),
     );
   });
@@ -113,7 +120,9 @@ describe('BigImageListScreen', () => {
     open({imageList: PICTURES, index: 2});
     fireEvent(screen.getByTestId('zoomViewer.picture'), 'longPress');
     fireEvent.press(screen.getByText('保存到手机'));
-    await waitFor(() => expect(toasts).toEqual([{message: '保存成功', type: 'success'}]));
+    await waitFor(() =>
+      expect(toasts).toEqual([{message: '保存成功', type: 'success', duration: 1500}]),
+    );
     expect(downloadedUrls()).toEqual([PICTURES[2]]);
     expect(screen.queryByTestId('tipModal.spinner')).toBeNull();
   });
@@ -123,7 +132,39 @@ describe('BigImageListScreen', () => {
     open({imageList: PICTURES});
     fireEvent(screen.getByTestId('zoomViewer.picture'), 'longPress');
     fireEvent.press(screen.getByText('保存到手机'));
-    await waitFor(() => expect(toasts).toEqual([{message: '保存失败', type: 'warning'}]));
+    await waitFor(() =>
+      expect(toasts).toEqual([{message: '保存失败', type: 'warning', duration: 1500}]),
+    );
+  });
+
+  it('saves nothing and says nothing when the photo permission is refused', async () => {
+    permissionsFake.answer('check', 'blocked');
+    permissionsFake.answer('request', 'blocked');
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find(b => b.text === '同意')?.onPress?.();
+    });
+    open({imageList: PICTURES});
+    fireEvent(screen.getByTestId('zoomViewer.picture'), 'longPress');
+    fireEvent.press(screen.getByText('保存到手机'));
+    await waitFor(() => expect(permissionsFake.callsOf('request')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(downloadedUrls()).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(screen.queryByTestId('tipModal.spinner')).toBeNull();
+  });
+
+  it('saves each long-pressed picture, also when a later press comes while one is asked', async () => {
+    let allowFirst: (status: string) => void = () => {};
+    permissionsFake.answerOnce('check', () => new Promise(resolve => (allowFirst = resolve)));
+    open({imageList: PICTURES});
+    fireEvent(screen.getByTestId('zoomViewer.picture'), 'longPress');
+    fireEvent.press(screen.getByText('保存到手机'));
+    act(() => zoomViewerFake.swipeTo(3));
+    fireEvent(screen.getByTestId('zoomViewer.picture'), 'longPress');
+    fireEvent.press(screen.getByText('保存到手机'));
+    await waitFor(() => expect(downloadedUrls()).toEqual([PICTURES[3]]));
+    await act(async () => allowFirst('granted'));
+    await waitFor(() => expect(downloadedUrls()).toEqual([PICTURES[3], PICTURES[0]]));
   });
 
   it('opens without parameters as an empty black screen that goes back', () => {

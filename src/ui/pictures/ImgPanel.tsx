@@ -3,7 +3,6 @@
 import React from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   View,
@@ -11,13 +10,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {TOAST_TYPE, Toast} from '../../core/toast';
-import {getSecret, upLoadFile, type UploadKind} from '../../core/upload/CosUpload';
-import {TipModal} from '../tips';
 import {px, unitWidth} from '../units';
-import {CameraPickerModal1, type PickedImage} from './CameraPickerModal';
-import {ImageZoomViewer} from './ImageZoomViewer';
-import {UPLOAD_FAILED, UploadOverlay, storedPicture} from './uploads';
+import type {PickedImage} from './CameraPickerModal';
+import {
+  PictureGrid,
+  PictureTile,
+  type PictureGridProps,
+  type PictureGridState,
+} from './PictureGrid';
 
 const DEFAULT_UPLOAD_ICON = require('../../../customer/static/add_image_background_white.png');
 const DELETE_BADGE = require('../../../customer/static/gm_bg.png');
@@ -27,12 +27,9 @@ const ARROW_DOWN = require('../../../customer/static/arrow_down.png');
 /** Pictures that show while the grid is folded. */
 const FOLDED_COUNT = 3;
 
-export interface ImgPanelProps {
+export interface ImgPanelProps extends PictureGridProps {
   /** Pictures when the grid is created (read once). */
   imgs?: string[];
-  /** Most pictures the add tile accepts; missing or 0: no limit of its own. */
-  imgCount?: number;
-  uploadFor?: UploadKind;
   /** The stored addresses after each finished upload and each delete. */
   onImagesChange: (list: string[]) => void;
   uploadIcon?: ImageSourcePropType;
@@ -41,20 +38,12 @@ export interface ImgPanelProps {
   onRef?: (grid: ImgPanel) => void;
 }
 
-interface ImgPanelState {
-  list: string[];
-  sheetVisible: boolean;
-  viewerVisible: boolean;
-  viewerIndex: number;
+interface ImgPanelState extends PictureGridState {
   /** Folded to the first three pictures. */
   arrowIsUp: boolean;
 }
 
-export class ImgPanel extends React.Component<ImgPanelProps, ImgPanelState> {
-  private tip = React.createRef<TipModal>();
-  private overlay = new UploadOverlay(() => this.tip.current);
-  private mounted = false;
-
+export class ImgPanel extends PictureGrid<ImgPanelProps, ImgPanelState> {
   constructor(props: ImgPanelProps) {
     super(props);
     this.state = {
@@ -67,73 +56,40 @@ export class ImgPanel extends React.Component<ImgPanelProps, ImgPanelState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.onRef?.(this);
-    getSecret();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /** Replaces the list; the owner is not told. */
   initImages = (list: string[]): void => {
-    this.setState({list: [...list]});
+    this.update({list: [...list]});
   };
 
-  private openSheet = (): void => {
-    Keyboard.dismiss();
-    const {imgCount = 0} = this.props;
-    if (imgCount && this.state.list.length >= imgCount) {
-      Toast.show({
-        message: `上传图片不能超过${imgCount}张～`,
-        type: TOAST_TYPE.WARNING,
-      });
-      return;
-    }
-    this.setState({sheetVisible: true});
-  };
-
-  private closeSheet = (): void => {
-    Keyboard.dismiss();
-    this.setState({sheetVisible: false});
-  };
-
-  private upload(images: PickedImage[], withOverlay: boolean): void {
-    images.forEach(image => {
-      this.closeSheet();
-      if (withOverlay) {
-        this.overlay.start();
-      }
-      upLoadFile({...image}, this.props.uploadFor ?? 0, outcome => {
-        if (withOverlay) {
-          this.overlay.end();
-        }
-        const stored = storedPicture(outcome);
-        if (!stored) {
-          Toast.show({message: UPLOAD_FAILED, type: TOAST_TYPE.WARNING});
-          return;
-        }
-        if (this.mounted) {
-          this.setState(
-            state => ({list: [...state.list, stored.location]}),
-            () => this.props.onImagesChange(this.state.list),
-          );
-        }
-      });
-    });
+  protected report(list: string[]): void {
+    this.props.onImagesChange(list);
   }
 
-  private remove(index: number): void {
-    this.setState(
-      state => ({list: state.list.filter((_, i) => i !== index)}),
-      () => this.props.onImagesChange(this.state.list),
+  protected tookPhoto(image: PickedImage): void {
+    this.upload([image], false);
+  }
+
+  protected chosePhotos(images: PickedImage[]): void {
+    this.upload(images, true);
+  }
+
+  /** A picture joins the list only once stored, so the list follows the order uploads end. */
+  private upload(images: PickedImage[], withOverlay: boolean): void {
+    this.uploadEach(images, withOverlay, ({location}) =>
+      this.updateList(
+        list => [...list, location],
+        () => this.report(this.state.list),
+      ),
     );
   }
 
   render(): React.ReactNode {
     const {uploadIcon = DEFAULT_UPLOAD_ICON, uploadContainerStyle} = this.props;
-    const {list, sheetVisible, viewerVisible, viewerIndex, arrowIsUp} = this.state;
+    const {list, arrowIsUp} = this.state;
     const shown = arrowIsUp ? list.slice(0, FOLDED_COUNT) : list;
     return (
       <View style={styles.row} testID="imgPanel">
@@ -145,20 +101,19 @@ export class ImgPanel extends React.Component<ImgPanelProps, ImgPanelState> {
         </Pressable>
         <View style={styles.panel}>
           {shown.map((entry, i) => (
-            <View key={`${i}-${entry}`} style={styles.tileBox}>
-              <Pressable
-                testID={`imgPanel.picture.${i}`}
-                onPress={() => this.setState({viewerVisible: true, viewerIndex: i})}>
-                <Image source={{uri: entry}} style={styles.picture} />
-              </Pressable>
-              <Pressable
-                testID={`imgPanel.delete.${i}`}
-                style={styles.badge}
-                hitSlop={6}
-                onPress={() => this.remove(i)}>
-                <Image source={DELETE_BADGE} style={styles.badgeImage} />
-              </Pressable>
-            </View>
+            <PictureTile
+              key={`${i}-${entry}`}
+              grid="imgPanel"
+              index={i}
+              uri={entry}
+              onOpen={() => this.openViewer(i)}
+              onDelete={() => this.remove(i)}
+              boxStyle={styles.tileBox}
+              pictureStyle={styles.picture}
+              badge={DELETE_BADGE}
+              badgeStyle={styles.badge}
+              badgeImageStyle={styles.badgeImage}
+            />
           ))}
         </View>
         {list.length > FOLDED_COUNT ? (
@@ -166,23 +121,14 @@ export class ImgPanel extends React.Component<ImgPanelProps, ImgPanelState> {
             testID={arrowIsUp ? 'imgPanel.unfold' : 'imgPanel.fold'}
             style={styles.toggle}
             onPress={() => this.setState(state => ({arrowIsUp: !state.arrowIsUp}))}>
-            <Image source={arrowIsUp ? ARROW_DOWN : ARROW_UP} style={styles.arrow} />
+            <Image
+              source={arrowIsUp ? ARROW_DOWN : ARROW_UP}
+              style={styles.arrow}
+              testID={arrowIsUp ? 'imgPanel.arrowDown' : 'imgPanel.arrowUp'}
+            />
           </Pressable>
         ) : null}
-        <CameraPickerModal1
-          visible={sheetVisible}
-          imgsCount={list.length}
-          takePhoto={{doResponse: image => this.upload([image], false)}}
-          choosePhoto={{doResponse: images => this.upload(images, true)}}
-          cancel={this.closeSheet}
-        />
-        <ImageZoomViewer
-          imageUrls={list}
-          imagesIndex={viewerIndex}
-          showModalImageView={viewerVisible}
-          closeModal={() => this.setState({viewerVisible: false})}
-        />
-        <TipModal ref={this.tip} />
+        {this.renderOverlays()}
       </View>
     );
   }

@@ -5,10 +5,14 @@ import type {TipModal} from '../tips';
 
 export const UPLOAD_FAILED = '上传失败请重试';
 
+/** A finished upload: the stored address and the local file it came from. */
+export interface StoredPicture {
+  location: string;
+  localPath: string;
+}
+
 /** A stored picture, or undefined for a failed upload. */
-export function storedPicture(
-  outcome: CosUploadResult | string,
-): {location: string; localPath: string} | undefined {
+export function storedPicture(outcome: CosUploadResult | string): StoredPicture | undefined {
   if (typeof outcome === 'string' || !outcome.Location || !outcome.localPath) {
     return undefined;
   }

@@ -40,9 +40,7 @@ export class GlobalEnum<V> {
     if (key === undefined || key === null) {
       return '';
     }
-    const value = Object.prototype.hasOwnProperty.call(this.map, key)
-      ? this.map[key]
-      : undefined;
+    const value = Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
     return value ? value : '';
   }
 }

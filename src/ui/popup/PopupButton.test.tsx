@@ -1,25 +1,14 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
-import {collectToasts, signInAs, sleep, startFakeApi, type FakeApi} from '../sheets/fakeApi.testkit';
+import {sleep, setUpFakeApi} from '../../testing/fakeApi';
 import {GlobalEnum, Images, POPUP_PAGE_CHAT, POPUP_PAGE_SERVICING} from './index';
 import {PopupButton} from './PopupButton';
 import {PopupModal} from './PopupModal';
 
-jest.mock('../../core/ajax', () => require('../sheets/fakeApi.testkit').ajaxModuleOnFakeApi());
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
-let server: FakeApi;
-let toasts: ReturnType<typeof collectToasts>;
-
-beforeAll(async () => {
-  server = await startFakeApi();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  toasts = collectToasts();
-  signInAs(server, 7);
-});
+const fakeApi = setUpFakeApi({signIn: 7});
 afterEach(() => {
   SessionGlobals.token = null;
 });
@@ -34,7 +23,7 @@ describe('PopupButton', () => {
   it('checks its page once and shows the button while the claim is open', async () => {
     render(<PopupButton page={POPUP_PAGE_CHAT} bottom={116} />);
     await waitFor(() => expect(screen.getByTestId('popup.button')).toBeTruthy());
-    expect(server.requests.map(r => [r.method, r.path, r.query, r.headers.bktoken])).toEqual([
+    expect(fakeApi.server.requests.map(r => [r.method, r.path, r.query, r.headers.bktoken])).toEqual([
       ['GET', '/v1/event/event_2023_new_year/4/check', {}, 'demo-token-7'],
     ]);
   });
@@ -45,17 +34,17 @@ describe('PopupButton', () => {
     [{}, true],
     [null, true],
   ])('with the check answering %j the button shows: %s', async (data, shown) => {
-    server.failNext(ok(data));
+    fakeApi.server.failNext(ok(data));
     render(<PopupButton />);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(fakeApi.server.requests).toHaveLength(1));
     await sleep(30);
     expect(screen.queryByTestId('popup.button') !== null).toBe(shown);
   });
 
   it('warns when the check fails and keeps the button hidden', async () => {
-    server.failNext({status: 500, body: {code: 'B0001', message: '活动太火爆了', data: null}});
+    fakeApi.server.failNext({status: 500, body: {code: 'B0001', message: '活动太火爆了', data: null}});
     render(<PopupButton />);
-    await waitFor(() => expect(toasts).toEqual([{message: '活动太火爆了', type: 'warning'}]));
+    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '活动太火爆了', type: 'warning'}]));
     expect(screen.queryByTestId('popup.button')).toBeNull();
   });
 
@@ -63,12 +52,12 @@ describe('PopupButton', () => {
     render(<PopupButton page={POPUP_PAGE_SERVICING} />);
     fireEvent.press(await screen.findByTestId('popup.button'));
     await waitFor(() => expect(screen.queryByTestId('popup.button')).toBeNull());
-    expect(server.requests[1]).toMatchObject({
+    expect(fakeApi.server.requests[1]).toMatchObject({
       method: 'POST',
       path: '/v1/event/event_2023_new_year/5',
       body: {},
     });
-    expect(server.state.campaignClaims[7]).toEqual([5]);
+    expect(fakeApi.server.state.campaignClaims[7]).toEqual([5]);
     expect(pictureSource()).toBe(Images.popupOne);
     expect(screen.queryByTestId('popup.modal.notice')).toBeNull();
     fireEvent.press(picture());
@@ -77,7 +66,7 @@ describe('PopupButton', () => {
   });
 
   it('shows the fifth prize with the three lines, and only the picture closes it', async () => {
-    server.state.campaignClaims[7] = [1, 2, 3, 4];
+    fakeApi.server.state.campaignClaims[7] = [1, 2, 3, 4];
     render(<PopupButton page={POPUP_PAGE_SERVICING} />);
     fireEvent.press(await screen.findByTestId('popup.button'));
     const notice = await screen.findByTestId('popup.modal.notice');
@@ -95,9 +84,9 @@ describe('PopupButton', () => {
   it('warns when the claim fails, keeps the button and opens no popup', async () => {
     render(<PopupButton page={3} />);
     const button = await screen.findByTestId('popup.button');
-    server.failNext({status: 400, body: {code: 'E0001', message: '该福蛋已领取', data: null}});
+    fakeApi.server.failNext({status: 400, body: {code: 'E0001', message: '该福蛋已领取', data: null}});
     fireEvent.press(button);
-    await waitFor(() => expect(toasts).toEqual([{message: '该福蛋已领取', type: 'warning'}]));
+    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '该福蛋已领取', type: 'warning'}]));
     expect(screen.getByTestId('popup.button')).toBeTruthy();
     expect(screen.queryByTestId('popup.modal')).toBeNull();
   });
@@ -105,11 +94,11 @@ describe('PopupButton', () => {
   it('claims once however often the button is tapped before the answer', async () => {
     render(<PopupButton page={2} />);
     const button = await screen.findByTestId('popup.button');
-    server.failNext({delay: 80});
+    fakeApi.server.failNext({delay: 80});
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId('popup.modal.picture');
-    expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
+    expect(fakeApi.server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
   });
 
   it.each([
@@ -119,7 +108,7 @@ describe('PopupButton', () => {
   ])('a claim answering %j shows its picture', async (data, source, notice) => {
     render(<PopupButton />);
     const button = await screen.findByTestId('popup.button');
-    server.failNext(ok(data));
+    fakeApi.server.failNext(ok(data));
     fireEvent.press(button);
     await screen.findByTestId('popup.modal.picture');
     expect(pictureSource()).toBe(source);

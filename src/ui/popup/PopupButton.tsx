@@ -2,10 +2,10 @@
 // open; a tap claims and shows the prize the server drew.
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ajax} from '../../core/ajax';
 import {ComposedPaths} from '../../core/apiPaths';
 import {isRecord} from '../../core/records';
-import {showWarning} from '../../core/toast';
+import {showFailure} from '../sheets/failureToast';
 import {px} from '../units';
 import {POPUP_PAGE_SERVER} from './GlobalEnum';
 import {PopupModal} from './PopupModal';
@@ -32,11 +32,6 @@ export function parseCampaignClaim(data: unknown): CampaignClaim {
   }
   const popup = data.popup;
   return typeof popup === 'number' || typeof popup === 'string' ? {popup} : {};
-}
-
-function warn(error: unknown): void {
-  const message = isRecord(error) ? (error as AjaxFailure).message : undefined;
-  showWarning(typeof message === 'string' ? message : undefined);
 }
 
 export interface PopupButtonProps {
@@ -69,7 +64,7 @@ export function PopupButton({
       },
       error => {
         if (mounted.current) {
-          warn(error);
+          showFailure(error);
         }
       },
     );
@@ -97,7 +92,7 @@ export function PopupButton({
         },
         error => {
           if (mounted.current) {
-            warn(error);
+            showFailure(error);
           }
         },
       )

@@ -11,9 +11,16 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('ListItem20', () => {
   it('uses inset 16, arrow inset 15, label 14 in "#888888" by default and shows only the arrow', () => {
     render(<ListItem20 title="服务价格" />);
-    expect(styleOf('row.listItem20.title')).toMatchObject({fontSize: 14 * unitWidth, color: '#888888'});
-    expect(StyleSheet.flatten(screen.getByTestId('row.listItem20.title').parent?.parent?.props.style)).toMatchObject({marginLeft: 16 * unitWidth});
-    expect(StyleSheet.flatten(screen.getByTestId('row.listItem20.arrow').parent?.parent?.props.style)).toMatchObject({marginRight: 15 * unitWidth});
+    expect(styleOf('row.listItem20.title')).toMatchObject({
+      fontSize: 14 * unitWidth,
+      color: '#888888',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row.listItem20.title').parent?.parent?.props.style),
+    ).toMatchObject({marginLeft: 16 * unitWidth});
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row.listItem20.arrow').parent?.parent?.props.style),
+    ).toMatchObject({marginRight: 15 * unitWidth});
     expect(screen.queryByTestId('row.listItem20.required')).toBeNull();
     expect(screen.queryByTestId('row.listItem20.details')).toBeNull();
   });
@@ -31,7 +38,10 @@ describe('ListItem20', () => {
       />,
     );
     expect(screen.getByTestId('row.listItem20.required')).toHaveTextContent('*');
-    expect(styleOf('row.listItem20.title')).toMatchObject({fontSize: 16 * unitWidth, color: '#212732'});
+    expect(styleOf('row.listItem20.title')).toMatchObject({
+      fontSize: 16 * unitWidth,
+      color: '#212732',
+    });
     expect(screen.getByTestId('row.listItem20.details')).toHaveTextContent('24 小时');
     fireEvent.press(screen.getByTestId('row.listItem20'));
     expect(onClick).toHaveBeenCalledTimes(1);

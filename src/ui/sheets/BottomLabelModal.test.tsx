@@ -2,22 +2,11 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {BottomLabelModal, type Category} from './BottomLabelModal';
-import {collectToasts, signInAs, startFakeApi, type FakeApi} from './fakeApi.testkit';
+import {setUpFakeApi} from '../../testing/fakeApi';
 
-jest.mock('../../core/ajax', () => require('./fakeApi.testkit').ajaxModuleOnFakeApi());
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
-let server: FakeApi;
-let toasts: ReturnType<typeof collectToasts>;
-
-beforeAll(async () => {
-  server = await startFakeApi();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  toasts = collectToasts();
-  signInAs(server, 7);
-});
+const fakeApi = setUpFakeApi({signIn: 7});
 afterEach(() => {
   SessionGlobals.token = null;
 });
@@ -76,10 +65,10 @@ describe('BottomLabelModal', () => {
     fireEvent.press(screen.getByTestId('sheet.label.mine.0.remove'));
     fireEvent.press(screen.getByTestId('sheet.label.done'));
     await waitFor(() => expect(calls).toEqual(['getCATEGORYList', 'onDiss']));
-    expect(server.requests.map(r => [r.method, r.path, r.body])).toEqual([
+    expect(fakeApi.server.requests.map(r => [r.method, r.path, r.body])).toEqual([
       ['POST', '/v1/category/user', [2, 4, 3]],
     ]);
-    expect(server.state.userCategories[7]).toEqual([2, 4, 3]);
+    expect(fakeApi.server.state.userCategories[7]).toEqual([2, 4, 3]);
   });
 
   it('posts an empty array when "我的频道" was emptied', async () => {
@@ -89,15 +78,15 @@ describe('BottomLabelModal', () => {
     }
     fireEvent.press(screen.getByTestId('sheet.label.done'));
     await waitFor(() => expect(calls).toEqual(['getCATEGORYList', 'onDiss']));
-    expect(server.requests[0]?.body).toEqual([]);
+    expect(fakeApi.server.requests[0]?.body).toEqual([]);
   });
 
   it('warns after a failed save and keeps the sheet open with its edits', async () => {
     const calls = openSheet();
     fireEvent.press(screen.getByTestId('sheet.label.mine.0.remove'));
-    server.failNext({status: 400, body: {code: 'A0400', message: '类别不存在', data: null}});
+    fakeApi.server.failNext({status: 400, body: {code: 'A0400', message: '类别不存在', data: null}});
     fireEvent.press(screen.getByTestId('sheet.label.done'));
-    await waitFor(() => expect(toasts).toEqual([{message: '类别不存在', type: 'warning'}]));
+    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '类别不存在', type: 'warning'}]));
     expect(calls).toEqual([]);
     expect(names('mine')).toEqual(['文案写作', '翻译']);
   });
@@ -108,7 +97,7 @@ describe('BottomLabelModal', () => {
     fireEvent.press(screen.getByTestId('sheet.label.cancel'));
     fireEvent.press(screen.getByTestId('sheet.label.backdrop'));
     expect(calls).toEqual(['onDiss1', 'onDiss1']);
-    expect(server.requests).toEqual([]);
+    expect(fakeApi.server.requests).toEqual([]);
     expect(names('mine')).toEqual(['文案写作', '翻译']);
   });
 });

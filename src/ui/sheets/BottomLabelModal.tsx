@@ -2,11 +2,10 @@
 // saves the order of "我的频道". The owner fills the lists through its reference (`setList`).
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ajax} from '../../core/ajax';
 import {ApiPaths} from '../../core/apiPaths';
-import {isRecord} from '../../core/records';
-import {showWarning} from '../../core/toast';
 import {AppColors} from '../colors';
+import {showFailure} from './failureToast';
 import {SheetFrame, u} from './SheetFrame';
 
 export const LABEL_SHEET_TITLE = '编辑类别';
@@ -28,7 +27,8 @@ export interface Category {
 }
 
 /** Ids come as numbers or as their text: both name the same channel. */
-const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
+const sameId = (a: unknown, b: unknown): boolean =>
+  a != null && b != null && String(a) === String(b);
 
 /** Moves the first channel with `id` out of `from` and onto the end of `to`. */
 export function moveChannel<T extends Category>(
@@ -99,7 +99,11 @@ export function LabelItem1({
       activeOpacity={1}
       style={[styles.chip, styles.addChip]}
       onPress={() => add?.(item.id)}>
-      {isEdit ? <Image source={ADD_ICON} style={styles.addIcon} /> : <View style={styles.addIcon} />}
+      {isEdit ? (
+        <Image source={ADD_ICON} style={styles.addIcon} />
+      ) : (
+        <View style={styles.addIcon} />
+      )}
       <Text numberOfLines={1} style={styles.chipText}>
         {item.name}
       </Text>
@@ -153,16 +157,10 @@ export class BottomLabelModal extends React.PureComponent<
 
   getCATEGORYList = (): void => {
     const ids = this.state.list1.map(channel => channel.id);
-    ajax.post(ApiPaths.CATEGORY_USER, ids).then(
-      () => {
-        this.props.getCATEGORYList?.();
-        this.props.onDiss?.();
-      },
-      (error: unknown) => {
-        const message = isRecord(error) ? (error as AjaxFailure).message : undefined;
-        showWarning(typeof message === 'string' ? message : undefined);
-      },
-    );
+    ajax.post(ApiPaths.CATEGORY_USER, ids).then(() => {
+      this.props.getCATEGORYList?.();
+      this.props.onDiss?.();
+    }, showFailure);
   };
 
   render(): React.JSX.Element {

@@ -2,22 +2,11 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {BottomOrderModal} from './BottomOrderModal';
-import {collectToasts, signInAs, sleep, startFakeApi, type FakeApi} from './fakeApi.testkit';
+import {signInAs, sleep, setUpFakeApi} from '../../testing/fakeApi';
 
-jest.mock('../../core/ajax', () => require('./fakeApi.testkit').ajaxModuleOnFakeApi());
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
-let server: FakeApi;
-let toasts: ReturnType<typeof collectToasts>;
-
-beforeAll(async () => {
-  server = await startFakeApi();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  toasts = collectToasts();
-  signInAs(server, 7);
-});
+const fakeApi = setUpFakeApi({signIn: 7});
 afterEach(() => {
   SessionGlobals.token = null;
   SessionGlobals.user = undefined;
@@ -28,7 +17,7 @@ const rows = (count: number, from = 1) =>
   Array.from({length: count}, (_, i) => ({id: from + i, title: `第${from + i}条`, price: 10}));
 
 function listRequests() {
-  return server.requests.map(r => `${r.path}?page=${r.query.page}&size=${r.query.size}`);
+  return fakeApi.server.requests.map(r => `${r.path}?page=${r.query.page}&size=${r.query.size}`);
 }
 
 function openSheet() {
@@ -58,7 +47,7 @@ describe('BottomOrderModal', () => {
   it('loads page 1 of my demands as soon as it is created, shown or not', async () => {
     render(<BottomOrderModal visible={false} />);
     await waitFor(() => expect(listRequests()).toEqual(['/v1/demand/my_demand?page=1&size=10']));
-    expect(server.requests[0]?.headers.bktoken).toBe('demo-token-7');
+    expect(fakeApi.server.requests[0]?.headers.bktoken).toBe('demo-token-7');
   });
 
   it.each([
@@ -100,7 +89,7 @@ describe('BottomOrderModal', () => {
   });
 
   it('offers one chip per tab to a user who is not a validated seller', async () => {
-    signInAs(server, 8);
+    signInAs(fakeApi.server, 8);
     openSheet();
     await waitFor(() => expect(titles()).toEqual(['新店开业需要一张宣传海报', '求写一篇产品推广软文']));
     expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('需求');
@@ -111,7 +100,7 @@ describe('BottomOrderModal', () => {
   });
 
   it('prints the duration only when the row has one', async () => {
-    server.failNext({
+    fakeApi.server.failNext({
       path: '/v1/demand/my_demand',
       ...ok([
         {id: 1, title: '有时长', deliveryTime: 90, price: 300},
@@ -125,23 +114,23 @@ describe('BottomOrderModal', () => {
   });
 
   it('shows "暂无订单" with the empty footer when page 1 has no rows, on either tab', async () => {
-    server.failNext({path: '/v1/demand/my_demand', ...ok([])});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok([])});
     openSheet();
     await waitFor(() => expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'));
     await scrollToEnd();
     expect(listRequests()).toHaveLength(1);
 
-    server.failNext({path: '/v1/order/bought/page', ...ok([])});
+    fakeApi.server.failNext({path: '/v1/order/bought/page', ...ok([])});
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'));
   });
 
   it('asks for one more page after a full page, and stops after a short one', async () => {
-    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
     openSheet();
     await waitFor(() => expect(titles()).toHaveLength(10));
-    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(9, 11))});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(9, 11))});
     await scrollToEnd();
     await waitFor(() => expect(titles()).toHaveLength(19));
     expect(titles()[10]).toBe('第11条');
@@ -154,7 +143,7 @@ describe('BottomOrderModal', () => {
   });
 
   it('ends paging after a first page of 9 rows', async () => {
-    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(9))});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(9))});
     openSheet();
     await waitFor(() => expect(titles()).toHaveLength(9));
     await scrollToEnd();
@@ -163,7 +152,7 @@ describe('BottomOrderModal', () => {
   });
 
   it('drops a late answer of the tab that is no longer selected', async () => {
-    server.failNext({path: '/v1/demand/my_demand', delay: 150});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', delay: 150});
     const {setOrder} = openSheet();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
@@ -176,11 +165,11 @@ describe('BottomOrderModal', () => {
   });
 
   it('drops a late page of the other chip after a chip switch', async () => {
-    server.failNext({path: '/v1/service/user/7', ...ok(rows(10, 500))});
+    fakeApi.server.failNext({path: '/v1/service/user/7', ...ok(rows(10, 500))});
     openSheet();
     fireEvent.press(screen.getByTestId('sheet.order.chip.2'));
     await waitFor(() => expect(titles()).toHaveLength(10));
-    server.failNext({path: '/v1/service/user/7', delay: 150, ...ok(rows(10, 600))});
+    fakeApi.server.failNext({path: '/v1/service/user/7', delay: 150, ...ok(rows(10, 600))});
     await scrollToEnd();
     fireEvent.press(screen.getByTestId('sheet.order.chip.1'));
     await waitFor(() => expect(titles()).toHaveLength(3));
@@ -189,20 +178,20 @@ describe('BottomOrderModal', () => {
   });
 
   it('warns on a failed later page and lets the same page be asked for again', async () => {
-    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
     openSheet();
     await waitFor(() => expect(titles()).toHaveLength(10));
-    server.failNext({
+    fakeApi.server.failNext({
       path: '/v1/demand/my_demand',
       status: 500,
       body: {code: 'B0001', message: '系统繁忙，请稍后再试', data: null},
     });
     await scrollToEnd();
-    await waitFor(() => expect(toasts).toEqual([{message: '系统繁忙，请稍后再试', type: 'warning'}]));
+    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '系统繁忙，请稍后再试', type: 'warning'}]));
     expect(screen.queryByText('正在加载更多数据...')).toBeNull();
     expect(titles()).toHaveLength(10);
 
-    server.failNext({path: '/v1/demand/my_demand', ...ok(rows(3, 11))});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(3, 11))});
     await scrollToEnd();
     await waitFor(() => expect(titles()).toHaveLength(13));
     expect(listRequests().slice(1)).toEqual([
@@ -214,11 +203,11 @@ describe('BottomOrderModal', () => {
   it('turns the pull indicator off after a failed pull', async () => {
     openSheet();
     await waitFor(() => expect(titles()).toHaveLength(3));
-    server.failNext({path: '/v1/demand/my_demand', status: 502});
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', status: 502});
     const refresh = () => list().props.refreshControl.props;
     act(() => refresh().onRefresh());
     expect(refresh().refreshing).toBe(true);
-    await waitFor(() => expect(toasts.map(t => t.message)).toEqual(['处理请求出错']));
+    await waitFor(() => expect(fakeApi.toasts.map(t => t.message)).toEqual(['处理请求出错']));
     expect(refresh().refreshing).toBe(false);
 
     act(() => refresh().onRefresh());
@@ -235,7 +224,7 @@ describe('BottomOrderModal', () => {
     view.rerender(<BottomOrderModal visible />);
     expect(titles()).toHaveLength(2);
     expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('我是买家');
-    expect(server.requests).toHaveLength(2);
+    expect(fakeApi.server.requests).toHaveLength(2);
   });
 
   it('dismisses from the close icon and the dimmed area, not from the panel', async () => {

@@ -14,7 +14,7 @@ import {ArbBotton} from '../buttons/CommitBotton';
 import {AppColors} from '../colors';
 import {RefreshFooter} from '../lists/RefreshFooter';
 import {footerFor} from '../lists/paging';
-import {ScreenMetrics} from '../units';
+import {ItemBox, durationPriceLine} from './ItemBox';
 import {
   ORDER_SHEET_TAB,
   linkedItemOf,
@@ -23,7 +23,7 @@ import {
   type OrderSheetRow,
   type OrderSheetTab,
 } from './orderSheetList';
-import {SheetFrame, u} from './SheetFrame';
+import {SheetCloseButton, SheetFrame, u} from './SheetFrame';
 
 export const ORDER_SHEET_EMPTY_TEXT = '暂无订单';
 
@@ -42,8 +42,7 @@ const CLOSE_ICON = require('../../../customer/static/icon_close1.png');
 
 /** "服务时长1.5小时，合计 ¥ 300"; the duration part only when the row has one. */
 export function orderRowLine(row: {deliveryTime?: number; price?: number | string}): string {
-  const duration = row.deliveryTime ? `服务时长${row.deliveryTime / 60}小时，` : '';
-  return `${duration}合计 ¥ ${row.price ?? ''}`;
+  return durationPriceLine(row.deliveryTime ?? 0, row.price, Boolean(row.deliveryTime));
 }
 
 export interface BottomOrderModalProps {
@@ -98,13 +97,12 @@ export function BottomOrderModal({
             </TouchableOpacity>
           );
         })}
-        <TouchableOpacity
+        <SheetCloseButton
           testID={`${testID}.close`}
-          activeOpacity={1}
+          icon={CLOSE_ICON}
           style={styles.close}
-          onPress={dismiss}>
-          <Image source={CLOSE_ICON} style={styles.closeIcon} />
-        </TouchableOpacity>
+          onPress={dismiss}
+        />
       </View>
       <View style={styles.chipRow}>
         {chips.map(chip => (
@@ -126,7 +124,13 @@ export function BottomOrderModal({
         data={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({item, index}) => (
-          <OrderRow testID={`${testID}.row.${index}`} row={item} onPress={() => pick(item)} />
+          <ItemBox
+            testID={`${testID}.row.${index}`}
+            cover={item.cover}
+            title={item.title}
+            line={orderRowLine(item)}
+            onPress={() => pick(item)}
+          />
         )}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
         onEndReached={onLoadMore}
@@ -144,34 +148,6 @@ export function BottomOrderModal({
   );
 }
 
-function OrderRow({
-  row,
-  onPress,
-  testID,
-}: {
-  row: OrderSheetRow;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <TouchableOpacity testID={testID} activeOpacity={1} style={styles.card} onPress={onPress}>
-      <View style={styles.box}>
-        <View style={styles.coverGround}>
-          {row.cover ? <Image source={{uri: row.cover}} style={styles.cover} /> : null}
-        </View>
-        <View style={styles.texts}>
-          <Text testID={`${testID}.title`} numberOfLines={1} style={styles.title}>
-            {row.title}
-          </Text>
-          <Text testID={`${testID}.line`} numberOfLines={1} style={styles.line}>
-            {orderRowLine(row)}
-          </Text>
-        </View>
-      </View>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {height: u(498)},
   tabRow: {height: u(70), flexDirection: 'row', alignItems: 'center', paddingHorizontal: u(16)},
@@ -179,8 +155,7 @@ const styles = StyleSheet.create({
   tabText: {fontSize: u(16), color: AppColors.textColor},
   tabTextSelected: {fontWeight: 'bold'},
   marker: {width: u(28), height: u(10), marginTop: u(4)},
-  close: {position: 'absolute', right: u(16), top: u(25)},
-  closeIcon: {width: u(20), height: u(20)},
+  close: {top: u(25)},
   chipRow: {flexDirection: 'row', paddingHorizontal: u(16), marginBottom: u(10)},
   list: {flex: 1},
   empty: {
@@ -189,19 +164,6 @@ const styles = StyleSheet.create({
     fontSize: u(14),
     color: AppColors.color99,
   },
-  card: {width: u(343), alignSelf: 'center', marginBottom: u(10)},
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: u(10),
-    borderRadius: u(8),
-    backgroundColor: AppColors.colorF5,
-  },
-  coverGround: {width: u(52), height: u(52), backgroundColor: AppColors.black},
-  cover: {width: u(52), height: u(52)},
-  texts: {flex: 1, marginLeft: u(10), maxWidth: ScreenMetrics.width},
-  title: {fontSize: u(14), fontWeight: 'bold', color: AppColors.textColor},
-  line: {marginTop: u(8), fontSize: u(12), color: AppColors.color66},
 });
 
 export default BottomOrderModal;

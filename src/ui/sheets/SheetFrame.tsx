@@ -2,9 +2,12 @@
 // dismisses, and the panel drawn above it, so that taps on the panel never dismiss.
 import React from 'react';
 import {
+  Image,
   StyleSheet,
+  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -49,6 +52,29 @@ export function SheetFrame({
   );
 }
 
+/** A sheet's 20-unit close icon, laid at the right end of its header (`style` places it). */
+export function SheetCloseButton({
+  icon,
+  onPress,
+  style,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={1}
+      style={[styles.close, style]}
+      onPress={onPress}>
+      <Image source={icon} style={styles.closeIcon} />
+    </TouchableOpacity>
+  );
+}
+
 /** The 60-unit entry row of the menus, its label centred. */
 export const sheetStyles = StyleSheet.create({
   entry: {height: u(60), alignItems: 'center', justifyContent: 'center'},
@@ -71,4 +97,6 @@ const styles = StyleSheet.create({
   // a centred card lies under a further 10 % veil
   centred: {justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.1)'},
   panel: {width: ScreenMetrics.width, backgroundColor: '#FFFFFF'},
+  close: {position: 'absolute', right: u(16)},
+  closeIcon: {width: u(20), height: u(20)},
 });

@@ -3,13 +3,13 @@
 // for it: after a switch or a pull, late answers are dropped, so the rows shown (and the kind a
 // picked row hands back) always match what is selected.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ajax} from '../../core/ajax';
 import {ApiPaths, idPath} from '../../core/apiPaths';
 import {MAIN_TYPE, SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {isRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
-import {showWarning} from '../../core/toast';
 import {applyPage, requestNextPage} from '../lists/paging';
+import {showFailure} from './failureToast';
 
 export const ORDER_SHEET_TAB = {MY_POSTS: 1, MY_ORDERS: 2} as const;
 export type OrderSheetTab = (typeof ORDER_SHEET_TAB)[keyof typeof ORDER_SHEET_TAB];
@@ -99,11 +99,6 @@ const INITIAL: OrderSheetState = {
   list: [],
 };
 
-function failureMessage(error: unknown): string | undefined {
-  const message = isRecord(error) ? (error as AjaxFailure).message : undefined;
-  return typeof message === 'string' ? message : undefined;
-}
-
 export function useOrderSheetList() {
   // read once: a user who becomes a seller sees the services chip when the sheet is made again
   const [sellerValidated] = useState(() => Boolean(SessionGlobals.user?.sellerValidated));
@@ -142,7 +137,7 @@ export function useOrderSheetList() {
         if (!current()) {
           return;
         }
-        showWarning(failureMessage(error));
+        showFailure(error);
         // back to rest: the pull indicator goes, and a failed later page can be asked for again
         update(
           page > 1

@@ -9,7 +9,7 @@ import {BottomMenuModal, BottomMenuModal1} from './BottomMenuModals';
 import {BottomPlanModal} from './BottomPlanModal';
 import {BottomShareModal} from './BottomShareModal';
 import {CenterCategoryModal} from './CenterCategoryModal';
-import {collectToasts} from './fakeApi.testkit';
+import {collectToasts} from '../../testing/fakeApi';
 import {shareToWechat} from './shareToWechat';
 
 describe('BottomShareModal and the WeChat share', () => {

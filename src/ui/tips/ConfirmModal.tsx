@@ -1,6 +1,7 @@
 // A tip with "确定" and "取消", driven through a reference with `_open(tip)` and `_close()`.
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View, type ModalProps} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type ModalProps} from 'react-native';
+import {TipBox} from './TipBox';
 import {DEFAULT_TIP} from './TipModal';
 
 export interface ConfirmModalProps {
@@ -32,38 +33,27 @@ export class ConfirmModal extends React.Component<ConfirmModalProps, ConfirmModa
     const {animationType, opacity, confirmFunc} = this.props;
     const {modalVisible, tip} = this.state;
     return (
-      <Modal
-        transparent
+      <TipBox
         visible={modalVisible}
         animationType={animationType}
-        onRequestClose={this._close}>
-        <View style={styles.screen}>
-          <View style={[styles.box, {opacity}]}>
-            <Text style={styles.tip}>{tip}</Text>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={() => confirmFunc?.()}>
-                <Text style={styles.buttonText}>确定</Text>
-              </Pressable>
-              <Pressable style={styles.button} onPress={this._close}>
-                <Text style={styles.buttonText}>取消</Text>
-              </Pressable>
-            </View>
-          </View>
+        opacity={opacity}
+        onRequestClose={this._close}
+        testID="confirmModal.box">
+        <Text style={styles.tip}>{tip}</Text>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => confirmFunc?.()}>
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={this._close}>
+            <Text style={styles.buttonText}>取消</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </TipBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  box: {
-    width: 180,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: 'black',
-    overflow: 'hidden',
-  },
   tip: {
     flex: 1,
     color: 'white',

@@ -98,6 +98,15 @@ describe('ConfirmModal', () => {
     act(() => ref.current?._open(''));
     expect(screen.queryByText('默认的提示')).toBeNull();
   });
+
+  it('hides on the back key', () => {
+    const ref = createRef<ConfirmModal>();
+    render(<ConfirmModal ref={ref} />);
+    act(() => ref.current?._open('确定删除吗'));
+    const {Modal} = require('react-native');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('确定删除吗')).toBeNull();
+  });
 });
 
 describe('Alertbox', () => {

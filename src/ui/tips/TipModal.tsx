@@ -2,15 +2,8 @@
 // `_loading()` while work runs and `_close()` when it ends; `_success` and `_error` show a short
 // note that closes itself.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-} from 'react-native';
+import {ActivityIndicator, Image, StyleSheet, Text, View, type ModalProps} from 'react-native';
+import {TipBox} from './TipBox';
 
 export const DEFAULT_TIP = '默认的提示';
 export const SUCCESS_TIP = '成功';
@@ -112,43 +105,36 @@ export class TipModal extends React.Component<TipModalProps, TipModalState> {
     const {animationType, opacity, loadingText} = this.props;
     const {modalVisible, loading} = this.state;
     return (
-      <Modal
-        transparent
+      <TipBox
         visible={modalVisible}
         animationType={animationType}
-        onRequestClose={this._close}>
-        <View style={styles.screen}>
-          <View style={[styles.box, {opacity}]} testID="tipModal.box">
-            {loading ? (
-              <>
-                <ActivityIndicator
-                  size="large"
-                  color="white"
-                  style={styles.spinner}
-                  testID="tipModal.spinner"
-                />
-                {loadingText ? <Text style={styles.tip}>{loadingText}</Text> : null}
-              </>
-            ) : (
-              this.renderNote()
-            )}
-          </View>
-        </View>
-      </Modal>
+        opacity={opacity}
+        onRequestClose={this._close}
+        style={loading ? styles.spinnerBox : styles.noteBox}>
+        {loading ? (
+          <>
+            <ActivityIndicator
+              size="large"
+              color="white"
+              style={styles.spinner}
+              testID="tipModal.spinner"
+            />
+            {loadingText ? (
+              <Text style={[styles.tip, styles.loadingText]}>{loadingText}</Text>
+            ) : null}
+          </>
+        ) : (
+          this.renderNote()
+        )}
+      </TipBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  box: {
-    width: 180,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // the spinner sits 10 from the top, its text under it
+  spinnerBox: {alignItems: 'center'},
+  noteBox: {alignItems: 'center', justifyContent: 'center'},
   spinner: {width: 60, height: 60, marginTop: 10},
   badge: {
     width: 30,
@@ -159,6 +145,8 @@ const styles = StyleSheet.create({
   },
   badgeImage: {width: 30, height: 30},
   tip: {color: 'white', marginTop: 8, textAlign: 'center'},
+  // under the 70 units of the spinner, inside the 100-unit box
+  loadingText: {marginTop: 4},
 });
 
 export default TipModal;

@@ -1,0 +1,32 @@
+// For Jest: the whole app's navigation rendered as at run time, with the welcome screen already
+// replaced by "Main", and optionally one screen opened above it.
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {AppNavigator} from '../app/navigation/AppNavigator';
+import {NavigationService} from '../app/navigation/NavigationService';
+import type {ParamsOf, RouteName} from '../app/navigation/routes';
+
+/** Renders the navigation and waits for the first screen, "Welcome". */
+export async function renderApp(): Promise<void> {
+  render(<AppNavigator />);
+  await screen.findByTestId('welcome');
+}
+
+/** The app after start-up: "Main" alone on the stack, its first tab shown. */
+export async function renderMain(): Promise<void> {
+  await renderApp();
+  act(() => NavigationService.replace('Main'));
+  await screen.findByTestId('Home.header.title');
+}
+
+/** The app after start-up with `name` opened above "Main". */
+export async function renderAboveMain<N extends RouteName>(
+  name: N,
+  params: ParamsOf<N>,
+): Promise<void> {
+  await renderMain();
+  // Any route with its own params; the service's signature ties the two per call site.
+  const open = NavigationService.navigate as (to: RouteName, params: object) => void;
+  act(() => open(name, params));
+  await screen.findByTestId(`${name}.header.title`);
+}

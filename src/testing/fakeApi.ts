@@ -1,0 +1,164 @@
+// For Jest: the local fake API on a free port, the app's shared `ajax` sent to it, the demo users
+// and the toasts shown. No HTTP client is mocked: every request travels to the fake server.
+//
+// A test file that needs the shared client routes it with
+//   jest.mock('<path to>/core/ajax', () => require('<path to>/testing/fakeApi').ajaxOnFakeApi());
+// and then either calls `setUpFakeApi()` at the top of the file, or starts the server itself with
+// `startFakeApi()` in its own `beforeAll`.
+import type {Ajax, AjaxOptions} from '../core/ajax';
+import type {UserRecord} from '../core/records';
+import {SessionGlobals} from '../core/session';
+import type {ToastHostHandle} from '../core/toast';
+
+export interface FakeApiRequest {
+  method: string;
+  /** The decoded path. */
+  path: string;
+  /** The path as it was sent, escapes included. */
+  rawPath: string;
+  query: Record<string, string>;
+  /** Header names in lower case, as Node reads them. */
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  time: number;
+}
+
+/** How the next request (or the next one to `path`) is answered instead of by its route. */
+export interface FakeApiFailure {
+  path?: string;
+  status?: number;
+  body?: unknown;
+  /** Milliseconds before the answer (or the drop). */
+  delay?: number;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface DemoUser {
+  id: number;
+  status: number;
+  [field: string]: unknown;
+}
+
+export interface FakeApiState {
+  users: DemoUser[];
+  [area: string]: any;
+}
+
+export interface FakeApi {
+  port: number;
+  url: string;
+  /** Every request received since the last reset, in order. */
+  requests: FakeApiRequest[];
+  /** The server's demo data; changes take effect on the next request. */
+  state: FakeApiState;
+  failNext(failure: FakeApiFailure): void;
+  clearRequests(): void;
+  /** Forgets requests and pending failures and restores the demo data. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** The demo users: 7 is a validated seller, 8 a buyer only. */
+export type DemoUserId = 7 | 8;
+
+export interface ShownToast {
+  message: string;
+  type: string;
+}
+
+let current: {url: string; client?: Ajax} | undefined;
+let clientOptions: Pick<AjaxOptions, 'timeout'> = {};
+
+/** Starts a fake API on a free port; the routed shared `ajax` sends to the last one started. */
+export async function startFakeApi(): Promise<FakeApi> {
+  const {startServer} = require('../../devserver/server');
+  const server: FakeApi = await startServer({port: 0});
+  current = {url: server.url};
+  return server;
+}
+
+/** The address of a server that has just closed: nothing answers there. */
+export async function closedAddress(): Promise<string> {
+  const {startServer} = require('../../devserver/server');
+  const server: FakeApi = await startServer({port: 0});
+  await server.close();
+  return server.url;
+}
+
+/**
+ * The ajax module with its shared client (and its default export) made, on first use, against
+ * the fake API started last. `timeout` is the app's own unless a test gives a shorter one.
+ */
+export function ajaxOnFakeApi(options: Pick<AjaxOptions, 'timeout'> = {}) {
+  const actual = jest.requireActual('../core/ajax');
+  clientOptions = options;
+  const routed = new Proxy({} as Ajax, {
+    get(_target, key: keyof Ajax) {
+      if (!current) {
+        throw new Error('start the fake API before the first request');
+      }
+      current.client ??= actual.createAjax({...clientOptions, baseURL: current.url});
+      return current.client![key];
+    },
+  });
+  return {...actual, ajax: routed, default: routed};
+}
+
+/** Collects the toasts shown from now on (the app's toast host is replaced). */
+export function collectToasts(): ShownToast[] {
+  const toasts: ShownToast[] = [];
+  const host: ToastHostHandle = {
+    show: (message, settings) => toasts.push({message, type: settings.type}),
+    hideAll: () => {},
+  };
+  SessionGlobals.toast = host;
+  return toasts;
+}
+
+/** Signs a demo user in with the token the fake API knows, and its record as `user`. */
+export function signInAs(server: FakeApi, id: DemoUserId): void {
+  SessionGlobals.token = `demo-token-${id}`;
+  SessionGlobals.user = server.state.users.find(user => user.id === id) as UserRecord | undefined;
+}
+
+export interface FakeApiContext {
+  /** The server of this test file (set from `beforeAll` on). */
+  readonly server: FakeApi;
+  /** The toasts shown in the current test. */
+  readonly toasts: ShownToast[];
+}
+
+/**
+ * One fake API for the whole test file: started before the first test and closed after the last;
+ * before each test it is reset, the toasts are collected afresh and, when asked, a demo user is
+ * signed in.
+ */
+export function setUpFakeApi(options: {signIn?: DemoUserId} = {}): FakeApiContext {
+  let server: FakeApi | undefined;
+  let toasts: ShownToast[] = [];
+  beforeAll(async () => {
+    server = await startFakeApi();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.reset();
+    toasts = collectToasts();
+    if (server && options.signIn !== undefined) {
+      signInAs(server, options.signIn);
+    }
+  });
+  return {
+    get server() {
+      if (!server) {
+        throw new Error('the fake API starts in beforeAll');
+      }
+      return server;
+    },
+    get toasts() {
+      return toasts;
+    },
+  };
+}
+
+export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));

@@ -1,0 +1,201 @@
+// What the two picture grids share: the add tile's count test, the multi-photo sheet, one upload
+// per picture with the grid's loading box, the delete badge, and the full-screen viewer.
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {TOAST_TYPE, Toast} from '../../core/toast';
+import {getSecret, upLoadFile, type UploadKind} from '../../core/upload/CosUpload';
+import {TipModal} from '../tips';
+import {CameraPickerModal1, type PickedImage} from './CameraPickerModal';
+import {ImageZoomViewer} from './ImageZoomViewer';
+import {UPLOAD_FAILED, UploadOverlay, storedPicture, type StoredPicture} from './uploads';
+
+export interface PictureGridProps {
+  /** Most pictures the add tile accepts; missing or 0: no limit of the grid's own. */
+  imgCount?: number;
+  uploadFor?: UploadKind;
+}
+
+export interface PictureGridState {
+  list: string[];
+  sheetVisible: boolean;
+  viewerVisible: boolean;
+  viewerIndex: number;
+}
+
+export abstract class PictureGrid<
+  P extends PictureGridProps,
+  S extends PictureGridState,
+> extends React.Component<P, S> {
+  private tip = React.createRef<TipModal>();
+  private overlay = new UploadOverlay(() => this.tip.current);
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    getSecret();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** Tells the owner the list after a change. */
+  protected abstract report(list: string[]): void;
+  /** A camera photo came back from the sheet. */
+  protected abstract tookPhoto(image: PickedImage): void;
+  /** Album pictures came back from the sheet, within its count. */
+  protected abstract chosePhotos(images: PickedImage[]): void;
+
+  /** Runs when the add tile opens the sheet, after the count test. */
+  protected sheetOpening(): void {}
+
+  protected update(change: Partial<PictureGridState>, done?: () => void): void {
+    this.setState(change as S, done);
+  }
+
+  /** Changes the list from its latest value, then runs `done`. */
+  protected updateList(change: (list: string[]) => string[], done?: () => void): void {
+    this.setState(state => ({list: change(state.list)}) as S, done);
+  }
+
+  protected openSheet = (): void => {
+    Keyboard.dismiss();
+    const imgCount = this.props.imgCount ?? 0;
+    if (imgCount && this.state.list.length >= imgCount) {
+      Toast.show({
+        message: `上传图片不能超过${imgCount}张～`,
+        type: TOAST_TYPE.WARNING,
+      });
+      return;
+    }
+    this.sheetOpening();
+    this.update({sheetVisible: true});
+  };
+
+  protected closeSheet = (): void => {
+    Keyboard.dismiss();
+    this.update({sheetVisible: false});
+  };
+
+  /**
+   * Closes the sheet and uploads each picture. Album picks (`withOverlay`) keep the loading box
+   * up until the last of the grid's uploads has ended. A stored picture reaches `stored` while
+   * the grid is still mounted; a failure shows its toast.
+   */
+  protected uploadEach(
+    images: PickedImage[],
+    withOverlay: boolean,
+    stored: (picture: StoredPicture) => void,
+  ): void {
+    images.forEach(image => {
+      this.closeSheet();
+      if (withOverlay) {
+        this.overlay.start();
+      }
+      upLoadFile({...image}, this.props.uploadFor ?? 0, outcome => {
+        if (withOverlay) {
+          this.overlay.end();
+        }
+        const picture = storedPicture(outcome);
+        if (!picture) {
+          Toast.show({message: UPLOAD_FAILED, type: TOAST_TYPE.WARNING});
+          return;
+        }
+        if (this.mounted) {
+          stored(picture);
+        }
+      });
+    });
+  }
+
+  protected remove(index: number): void {
+    this.updateList(
+      list => list.filter((_, i) => i !== index),
+      () => this.report(this.state.list),
+    );
+  }
+
+  protected openViewer(index: number): void {
+    this.update({viewerVisible: true, viewerIndex: index});
+  }
+
+  /** The sheet, the viewer and the loading box; `notice` explains both permissions. */
+  protected renderOverlays(notice?: string): React.ReactNode {
+    const {list, sheetVisible, viewerVisible, viewerIndex} = this.state;
+    return (
+      <>
+        <CameraPickerModal1
+          visible={sheetVisible}
+          imgsCount={list.length}
+          permissionCameraNotice={notice}
+          permissionMediaNotice={notice}
+          takePhoto={{doResponse: image => this.tookPhoto(image)}}
+          choosePhoto={{doResponse: images => this.chosePhotos(images)}}
+          cancel={this.closeSheet}
+        />
+        <ImageZoomViewer
+          imageUrls={list}
+          imagesIndex={viewerIndex}
+          showModalImageView={viewerVisible}
+          closeModal={() => this.update({viewerVisible: false})}
+        />
+        <TipModal ref={this.tip} />
+      </>
+    );
+  }
+}
+
+export interface PictureTileProps {
+  /** testID prefix: `<grid>.picture.<index>` and `<grid>.delete.<index>`. */
+  grid: string;
+  index: number;
+  uri: string;
+  onOpen: () => void;
+  /** Without it the tile has no delete badge. */
+  onDelete?: () => void;
+  boxStyle: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  badge: ImageSourcePropType;
+  badgeStyle: StyleProp<ViewStyle>;
+  badgeImageStyle: StyleProp<ImageStyle>;
+}
+
+/** One picture of a grid, with its delete badge above it. */
+export function PictureTile({
+  grid,
+  index,
+  uri,
+  onOpen,
+  onDelete,
+  boxStyle,
+  pictureStyle,
+  badge,
+  badgeStyle,
+  badgeImageStyle,
+}: PictureTileProps): React.JSX.Element {
+  return (
+    <View style={boxStyle}>
+      <Pressable testID={`${grid}.picture.${index}`} onPress={onOpen}>
+        <Image source={{uri}} style={pictureStyle} />
+      </Pressable>
+      {onDelete ? (
+        <Pressable
+          testID={`${grid}.delete.${index}`}
+          style={badgeStyle}
+          hitSlop={6}
+          onPress={onDelete}>
+          <Image source={badge} style={badgeImageStyle} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
