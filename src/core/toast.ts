@@ -1,5 +1,6 @@
 // The app-wide toast: any code calls `Toast.show`, which drives the toast host that the root
 // component published as the session value `toast`.
+import {isRecord} from './records';
 import {SessionGlobals} from './session';
 
 export const TOAST_TYPE = {
@@ -65,6 +66,16 @@ export const Toast = {
 /** The usual failure toast: the message of a failed request or a refusal. */
 export function showWarning(message: string | undefined): void {
   Toast.show({message, type: TOAST_TYPE.WARNING});
+}
+
+/** The text of a failed call: the `message` of its envelope or failure record, else empty. */
+export function failureMessage(failure: unknown): string {
+  return isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
+}
+
+/** The usual answer to a failed call: a warning toast with its message. */
+export function showFailure(failure: unknown): void {
+  showWarning(failureMessage(failure));
 }
 
 export default Toast;

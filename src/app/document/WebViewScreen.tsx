@@ -3,10 +3,10 @@
 import React, {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
-import {ajax, type AjaxFailure} from '../../core/ajax';
+import {ajax} from '../../core/ajax';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {isLogin} from '../../core/timeFormat';
-import {showWarning} from '../../core/toast';
+import {showFailure} from '../../core/toast';
 import {ComposedPaths} from '../../core/apiPaths';
 import {WebView, type WebViewSource} from '../../platform/webView';
 import {MyHeader} from '../../ui/headers/MyHeader';
@@ -17,11 +17,6 @@ import {readDocumentUrl} from './documentLink';
 const BACK_PICTURE = require('../../../customer/static/back_b.png');
 
 export const DOCUMENT_TEXT_ZOOM = 250;
-
-function failureMessage(error: unknown): string | undefined {
-  const message = (error as Partial<AjaxFailure> | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
 
 export function WebViewScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -45,7 +40,7 @@ export function WebViewScreen(): React.JSX.Element {
       })
       .catch(error => {
         if (live) {
-          showWarning(failureMessage(error));
+          showFailure(error);
         }
       });
     return () => {

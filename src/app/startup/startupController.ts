@@ -32,7 +32,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../core/store';
-import {TOAST_TYPE, Toast, showWarning} from '../../core/toast';
+import {TOAST_TYPE, Toast, failureMessage, showFailure, showWarning} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
 import {UrlBuilders} from '../../core/urlBuilders';
 import {ImEvents, ImModule} from '../../native/ImModule';
@@ -233,9 +233,6 @@ const loadValue = (key: string): Promise<{found: true; value: unknown} | {found:
     }),
   );
 
-const failureMessage = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
-
 function imUser(): {imId: string} | undefined {
   const imId = SessionGlobals.user?.imId;
   // Only the signed-in user may be brought back onto the IM service.
@@ -424,7 +421,7 @@ export function createStartupController(options: StartupControllerOptions): Star
         SessionGlobals.region = typeof data.region === 'string' ? data.region : undefined;
         initCos(1);
       },
-      (failure: AjaxFailure) => showWarning(failureMessage(failure)),
+      showFailure,
     );
   }
 

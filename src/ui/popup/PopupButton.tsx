@@ -5,7 +5,7 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {ComposedPaths} from '../../core/apiPaths';
 import {isRecord} from '../../core/records';
-import {showFailure} from '../sheets/failureToast';
+import {showFailure} from '../../core/toast';
 import {px} from '../units';
 import {POPUP_PAGE_SERVER} from './GlobalEnum';
 import {PopupModal} from './PopupModal';

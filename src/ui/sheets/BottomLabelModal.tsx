@@ -5,7 +5,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {ApiPaths} from '../../core/apiPaths';
 import {AppColors} from '../colors';
-import {showFailure} from './failureToast';
+import {showFailure} from '../../core/toast';
 import {SheetFrame, u} from './SheetFrame';
 
 export const LABEL_SHEET_TITLE = '编辑类别';

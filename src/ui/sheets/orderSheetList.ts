@@ -9,7 +9,7 @@ import {MAIN_TYPE, SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {isRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {applyPage, requestNextPage} from '../lists/paging';
-import {showFailure} from './failureToast';
+import {showFailure} from '../../core/toast';
 
 export const ORDER_SHEET_TAB = {MY_POSTS: 1, MY_ORDERS: 2} as const;
 export type OrderSheetTab = (typeof ORDER_SHEET_TAB)[keyof typeof ORDER_SHEET_TAB];
