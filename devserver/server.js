@@ -85,7 +85,8 @@ function send(res, status, body, headers = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type':
+      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
   res.end(text);
@@ -227,7 +228,11 @@ function startServer(options = {}) {
       if (data instanceof RawAnswer) {
         return send(res, data.status, data.body, data.headers);
       }
-      return send(res, 200, {code: SUCCESS, message: 'success', data: data === undefined ? null : data});
+      return send(res, 200, {
+        code: SUCCESS,
+        message: 'success',
+        data: data === undefined ? null : data,
+      });
     } catch (error) {
       if (error instanceof ApiError) {
         return send(res, error.status, {code: error.code, message: error.message, data: null});

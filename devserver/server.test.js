@@ -20,7 +20,12 @@ describe('fake API', () => {
     const body = await res.json();
     expect(body).toMatchObject({code: '00000', data: {id: 7, username: '林小满'}});
     expect(server.requests).toMatchObject([
-      {method: 'GET', path: '/v1/user/current', query: {x: '1'}, headers: {bktoken: 'demo-token-7'}},
+      {
+        method: 'GET',
+        path: '/v1/user/current',
+        query: {x: '1'},
+        headers: {bktoken: 'demo-token-7'},
+      },
     ]);
   });
 
@@ -38,7 +43,11 @@ describe('fake API', () => {
   it('can be steered over HTTP and aims a failure at one path', async () => {
     await fetch(`${server.url}/__control/fail-next`, {
       method: 'POST',
-      body: JSON.stringify({path: '/v1/user/8', status: 400, body: {code: 'U0000', message: '过期'}}),
+      body: JSON.stringify({
+        path: '/v1/user/8',
+        status: 400,
+        body: {code: 'U0000', message: '过期'},
+      }),
     });
     expect((await (await get('/v1/user/7')).json()).code).toBe('00000');
     const aimed = await get('/v1/user/8');

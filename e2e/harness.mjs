@@ -20,7 +20,9 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('Chromium not found on PATH (install Debian package "chromium" or set CHROMIUM_PATH)');
+  throw new Error(
+    'Chromium not found on PATH (install Debian package "chromium" or set CHROMIUM_PATH)',
+  );
 }
 
 export async function launchBrowser() {

@@ -9,7 +9,9 @@ const API_PORT = Number(process.env.API_PORT || 4508);
 process.env.API_BASE_URL ||= `http://127.0.0.1:${API_PORT}`;
 
 const api = await startServer({port: API_PORT});
-const web = await createServer({configFile: new URL('../vite.config.mjs', import.meta.url).pathname});
+const web = await createServer({
+  configFile: new URL('../vite.config.mjs', import.meta.url).pathname,
+});
 await web.listen();
 const address = web.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:8508/';
 console.log(`fake API:  ${api.url}`);

@@ -29,7 +29,9 @@ picture('download_image.png', 100, 100, c =>
 picture('back_w.png', 28, 48, c => c.line(22, 4, 6, 24, 5, WHITE).line(6, 24, 22, 44, 5, WHITE));
 
 // Picture grids: delete badges, add tiles, the collapse toggle.
-picture('dynamic/close.png', 86, 86, c => cross(c.circle(43, 43, 43, '#00000099'), 43, 43, 14, 6, WHITE));
+picture('dynamic/close.png', 86, 86, c =>
+  cross(c.circle(43, 43, 43, '#00000099'), 43, 43, 14, 6, WHITE),
+);
 picture('gm_bg.png', 80, 80, c => cross(c.circle(40, 40, 40, '#F25555'), 40, 40, 13, 6, WHITE));
 picture('base/photo.png', 144, 144, c =>
   c
@@ -47,7 +49,9 @@ picture('add_image_background_white.png', 248, 248, c =>
     .line(84, 124, 164, 124, 8, GREY),
 );
 picture('arrow_up.png', 48, 48, c => c.line(10, 30, 24, 16, 5, GREY).line(24, 16, 38, 30, 5, GREY));
-picture('arrow_down.png', 48, 48, c => c.line(10, 18, 24, 32, 5, GREY).line(24, 32, 38, 18, 5, GREY));
+picture('arrow_down.png', 48, 48, c =>
+  c.line(10, 18, 24, 32, 5, GREY).line(24, 32, 38, 18, 5, GREY),
+);
 
 // Avatar sheet: the upload tile and the eleven preset avatars.
 picture('img_upload.png', 120, 120, c =>

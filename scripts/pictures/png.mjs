@@ -183,7 +183,10 @@ function pointInPolygon(x, y, points) {
   return inside;
 }
 
-export const STATIC_DIR = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../customer/static');
+export const STATIC_DIR = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '../../customer/static',
+);
 
 /** Draws a picture of `w`×`h` with `draw(canvas)` and saves it under customer/static/`name`. */
 export function picture(name, w, h, draw) {

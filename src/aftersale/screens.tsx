@@ -1,22 +1,22 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const NegotationHistory = placeholderScreen({ title: '协商历史' });
-export const MyArbitrationListScreen = placeholderScreen({ title: '仲裁' });
-export const ApplyArbitrationScreen = placeholderScreen({ title: '申请仲裁' });
+export const NegotationHistory = placeholderScreen({title: '协商历史'});
+export const MyArbitrationListScreen = placeholderScreen({title: '仲裁'});
+export const ApplyArbitrationScreen = placeholderScreen({title: '申请仲裁'});
 export const ApplyOrderArbitrationScreen = placeholderScreen({
   title: '订单仲裁',
 });
 export const ArbitrationDetailsScreen = placeholderScreen({
   title: '仲裁详情',
 });
-export const ReportScreen = placeholderScreen({ title: '举报' });
-export const BuyerOrderRefund = placeholderScreen({ title: '申请退款' });
-export const SellerOrderRefund = placeholderScreen({ title: '处理退款' });
-export const BuyerOrderArbitrate = placeholderScreen({ title: '申请平台仲裁' });
-export const BuyerOrderArbitrateInfo = placeholderScreen({ title: '仲裁信息' });
-export const SellerOrderArbitrate = placeholderScreen({ title: '仲裁' });
-export const ReportService = placeholderScreen({ title: '举报服务' });
-export const ReportDemand = placeholderScreen({ title: '举报需求' });
-export const ReportUser = placeholderScreen({ title: '举报用户' });
+export const ReportScreen = placeholderScreen({title: '举报'});
+export const BuyerOrderRefund = placeholderScreen({title: '申请退款'});
+export const SellerOrderRefund = placeholderScreen({title: '处理退款'});
+export const BuyerOrderArbitrate = placeholderScreen({title: '申请平台仲裁'});
+export const BuyerOrderArbitrateInfo = placeholderScreen({title: '仲裁信息'});
+export const SellerOrderArbitrate = placeholderScreen({title: '仲裁'});
+export const ReportService = placeholderScreen({title: '举报服务'});
+export const ReportDemand = placeholderScreen({title: '举报需求'});
+export const ReportUser = placeholderScreen({title: '举报用户'});

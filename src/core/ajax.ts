@@ -1,18 +1,14 @@
 // The one client of the marketplace's API server. It adds the login token, the app version and
 // the run's session id to every request, unwraps the answer envelope and handles the result codes
 // that concern the whole app here, so that screens only show the failure's `message`.
-import {
-  createHttpClient,
-  type HttpMethod,
-  type HttpOutcome,
-} from '../platform/http';
-import { NavigationService } from '../app/navigation/NavigationService';
-import { ImModule } from '../native/ImModule';
-import { EnvConfig, appVersion } from './env';
-import { DEVICE_EVENT, emitEvent } from './events';
-import { SessionGlobals, clearLoginSession } from './session';
-import { remove, USERINFO } from './storage';
-import { showWarning } from './toast';
+import {createHttpClient, type HttpMethod, type HttpOutcome} from '../platform/http';
+import {NavigationService} from '../app/navigation/NavigationService';
+import {ImModule} from '../native/ImModule';
+import {EnvConfig, appVersion} from './env';
+import {DEVICE_EVENT, emitEvent} from './events';
+import {SessionGlobals, clearLoginSession} from './session';
+import {remove, USERINFO} from './storage';
+import {showWarning} from './toast';
 
 export const ResultCode = {
   SUCCESS: '00000',
@@ -66,17 +62,11 @@ const MULTIPART_TYPE = 'multipart/form-data';
 export type QueryParams = Record<string, unknown>;
 
 export interface Ajax {
-  get<T = unknown>(
-    path: string,
-    params?: QueryParams,
-  ): Promise<ResultEnvelope<T>>;
+  get<T = unknown>(path: string, params?: QueryParams): Promise<ResultEnvelope<T>>;
   post<T = unknown>(path: string, body?: unknown): Promise<ResultEnvelope<T>>;
   put<T = unknown>(path: string, body?: unknown): Promise<ResultEnvelope<T>>;
   del<T = unknown>(path: string, body?: unknown): Promise<ResultEnvelope<T>>;
-  queryDel<T = unknown>(
-    path: string,
-    params?: QueryParams,
-  ): Promise<ResultEnvelope<T>>;
+  queryDel<T = unknown>(path: string, params?: QueryParams): Promise<ResultEnvelope<T>>;
   upload<T = unknown>(path: string, data: unknown): Promise<ResultEnvelope<T>>;
   handleRequestException(error: unknown): void;
 }
@@ -183,40 +173,37 @@ function handleErrorEnvelope(envelope: ResultEnvelope): void {
   }
 }
 
-type Settled =
-  { ok: true; envelope: ResultEnvelope } | { ok: false; failure: AjaxFailure };
+type Settled = {ok: true; envelope: ResultEnvelope} | {ok: false; failure: AjaxFailure};
 
 function settle(outcome: HttpOutcome): Settled {
   if (outcome.kind === 'no-answer') {
-    return { ok: false, failure: { message: REQUEST_FAILED } };
+    return {ok: false, failure: {message: REQUEST_FAILED}};
   }
-  const { status, body } = outcome;
+  const {status, body} = outcome;
   const envelope = parseEnvelope(body);
   if (status >= 200 && status < 300) {
     if (hasNoBody(body)) {
-      return { ok: false, failure: { message: SERVER_MAINTENANCE } };
+      return {ok: false, failure: {message: SERVER_MAINTENANCE}};
     }
     if (!envelope) {
       // Something between the app and the server answered in its place.
-      return { ok: false, failure: { message: SERVER_MAINTENANCE, body } };
+      return {ok: false, failure: {message: SERVER_MAINTENANCE, body}};
     }
     return envelope.code === ResultCode.SUCCESS
-      ? { ok: true, envelope }
-      : { ok: false, failure: envelope };
+      ? {ok: true, envelope}
+      : {ok: false, failure: envelope};
   }
   if (envelope) {
     handleErrorEnvelope(envelope);
-    return { ok: false, failure: envelope };
+    return {ok: false, failure: envelope};
   }
   return hasNoBody(body)
-    ? { ok: false, failure: { message: REQUEST_FAILED } }
-    : { ok: false, failure: { message: REQUEST_FAILED, body } };
+    ? {ok: false, failure: {message: REQUEST_FAILED}}
+    : {ok: false, failure: {message: REQUEST_FAILED, body}};
 }
 
 /** Read afresh for every request, so that a login or logout counts from the next one. */
-function requestHeaders(
-  contentType: string,
-): Record<string, string | undefined> {
+function requestHeaders(contentType: string): Record<string, string | undefined> {
   return {
     bktoken: SessionGlobals.token ?? undefined,
     'brask-version': appVersion,
@@ -235,11 +222,7 @@ export function handleRequestException(error: unknown): void {
   if (status === 401 || status === 403) {
     return;
   }
-  showWarning(
-    typeof record.msg === 'string' && record.msg !== ''
-      ? record.msg
-      : REQUEST_FAILED,
-  );
+  showWarning(typeof record.msg === 'string' && record.msg !== '' ? record.msg : REQUEST_FAILED);
 }
 
 export function createAjax(options: AjaxOptions = {}): Ajax {
@@ -251,14 +234,14 @@ export function createAjax(options: AjaxOptions = {}): Ajax {
   function request<T>(
     method: HttpMethod,
     path: string,
-    payload: { params?: QueryParams; data?: unknown },
+    payload: {params?: QueryParams; data?: unknown},
     contentType = JSON_TYPE,
   ): Promise<ResultEnvelope<T>> {
     return client
-      .send({ method, path, ...payload, headers: requestHeaders(contentType) })
+      .send({method, path, ...payload, headers: requestHeaders(contentType)})
       .then(settle, (): Settled => ({
         ok: false,
-        failure: { message: REQUEST_FAILED },
+        failure: {message: REQUEST_FAILED},
       }))
       .then(result => {
         if (result.ok) {
@@ -269,12 +252,12 @@ export function createAjax(options: AjaxOptions = {}): Ajax {
   }
 
   return {
-    get: (path, params) => request('GET', path, { params }),
-    post: (path, body) => request('POST', path, { data: body }),
-    put: (path, body) => request('PUT', path, { data: body }),
-    del: (path, body) => request('DELETE', path, { data: body }),
-    queryDel: (path, params) => request('DELETE', path, { params }),
-    upload: (path, data) => request('POST', path, { data }, MULTIPART_TYPE),
+    get: (path, params) => request('GET', path, {params}),
+    post: (path, body) => request('POST', path, {data: body}),
+    put: (path, body) => request('PUT', path, {data: body}),
+    del: (path, body) => request('DELETE', path, {data: body}),
+    queryDel: (path, params) => request('DELETE', path, {params}),
+    upload: (path, data) => request('POST', path, {data}, MULTIPART_TYPE),
     handleRequestException,
   };
 }

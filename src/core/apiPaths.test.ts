@@ -1,13 +1,7 @@
-import { setUpFakeApi } from '../testing/fakeApi';
-import { ajax } from './ajax';
-import {
-  ApiPaths,
-  CdnPaths,
-  ComposedPaths,
-  fillPath,
-  idPath,
-} from './apiPaths';
-import { UrlBuilders } from './urlBuilders';
+import {setUpFakeApi} from '../testing/fakeApi';
+import {ajax} from './ajax';
+import {ApiPaths, CdnPaths, ComposedPaths, fillPath, idPath} from './apiPaths';
+import {UrlBuilders} from './urlBuilders';
 
 jest.mock('./ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -52,16 +46,8 @@ describe('ApiPaths', () => {
       idPath(ApiPaths.ORDER, 3, ApiPaths.CANCEL),
       '/v1/order/3/cancel',
     ],
-    [
-      'the demand deletion (final slash)',
-      idPath(ApiPaths.SERVICE_DEMAND, 5, '/'),
-      '/v1/demand/5/',
-    ],
-    [
-      'the service deletion (no final slash)',
-      idPath(ApiPaths.SERVICE_SERVICE, 5),
-      '/v1/service/5',
-    ],
+    ['the demand deletion (final slash)', idPath(ApiPaths.SERVICE_DEMAND, 5, '/'), '/v1/demand/5/'],
+    ['the service deletion (no final slash)', idPath(ApiPaths.SERVICE_SERVICE, 5), '/v1/service/5'],
     [
       'a service favourite',
       idPath(ApiPaths.SERVICE_SERVICE, 5, ApiPaths.SERVICE_FAVOR),
@@ -72,11 +58,7 @@ describe('ApiPaths', () => {
       idPath(ApiPaths.SERVICE_DEMAND, 9, ApiPaths.CHAT_GROUP),
       '/v1/demand/9/chat_group',
     ],
-    [
-      'a user followers',
-      idPath(ApiPaths.USER, 8, ApiPaths.FOLLOWER),
-      '/v1/user/8/follower',
-    ],
+    ['a user followers', idPath(ApiPaths.USER, 8, ApiPaths.FOLLOWER), '/v1/user/8/follower'],
     [
       'the comments of service 8',
       fillPath(ApiPaths.GET_ASSESS_LIST, '{id}', 8),
@@ -108,24 +90,24 @@ describe('UrlBuilders', () => {
       Object.entries(UrlBuilders).map(([name, build]) => [name, build()]),
     );
     expect(all).toEqual({
-      base: { appStart: '/v1/tracking/app_start' },
-      question: { list: '/v1/document/qa' },
-      oss: { public: '/v1/oss/credential/public' },
-      service: { page: '/v1/service/page', category: '/v1/category/service' },
+      base: {appStart: '/v1/tracking/app_start'},
+      question: {list: '/v1/document/qa'},
+      oss: {public: '/v1/oss/credential/public'},
+      service: {page: '/v1/service/page', category: '/v1/category/service'},
       demand: {
         page: '/v1/demand/page/20231119',
         category: '/v1/category/demand',
         recommendPage: '/v1/demand/page/recommend',
         meDemandPage: '/v1/demand/my_demand',
       },
-      topic: { page: '/topic/page', detail: '/topic/detail' },
+      topic: {page: '/topic/page', detail: '/topic/detail'},
       userService: {
         checkSeller: '/v1/merchant/check_sign',
         userConfig: '/v1/user/setting',
         current: '/v1/user/current',
         follow: '/v1/user/follow',
       },
-      chat: { chatDetail: '/v1/im/chat_detail' },
+      chat: {chatDetail: '/v1/im/chat_detail'},
       seller: {
         status: '/v1/merchant/status',
         idCard: '/v1/merchant/id_card',
@@ -159,7 +141,7 @@ describe('UrlBuilders', () => {
   });
 
   it('hands every caller a record of its own', () => {
-    const mine = UrlBuilders.userService() as { current: string };
+    const mine = UrlBuilders.userService() as {current: string};
     mine.current = '/changed';
     expect(UrlBuilders.userService().current).toBe('/v1/user/current');
   });
@@ -179,33 +161,15 @@ describe('ComposedPaths', () => {
     [ComposedPaths.merchantCommentPage(7), '/v1/merchant/7/comment/page'],
     [ComposedPaths.notificationMarkRead(11), '/v1/notification/11/mark_read'],
     [ComposedPaths.order(12), '/v1/order/12'],
-    [
-      ComposedPaths.order(12, ApiPaths.APPLY_ARBITRATION),
-      '/v1/order/12/apply_arbitration',
-    ],
+    [ComposedPaths.order(12, ApiPaths.APPLY_ARBITRATION), '/v1/order/12/apply_arbitration'],
     [ComposedPaths.order(12, ApiPaths.REFUND), '/v1/order/12/refund'],
-    [
-      ComposedPaths.order(12, ApiPaths.REFUND_ACCEPT),
-      '/v1/order/12/refund/accept',
-    ],
-    [
-      ComposedPaths.order(12, ApiPaths.REFUND_REJECT),
-      '/v1/order/12/refund/reject',
-    ],
-    [
-      ComposedPaths.order(12, ApiPaths.RESPONSE_ARBITRATION),
-      '/v1/order/12/response_arbitration',
-    ],
-    [
-      ComposedPaths.order(12, ApiPaths.SELLER_COMPLETE),
-      '/v1/order/12/seller_complete',
-    ],
+    [ComposedPaths.order(12, ApiPaths.REFUND_ACCEPT), '/v1/order/12/refund/accept'],
+    [ComposedPaths.order(12, ApiPaths.REFUND_REJECT), '/v1/order/12/refund/reject'],
+    [ComposedPaths.order(12, ApiPaths.RESPONSE_ARBITRATION), '/v1/order/12/response_arbitration'],
+    [ComposedPaths.order(12, ApiPaths.SELLER_COMPLETE), '/v1/order/12/seller_complete'],
     [ComposedPaths.order(12, ApiPaths.wxpay), '/v1/order/12/pay/wxpay'],
     [ComposedPaths.orderAggregate(12), '/v1/order/12/aggregate'],
-    [
-      ComposedPaths.orderCancelArbitration(12),
-      '/v1/order/12/cancel_arbitration',
-    ],
+    [ComposedPaths.orderCancelArbitration(12), '/v1/order/12/cancel_arbitration'],
     [ComposedPaths.orderNegotiation(12), '/v1/order/12/negotiation'],
     [ComposedPaths.orderRefundCancel(12), '/v1/order/12/refund/cancel'],
     [ComposedPaths.planOrderStatus(6), '/v1/plan/6/order_status'],
@@ -214,10 +178,7 @@ describe('ComposedPaths', () => {
     [ComposedPaths.chatStartingTips('c9'), '/v1/im/trigger_starting_tips/c9'],
     [ComposedPaths.chatRtcToken('c9'), '/v1/im/chat/c9/rtc_token/new'],
     [ComposedPaths.serviceComments(8), '/v1/service/8/comments'],
-    [
-      ComposedPaths.document('隐私政策'),
-      '/v1/document/name/%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96',
-    ],
+    [ComposedPaths.document('隐私政策'), '/v1/document/name/%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96'],
     [ComposedPaths.campaignCheck(2), '/v1/event/event_2023_new_year/2/check'],
     [ComposedPaths.campaignClaim(2), '/v1/event/event_2023_new_year/2'],
     [CdnPaths.bankBranches('ICBC'), '/banks/branches/ICBC.json'],
@@ -240,9 +201,7 @@ describe('ids from outside', () => {
     ['7&x=1', '7&x=1'],
     ['', ''],
   ])('%j stays one segment of the order path', async (id, seenAsId) => {
-    await ajax
-      .post(ComposedPaths.order(id, ApiPaths.CANCEL), {})
-      .catch(() => {});
+    await ajax.post(ComposedPaths.order(id, ApiPaths.CANCEL), {}).catch(() => {});
     const [request] = fakeApi.server.requests;
     expect(request?.query).toEqual({});
     const segments = request?.path.split('/');
@@ -255,8 +214,6 @@ describe('ids from outside', () => {
     expect(fillPath(ApiPaths.GET_ASSESS_LIST, '{id}', '../../user/1')).toBe(
       '/v1/service/..%2F..%2Fuser%2F1/comments',
     );
-    expect(CdnPaths.bankBranches('../bank')).toBe(
-      '/banks/branches/..%2Fbank.json',
-    );
+    expect(CdnPaths.bankBranches('../bank')).toBe('/banks/branches/..%2Fbank.json');
   });
 });

@@ -1,7 +1,7 @@
 // The API server's paths by name. Whole paths begin with the version segment (or /topic); those
 // ending in "/" are completed with an id, often followed by a suffix constant such as `CANCEL`.
 // Ids go in through `idPath` or `fillPath` only, each as one escaped path segment.
-import { UrlBuilders } from './urlBuilders';
+import {UrlBuilders} from './urlBuilders';
 
 export const ApiPaths = {
   SMSSEND: '/v1/login/codes',
@@ -119,11 +119,7 @@ export function pathSegment(id: PathId): string {
 }
 
 /** `base` (a "/" is added when it lacks one), the id as one segment, then the suffixes. */
-export function idPath(
-  base: string,
-  id: PathId,
-  ...suffixes: string[]
-): string {
+export function idPath(base: string, id: PathId, ...suffixes: string[]): string {
   const head = base.endsWith('/') ? base : `${base}/`;
   return `${head}${pathSegment(id)}${suffixes.join('')}`;
 }
@@ -135,56 +131,39 @@ export function fillPath(template: string, marker: string, id: PathId): string {
 
 /** Paths that screens compose around an id without a suffix constant of their own. */
 export const ComposedPaths = {
-  arbitration: (arbitrationId: PathId) =>
-    idPath('/v1/arbitration/', arbitrationId),
+  arbitration: (arbitrationId: PathId) => idPath('/v1/arbitration/', arbitrationId),
   dynamic: (dynamicId: PathId) => idPath(ApiPaths.dynamic, dynamicId),
-  dynamicLike: (dynamicId: PathId) =>
-    idPath(ApiPaths.dynamic, dynamicId, ApiPaths.LIKE),
-  dynamicLikeCheck: (dynamicId: PathId) =>
-    idPath(ApiPaths.dynamic, dynamicId, ApiPaths.LIKE_CHECK),
-  dynamicShare: (dynamicId: PathId) =>
-    idPath(ApiPaths.dynamic, dynamicId, ApiPaths.share_wechat),
-  dynamicsOfUser: (userId: PathId) =>
-    idPath(ApiPaths.DYNAMIC_USE, userId, '/page'),
+  dynamicLike: (dynamicId: PathId) => idPath(ApiPaths.dynamic, dynamicId, ApiPaths.LIKE),
+  dynamicLikeCheck: (dynamicId: PathId) => idPath(ApiPaths.dynamic, dynamicId, ApiPaths.LIKE_CHECK),
+  dynamicShare: (dynamicId: PathId) => idPath(ApiPaths.dynamic, dynamicId, ApiPaths.share_wechat),
+  dynamicsOfUser: (userId: PathId) => idPath(ApiPaths.DYNAMIC_USE, userId, '/page'),
   merchant: () => '/v1/merchant',
   merchantOf: (userId: PathId) => idPath('/v1/merchant/', userId),
-  merchantAbilityList: (userId: PathId) =>
-    idPath('/v1/merchant/', userId, '/ability/list'),
-  merchantCommentPage: (userId: PathId) =>
-    idPath('/v1/merchant/', userId, '/comment/page'),
+  merchantAbilityList: (userId: PathId) => idPath('/v1/merchant/', userId, '/ability/list'),
+  merchantCommentPage: (userId: PathId) => idPath('/v1/merchant/', userId, '/comment/page'),
   notificationMarkRead: (notificationId: PathId) =>
     idPath(ApiPaths.NOTIFICATION, notificationId, ApiPaths.MARK_READ),
-  order: (orderId: PathId, suffix = '') =>
-    idPath(ApiPaths.ORDER, orderId, suffix),
-  orderAggregate: (orderId: PathId) =>
-    idPath(UrlBuilders.order().order, orderId, '/aggregate'),
+  order: (orderId: PathId, suffix = '') => idPath(ApiPaths.ORDER, orderId, suffix),
+  orderAggregate: (orderId: PathId) => idPath(UrlBuilders.order().order, orderId, '/aggregate'),
   orderCancelArbitration: (orderId: PathId) =>
     idPath(ApiPaths.ORDER, orderId, '/cancel_arbitration'),
-  orderNegotiation: (orderId: PathId) =>
-    idPath(ApiPaths.ORDER, orderId, '/negotiation'),
-  orderRefundCancel: (orderId: PathId) =>
-    idPath(ApiPaths.ORDER, orderId, '/refund/cancel'),
-  planOrderStatus: (planId: PathId) =>
-    idPath(ApiPaths.PLAN, planId, '/order_status'),
+  orderNegotiation: (orderId: PathId) => idPath(ApiPaths.ORDER, orderId, '/negotiation'),
+  orderRefundCancel: (orderId: PathId) => idPath(ApiPaths.ORDER, orderId, '/refund/cancel'),
+  planOrderStatus: (planId: PathId) => idPath(ApiPaths.PLAN, planId, '/order_status'),
   chatDetail: (chatId: PathId) => idPath(UrlBuilders.chat().chatDetail, chatId),
-  chatUserConfig: (chatId: PathId) =>
-    fillPath(ApiPaths.GET_CHAT_USER_CONFIG, '{chatId}', chatId),
+  chatUserConfig: (chatId: PathId) => fillPath(ApiPaths.GET_CHAT_USER_CONFIG, '{chatId}', chatId),
   chatStartingTips: (chatId: PathId) => idPath(ApiPaths.GET_SYS_NOTICE, chatId),
-  chatRtcToken: (chatId: PathId) =>
-    idPath(ApiPaths.IM_CHAT, chatId, ApiPaths.RTC_TOKEN_NEW),
-  serviceComments: (serviceId: PathId) =>
-    fillPath(ApiPaths.GET_ASSESS_LIST, '{id}', serviceId),
+  chatRtcToken: (chatId: PathId) => idPath(ApiPaths.IM_CHAT, chatId, ApiPaths.RTC_TOKEN_NEW),
+  serviceComments: (serviceId: PathId) => fillPath(ApiPaths.GET_ASSESS_LIST, '{id}', serviceId),
   document: (title: string) => idPath(ApiPaths.DOCUMENT_NAME, title),
-  campaignCheck: (page: PathId) =>
-    idPath(ApiPaths.CAMPAIGN_URL, page, '/check'),
+  campaignCheck: (page: PathId) => idPath(ApiPaths.CAMPAIGN_URL, page, '/check'),
   campaignClaim: (page: PathId) => idPath(ApiPaths.CAMPAIGN_URL, page),
 } as const;
 
 /** Paths of the download server (not the API server). */
 export const CdnPaths = {
   banks: '/banks/bank.json',
-  bankBranches: (aliasCode: string) =>
-    `/banks/branches/${pathSegment(aliasCode)}.json`,
+  bankBranches: (aliasCode: string) => `/banks/branches/${pathSegment(aliasCode)}.json`,
 } as const;
 
 export default ApiPaths;

@@ -1,6 +1,6 @@
 // Server addresses and ids of this build. The client takes its base address from `EnvConfig`;
 // other readers take theirs from the constants below: both hold the same production values.
-import { Settings } from './settings';
+import {Settings} from './settings';
 
 /** The app's version: sent as "brask-version", shown on the welcome and settings screens. */
 export const appVersion = '1.1.0.0.3';

@@ -2,9 +2,9 @@
 // changes its copy changes no other caller's.
 
 export const UrlBuilders = {
-  base: () => ({ appStart: '/v1/tracking/app_start' }),
-  question: () => ({ list: '/v1/document/qa' }),
-  oss: () => ({ public: '/v1/oss/credential/public' }),
+  base: () => ({appStart: '/v1/tracking/app_start'}),
+  question: () => ({list: '/v1/document/qa'}),
+  oss: () => ({public: '/v1/oss/credential/public'}),
   service: () => ({
     page: '/v1/service/page',
     category: '/v1/category/service',
@@ -15,7 +15,7 @@ export const UrlBuilders = {
     recommendPage: '/v1/demand/page/recommend',
     meDemandPage: '/v1/demand/my_demand',
   }),
-  topic: () => ({ page: '/topic/page', detail: '/topic/detail' }),
+  topic: () => ({page: '/topic/page', detail: '/topic/detail'}),
   userService: () => ({
     checkSeller: '/v1/merchant/check_sign',
     userConfig: '/v1/user/setting',
@@ -23,7 +23,7 @@ export const UrlBuilders = {
     follow: '/v1/user/follow',
   }),
   /** `chatDetail` is completed with "/" and the chat id (see `ComposedPaths.chatDetail`). */
-  chat: () => ({ chatDetail: '/v1/im/chat_detail' }),
+  chat: () => ({chatDetail: '/v1/im/chat_detail'}),
   seller: () => ({
     status: '/v1/merchant/status',
     idCard: '/v1/merchant/id_card',

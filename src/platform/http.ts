@@ -1,7 +1,7 @@
 // The app's one HTTP transport, over axios. Every request settles as an outcome record and never
 // rejects: either the server answered (any status, body parsed as JSON where it is JSON), or no
 // answer came (no connection, or none within the time-out).
-import axios, { type AxiosInstance } from 'axios';
+import axios, {type AxiosInstance} from 'axios';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -17,8 +17,8 @@ export interface HttpRequest {
 }
 
 export type HttpOutcome =
-  | { kind: 'answer'; status: number; body: unknown }
-  | { kind: 'no-answer'; reason: 'timeout' | 'network' };
+  | {kind: 'answer'; status: number; body: unknown}
+  | {kind: 'no-answer'; reason: 'timeout' | 'network'};
 
 export interface HttpClientOptions {
   baseURL: string;
@@ -45,9 +45,7 @@ function parseBody(raw: unknown): unknown {
   }
 }
 
-function definedHeaders(
-  headers: Record<string, string | undefined>,
-): Record<string, string> {
+function definedHeaders(headers: Record<string, string | undefined>): Record<string, string> {
   const result: Record<string, string> = {};
   Object.entries(headers).forEach(([name, value]) => {
     if (value !== undefined) {
@@ -64,7 +62,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     // The body is parsed here, so that an empty or non-JSON answer is told apart from a lost one.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true },
+    transitional: {clarifyTimeoutError: true},
     validateStatus: () => true,
   });
 
@@ -76,7 +74,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       const overdue = new Promise<HttpOutcome>(resolve => {
         guard = setTimeout(() => {
           controller.abort();
-          resolve({ kind: 'no-answer', reason: 'timeout' });
+          resolve({kind: 'no-answer', reason: 'timeout'});
         }, options.timeout + 1000);
       });
       const answered = instance
@@ -98,16 +96,11 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
             const code = axios.isAxiosError(error) ? error.code : undefined;
             return {
               kind: 'no-answer',
-              reason:
-                code === 'ETIMEDOUT' || code === 'ECONNABORTED'
-                  ? 'timeout'
-                  : 'network',
+              reason: code === 'ETIMEDOUT' || code === 'ECONNABORTED' ? 'timeout' : 'network',
             };
           },
         );
-      return Promise.race([answered, overdue]).finally(() =>
-        clearTimeout(guard),
-      );
+      return Promise.race([answered, overdue]).finally(() => clearTimeout(guard));
     },
   };
 }

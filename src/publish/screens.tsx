@@ -1,13 +1,13 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const DemandWizard = placeholderScreen({ title: '发布需求' });
-export const EditService = placeholderScreen({ title: '发布服务' });
-export const PushDemandScreen = placeholderScreen({ title: '发布' });
-export const MyServiceScreen = placeholderScreen({ title: '我的服务' });
-export const MyDemandScreen = placeholderScreen({ title: '我的需求' });
-export const MyOffServiceScreen = placeholderScreen({ title: '已下架服务' });
-export const DelistDemand = placeholderScreen({ title: '已下架需求' });
-export const AbilityInfo = placeholderScreen({ title: '能力信息' });
-export const EditDemand = placeholderScreen({ title: '发布需求' });
+export const DemandWizard = placeholderScreen({title: '发布需求'});
+export const EditService = placeholderScreen({title: '发布服务'});
+export const PushDemandScreen = placeholderScreen({title: '发布'});
+export const MyServiceScreen = placeholderScreen({title: '我的服务'});
+export const MyDemandScreen = placeholderScreen({title: '我的需求'});
+export const MyOffServiceScreen = placeholderScreen({title: '已下架服务'});
+export const DelistDemand = placeholderScreen({title: '已下架需求'});
+export const AbilityInfo = placeholderScreen({title: '能力信息'});
+export const EditDemand = placeholderScreen({title: '发布需求'});

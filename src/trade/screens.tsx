@@ -1,13 +1,13 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const TradeWorkflow = placeholderScreen({ title: '交易流程' });
+export const TradeWorkflow = placeholderScreen({title: '交易流程'});
 export const GgenerateServiceScreen = placeholderScreen({
   title: '生成服务方案',
 });
-export const ServiceStandard = placeholderScreen({ title: '服务标准' });
-export const PayOrderScreen = placeholderScreen({ title: '订单支付' });
-export const BuyerOrder = placeholderScreen({ title: '买家订单' });
-export const SellerOrder = placeholderScreen({ title: '订单详情' });
-export const GeneratePlan = placeholderScreen({ title: '制定服务协议' });
+export const ServiceStandard = placeholderScreen({title: '服务标准'});
+export const PayOrderScreen = placeholderScreen({title: '订单支付'});
+export const BuyerOrder = placeholderScreen({title: '买家订单'});
+export const SellerOrder = placeholderScreen({title: '订单详情'});
+export const GeneratePlan = placeholderScreen({title: '制定服务协议'});

@@ -1,10 +1,10 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
-import { NavigationService } from '../app/navigation/NavigationService';
+import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
+import {NavigationService} from '../app/navigation/NavigationService';
 
-export const IdCard = placeholderScreen({ title: '实名认证' });
-export const StateScreen = placeholderScreen({ title: '审核状态' });
+export const IdCard = placeholderScreen({title: '实名认证'});
+export const StateScreen = placeholderScreen({title: '审核状态'});
 export const ApplicationMerchantScreen = placeholderScreen({
   title: '成为卖家',
 });
@@ -19,7 +19,7 @@ export const AddBankCardScreen = placeholderScreen({
     return true;
   },
 });
-export const Wallet = placeholderScreen({ title: '我的钱包' });
-export const WithdrawalScreen = placeholderScreen({ title: '提现' });
-export const BalanceDetailsScreen = placeholderScreen({ title: '余额变动明细' });
-export const WithdrawalSuccess = placeholderScreen({ title: '提现成功' });
+export const Wallet = placeholderScreen({title: '我的钱包'});
+export const WithdrawalScreen = placeholderScreen({title: '提现'});
+export const BalanceDetailsScreen = placeholderScreen({title: '余额变动明细'});
+export const WithdrawalSuccess = placeholderScreen({title: '提现成功'});

@@ -8,9 +8,7 @@ import {NavigationService} from '../navigation/NavigationService';
 import {recordEvents, scriptLinking, stackRoutes} from '../welcome/startTestkit';
 import {DOCUMENT_TEXT_ZOOM} from './WebViewScreen';
 
-jest.mock('../../core/ajax', () =>
-  require('../../testing/fakeApi').ajaxOnFakeApi(),
-);
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 // The app's API base address is the started fake API, as in a development build.
 let mockApiBase = '';

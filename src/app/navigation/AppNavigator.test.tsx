@@ -1,14 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SessionGlobals } from '../../core/session';
-import { renderApp, renderMain } from '../../testing/app';
-import { NavigationService } from './NavigationService';
-import { routerStack } from './routerStack';
-import { ROUTE_NAMES, TAB_NAMES } from './routes';
-import {
-  focusedTab,
-  scriptLinking,
-  type LinkingScript,
-} from '../welcome/startTestkit';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {SessionGlobals} from '../../core/session';
+import {renderApp, renderMain} from '../../testing/app';
+import {NavigationService} from './NavigationService';
+import {routerStack} from './routerStack';
+import {ROUTE_NAMES, TAB_NAMES} from './routes';
+import {focusedTab, scriptLinking, type LinkingScript} from '../welcome/startTestkit';
 
 let links: LinkingScript;
 
@@ -50,7 +46,7 @@ describe('route table', () => {
     '"%s" opens with a way back',
     async name => {
       await renderMain();
-      act(() => NavigationService.push(name, { id: 5, imageList: [] } as never));
+      act(() => NavigationService.push(name, {id: 5, imageList: []} as never));
       const back = builtBack[name];
       if (back === undefined) {
         const title = await screen.findByTestId(`${name}.header.title`);
@@ -65,47 +61,41 @@ describe('route table', () => {
 describe('NavigationService', () => {
   it('returns to the chat lower in the stack with the new params, closing the screens above', async () => {
     await renderMain();
-    act(() =>
-      NavigationService.navigate('Chat', { chatId: 1, title: '旧标题' }),
-    );
+    act(() => NavigationService.navigate('Chat', {chatId: 1, title: '旧标题'}));
     const chatKey = top()?.key;
-    act(() => NavigationService.navigate('ChatBuyerOrder', { chatId: 1 }));
-    act(() => NavigationService.navigate('PayOrder', { id: 30 }));
+    act(() => NavigationService.navigate('ChatBuyerOrder', {chatId: 1}));
+    act(() => NavigationService.navigate('PayOrder', {id: 30}));
     expect(stack()).toEqual(['Main', 'Chat', 'ChatBuyerOrder', 'PayOrder']);
 
-    act(() =>
-      NavigationService.navigate('Chat', { chatId: 2, id: 8, orderId: 30 }),
-    );
+    act(() => NavigationService.navigate('Chat', {chatId: 2, id: 8, orderId: 30}));
     expect(stack()).toEqual(['Main', 'Chat']);
     expect(top()?.key).toBe(chatKey);
-    expect(top()?.params).toEqual({ chatId: 2, id: 8, orderId: 30 });
-    expect(await screen.findByTestId('Chat.param.chatId')).toHaveTextContent(
-      'chatId：2',
-    );
+    expect(top()?.params).toEqual({chatId: 2, id: 8, orderId: 30});
+    expect(await screen.findByTestId('Chat.param.chatId')).toHaveTextContent('chatId：2');
     expect(screen.queryByTestId('Chat.param.title')).toBeNull();
   });
 
   it('returns to the topmost of two open chats', async () => {
     await renderMain();
-    act(() => NavigationService.navigate('Chat', { chatId: 1 }));
-    act(() => NavigationService.push('Chat', { chatId: 2 }));
-    act(() => NavigationService.navigate('PayOrder', { id: 30 }));
-    act(() => NavigationService.navigate('Chat', { chatId: 2, orderId: 30 }));
+    act(() => NavigationService.navigate('Chat', {chatId: 1}));
+    act(() => NavigationService.push('Chat', {chatId: 2}));
+    act(() => NavigationService.navigate('PayOrder', {id: 30}));
+    act(() => NavigationService.navigate('Chat', {chatId: 2, orderId: 30}));
     expect(stack()).toEqual(['Main', 'Chat', 'Chat']);
     expect(routes().map(route => route.params)).toEqual([
       {},
-      { chatId: 1 },
-      { chatId: 2, orderId: 30 },
+      {chatId: 1},
+      {chatId: 2, orderId: 30},
     ]);
   });
 
   it('push opens a second chat on top of an open one', async () => {
     await renderMain();
-    act(() => NavigationService.navigate('Chat', { chatId: 1 }));
-    act(() => NavigationService.push('Chat', { chatId: 2 }));
+    act(() => NavigationService.navigate('Chat', {chatId: 1}));
+    act(() => NavigationService.push('Chat', {chatId: 2}));
     expect(stack()).toEqual(['Main', 'Chat', 'Chat']);
-    expect(routes()[1]?.params).toEqual({ chatId: 1 });
-    expect(top()?.params).toEqual({ chatId: 2 });
+    expect(routes()[1]?.params).toEqual({chatId: 1});
+    expect(top()?.params).toEqual({chatId: 2});
   });
 
   it('opens a route that is not open on top, with the empty record when given no params', async () => {
@@ -116,18 +106,15 @@ describe('NavigationService', () => {
     expect(top()?.params).toEqual({});
   });
 
-  it.each(TAB_NAMES)(
-    '"%s" from screens above "Main" returns to "Main" on that tab',
-    async tab => {
-      await renderMain();
-      act(() => NavigationService.navigate('Chat', { chatId: 1 }));
-      act(() => NavigationService.navigate('PayOrder', { id: 3 }));
-      act(() => NavigationService.navigate(tab));
-      expect(stack()).toEqual(['Main']);
-      expect(focusedTab()).toBe(tab);
-      expect(await screen.findByTestId(`${tab}.header.title`)).toBeVisible();
-    },
-  );
+  it.each(TAB_NAMES)('"%s" from screens above "Main" returns to "Main" on that tab', async tab => {
+    await renderMain();
+    act(() => NavigationService.navigate('Chat', {chatId: 1}));
+    act(() => NavigationService.navigate('PayOrder', {id: 3}));
+    act(() => NavigationService.navigate(tab));
+    expect(stack()).toEqual(['Main']);
+    expect(focusedTab()).toBe(tab);
+    expect(await screen.findByTestId(`${tab}.header.title`)).toBeVisible();
+  });
 
   it('"Home" focuses the first tab again after the user moved to another tab', async () => {
     await renderMain();
@@ -141,23 +128,20 @@ describe('NavigationService', () => {
 
   it('replace skips the closed screen on the way back', async () => {
     await renderMain();
-    act(() => NavigationService.navigate('BuyerOrderRefund', { chatId: 4 }));
-    act(() => NavigationService.replace('BuyerOrderArbitrate', { chatId: 4 }));
+    act(() => NavigationService.navigate('BuyerOrderRefund', {chatId: 4}));
+    act(() => NavigationService.replace('BuyerOrderArbitrate', {chatId: 4}));
     expect(stack()).toEqual(['Main', 'BuyerOrderArbitrate']);
     act(() => NavigationService.goBack());
     expect(stack()).toEqual(['Main']);
   });
 
-  it.each(TAB_NAMES)(
-    'goBack with only "Main" left on the "%s" tab changes nothing',
-    async tab => {
-      await renderMain();
-      act(() => NavigationService.navigate(tab));
-      act(() => NavigationService.goBack());
-      expect(stack()).toEqual(['Main']);
-      expect(focusedTab()).toBe(tab);
-    },
-  );
+  it.each(TAB_NAMES)('goBack with only "Main" left on the "%s" tab changes nothing', async tab => {
+    await renderMain();
+    act(() => NavigationService.navigate(tab));
+    act(() => NavigationService.goBack());
+    expect(stack()).toEqual(['Main']);
+    expect(focusedTab()).toBe(tab);
+  });
 
   it('goBack above "Main" closes only the top screen and keeps the tab', async () => {
     await renderMain();
@@ -173,28 +157,26 @@ describe('NavigationService', () => {
 
   it('reset leaves that one route', async () => {
     await renderMain();
-    act(() => NavigationService.navigate('Chat', { chatId: 1 }));
-    act(() => NavigationService.reset('ServiceDetails', { id: 5 }));
-    expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
-      { name: 'ServiceDetails', params: { id: 5 } },
+    act(() => NavigationService.navigate('Chat', {chatId: 1}));
+    act(() => NavigationService.reset('ServiceDetails', {id: 5}));
+    expect(routes().map(({name, params}) => ({name, params}))).toEqual([
+      {name: 'ServiceDetails', params: {id: 5}},
     ]);
   });
 
   it('the back control of a screen that is alone in the stack leads to "Main"', async () => {
     await renderMain();
-    act(() => NavigationService.reset('CommodityDetails', { id: 7 }));
+    act(() => NavigationService.reset('CommodityDetails', {id: 7}));
     fireEvent.press(await screen.findByTestId('CommodityDetails.header.back'));
-    expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
-      expect.objectContaining({ name: 'Main', params: {} }),
+    expect(routes().map(({name, params}) => ({name, params}))).toEqual([
+      expect.objectContaining({name: 'Main', params: {}}),
     ]);
   });
 
   it('the bank-card screen opened from the seller dialog goes back to the "Me" tab', async () => {
     await renderMain();
     act(() => NavigationService.navigate('MyWallet'));
-    act(() =>
-      NavigationService.navigate('AddBankCard', { from: 'ApplySuccessModal' }),
-    );
+    act(() => NavigationService.navigate('AddBankCard', {from: 'ApplySuccessModal'}));
     fireEvent.press(await screen.findByTestId('AddBankCard.header.back'));
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe('Me');
@@ -205,8 +187,8 @@ describe('links', () => {
   it('a link that starts the app opens "Welcome" with the linked id', async () => {
     links.initialUrl = 'brask://welcome/CommodityDetails&7';
     await renderApp();
-    expect(routes().map(({ name, params }) => ({ name, params }))).toEqual([
-      { name: 'Welcome', params: { id: 'CommodityDetails&7' } },
+    expect(routes().map(({name, params}) => ({name, params}))).toEqual([
+      {name: 'Welcome', params: {id: 'CommodityDetails&7'}},
     ]);
   });
 
@@ -215,7 +197,7 @@ describe('links', () => {
     act(() => NavigationService.navigate('MyWallet'));
     act(() => links.open('brask://welcome/ServiceDetails%269'));
     expect(stack()).toEqual(['Main', 'MyWallet', 'Welcome']);
-    expect(top()?.params).toEqual({ id: 'ServiceDetails&9' });
+    expect(top()?.params).toEqual({id: 'ServiceDetails&9'});
   });
 
   it('a link to any other path opens nothing', async () => {

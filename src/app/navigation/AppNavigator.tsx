@@ -1,12 +1,12 @@
 // The navigation container with the app's one stack and its links. It hands its navigator to
 // `NavigationService` as it mounts, before any screen, request or timer can use the service.
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationService } from './NavigationService';
-import { linking } from './linking';
-import { routerStack } from './routerStack';
-import { INITIAL_ROUTE, type RootStackParamList } from './routes';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {NavigationService} from './NavigationService';
+import {linking} from './linking';
+import {routerStack} from './routerStack';
+import {INITIAL_ROUTE, type RootStackParamList} from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,25 +15,17 @@ export interface AppNavigatorProps {
   fallback?: React.ReactNode;
 }
 
-export function AppNavigator({
-  fallback,
-}: AppNavigatorProps): React.JSX.Element {
+export function AppNavigator({fallback}: AppNavigatorProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={NavigationService.setTopLevelNavigator}
       linking={linking}
-      fallback={fallback}
-    >
+      fallback={fallback}>
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE}
-        screenOptions={{ headerShown: false, gestureEnabled: true }}
-      >
+        screenOptions={{headerShown: false, gestureEnabled: true}}>
         {routerStack.map(route => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-          />
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

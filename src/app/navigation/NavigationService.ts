@@ -7,12 +7,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  isTabName,
-  type NavigableName,
-  type ParamsOf,
-  type RouteName,
-} from './routes';
+import {isTabName, type NavigableName, type ParamsOf, type RouteName} from './routes';
 
 type Navigator = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -54,16 +49,10 @@ export const NavigationService = {
   navigate<N extends NavigableName>(name: N, ...[params]: ParamsArg<N>): void {
     const given: object = params ?? {};
     if (isTabName(name)) {
-      dispatch(
-        CommonActions.navigate(
-          'Main',
-          { screen: name, params: given },
-          { pop: true },
-        ),
-      );
+      dispatch(CommonActions.navigate('Main', {screen: name, params: given}, {pop: true}));
       return;
     }
-    dispatch(CommonActions.navigate(name, given, { pop: true }));
+    dispatch(CommonActions.navigate(name, given, {pop: true}));
   },
 
   /** Always opens a new screen on top, also when one of that route is open. */
@@ -81,7 +70,7 @@ export const NavigationService = {
     dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name, params: params ?? {} }],
+        routes: [{name, params: params ?? {}}],
       }),
     );
   },
@@ -93,15 +82,13 @@ export const NavigationService = {
     // Aimed at the stack itself: the tabs inside "Main" would otherwise take a plain "back" as
     // a step to their first tab.
     if (current && stack && stack.routes.length > 1) {
-      current.dispatch({ ...StackActions.pop(), target: stack.key });
+      current.dispatch({...StackActions.pop(), target: stack.key});
     }
   },
 
   getState(): StackState {
     const state = ready()?.getRootState();
-    return state
-      ? { index: state.index, routes: state.routes }
-      : { index: -1, routes: [] };
+    return state ? {index: state.index, routes: state.routes} : {index: -1, routes: []};
   },
 };
 

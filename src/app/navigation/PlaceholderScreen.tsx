@@ -1,7 +1,7 @@
 // The stand-in of a screen whose own area is not built yet: its title, a back control and the
 // params it was opened with, so that every route can already be opened and left.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   StackActions,
   useNavigation,
@@ -9,7 +9,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { SessionGlobals } from '../../core/session';
+import {SessionGlobals} from '../../core/session';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
@@ -19,18 +19,11 @@ export interface PlaceholderOptions {
   /** Screens inside the tabs have nothing to go back to. */
   showBack?: boolean;
   /** Where the back control leads instead of the screen below. */
-  backTo?: (
-    params: Params,
-    navigation: NavigationProp<ParamListBase>,
-  ) => boolean;
+  backTo?: (params: Params, navigation: NavigationProp<ParamListBase>) => boolean;
 }
 
 function describe(value: unknown): string | undefined {
-  if (
-    typeof value === 'string' ||
-    typeof value === 'number' ||
-    typeof value === 'boolean'
-  ) {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
     return String(value);
   }
   return undefined;
@@ -61,14 +54,10 @@ export function PlaceholderScreen({
 
   const shownParams = Object.entries(params ?? {})
     .map(([key, value]) => [key, describe(value)] as const)
-    .filter(
-      (entry): entry is readonly [string, string] => entry[1] !== undefined,
-    );
+    .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
 
   return (
-    <View
-      style={[styles.root, { paddingTop: SessionGlobals.statusHeight ?? 0 }]}
-    >
+    <View style={[styles.root, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
       <View style={styles.header}>
         {showBack ? (
           <Pressable
@@ -77,16 +66,11 @@ export function PlaceholderScreen({
             hitSlop={12}
             onPress={goBack}
             style={styles.back}
-            testID={`${scope}.header.back`}
-          >
+            testID={`${scope}.header.back`}>
             <Text style={styles.backText}>‹ 返回</Text>
           </Pressable>
         ) : null}
-        <Text
-          numberOfLines={1}
-          style={styles.title}
-          testID={`${scope}.header.title`}
-        >
+        <Text numberOfLines={1} style={styles.title} testID={`${scope}.header.title`}>
           {shownTitle}
         </Text>
       </View>
@@ -102,17 +86,14 @@ export function PlaceholderScreen({
 }
 
 /** A screen component that shows the stand-in with these options. */
-export function placeholderScreen(
-  options: PlaceholderOptions,
-): React.ComponentType {
+export function placeholderScreen(options: PlaceholderOptions): React.ComponentType {
   const Screen = () => <PlaceholderScreen {...options} />;
-  Screen.displayName =
-    typeof options.title === 'string' ? options.title : 'PlaceholderScreen';
+  Screen.displayName = typeof options.title === 'string' ? options.title : 'PlaceholderScreen';
   return Screen;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F7F7' },
+  root: {flex: 1, backgroundColor: '#F7F7F7'},
   header: {
     height: 44,
     justifyContent: 'center',
@@ -128,8 +109,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  backText: { fontSize: 16, color: '#333333' },
-  title: { fontSize: 17, fontWeight: '600', color: '#333333', maxWidth: '60%' },
-  body: { padding: 16 },
-  param: { fontSize: 14, color: '#666666', marginBottom: 6 },
+  backText: {fontSize: 16, color: '#333333'},
+  title: {fontSize: 17, fontWeight: '600', color: '#333333', maxWidth: '60%'},
+  body: {padding: 16},
+  param: {fontSize: 14, color: '#666666', marginBottom: 6},
 });

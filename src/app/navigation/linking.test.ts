@@ -1,4 +1,4 @@
-import { getStateFromLinkPath, linking } from './linking';
+import {getStateFromLinkPath, linking} from './linking';
 
 /** The path the container hands to the link configuration for a link URL. */
 function pathOf(url: string): string {
@@ -19,13 +19,10 @@ describe('link configuration', () => {
     ['brask://welcome/ServiceDetails%2612', 'ServiceDetails&12'],
     ['brask://welcome/ServiceDetails&12/', 'ServiceDetails&12'],
     ['brask://welcome/UserHomePage&%E6%9E%97', 'UserHomePage&林'],
-    [
-      'brask://welcome/CommodityDetails&7?screen=Chat&id=Main',
-      'CommodityDetails&7',
-    ],
+    ['brask://welcome/CommodityDetails&7?screen=Chat&id=Main', 'CommodityDetails&7'],
   ])('%s opens "Welcome" with {id: %j} alone', (url, id) => {
     expect(getStateFromLinkPath(pathOf(url))).toEqual({
-      routes: [{ name: 'Welcome', params: { id } }],
+      routes: [{name: 'Welcome', params: {id}}],
     });
   });
 
@@ -43,7 +40,7 @@ describe('link configuration', () => {
 
   it('answers the page path of the web build the same way', () => {
     expect(getStateFromLinkPath('/welcome/CommodityDetails&7')).toEqual({
-      routes: [{ name: 'Welcome', params: { id: 'CommodityDetails&7' } }],
+      routes: [{name: 'Welcome', params: {id: 'CommodityDetails&7'}}],
     });
     expect(getStateFromLinkPath('/Chat')).toBeUndefined();
   });

@@ -1,35 +1,25 @@
 // Links into the app: "brask://welcome/<route name>&<item id>" opens the welcome screen, which
 // dispatches to the linked item. No other path reaches any screen.
-import {
-  getStateFromPath as parsePath,
-  type LinkingOptions,
-} from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import {getStateFromPath as parsePath, type LinkingOptions} from '@react-navigation/native';
+import type {RootStackParamList} from './routes';
 
 export const LINK_PREFIX = 'brask://';
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  screens: { Welcome: 'welcome/:id' },
+  screens: {Welcome: 'welcome/:id'},
 };
 
-type LinkState = ReturnType<
-  NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
->;
+type LinkState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
 
 /** The state a link opens: "Welcome" with its `id` alone, or nothing for any other path. */
 export function getStateFromLinkPath(path: string): LinkState {
   const parsed = parsePath<RootStackParamList>(path, config);
   const route = parsed?.routes.length === 1 ? parsed.routes[0] : undefined;
   const params = route?.params as Record<string, unknown> | undefined;
-  if (
-    !route ||
-    route.name !== 'Welcome' ||
-    route.state ||
-    typeof params?.id !== 'string'
-  ) {
+  if (!route || route.name !== 'Welcome' || route.state || typeof params?.id !== 'string') {
     return undefined;
   }
-  return { routes: [{ name: 'Welcome', params: { id: params.id } }] };
+  return {routes: [{name: 'Welcome', params: {id: params.id}}]};
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -1,19 +1,13 @@
 // Every route of the app's one stack, with the params its openers pass. Params live in memory
 // only; besides texts and numbers they may hold whole records, a date and callbacks.
-import type { MainType, PhoneBindType } from '../../core/constants';
-import type { UserRecord } from '../../core/records';
+import type {MainType, PhoneBindType} from '../../core/constants';
+import type {UserRecord} from '../../core/records';
 
 export type Id = string | number;
 type Callback = (...args: never[]) => unknown;
 
 /** The five bottom tabs inside "Main", in their order. */
-export const TAB_NAMES = [
-  'Home',
-  'HomeDemand',
-  'Dynamic',
-  'Msg',
-  'Me',
-] as const;
+export const TAB_NAMES = ['Home', 'HomeDemand', 'Dynamic', 'Msg', 'Me'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
 export function isTabName(name: string): name is TabName {
@@ -21,7 +15,7 @@ export function isTabName(name: string): name is TabName {
 }
 
 /** Each tab is shown without params. */
-export type MainTabParamList = { [Tab in TabName]: undefined | {} };
+export type MainTabParamList = {[Tab in TabName]: undefined | {}};
 
 /** Params of a route that is opened without any. */
 export type NoParams = {};
@@ -44,15 +38,15 @@ export interface ChatOrderParams {
 }
 
 export type RootStackParamList = {
-  Main: { id?: string; tabRouter?: TabName; screen?: TabName; params?: object };
-  Welcome: { id?: string };
-  ServiceDetails: { id: Id; userId?: Id };
-  CommodityDetails: { id: Id; userId?: Id };
+  Main: {id?: string; tabRouter?: TabName; screen?: TabName; params?: object};
+  Welcome: {id?: string};
+  ServiceDetails: {id: Id; userId?: Id};
+  CommodityDetails: {id: Id; userId?: Id};
   QuestionAnswer: NoParams;
-  QuestionDetail: { id: Id };
+  QuestionDetail: {id: Id};
   SearchList: NoParams;
-  HomeCategory: { category: unknown; type: MainType; categoryList: unknown[] };
-  BigImageList: { imageList: string[]; index: number; permissionMediaNotice?: string };
+  HomeCategory: {category: unknown; type: MainType; categoryList: unknown[]};
+  BigImageList: {imageList: string[]; index: number; permissionMediaNotice?: string};
   Chat: {
     chatId: Id;
     id?: Id;
@@ -70,9 +64,9 @@ export type RootStackParamList = {
     isJoined?: boolean;
     type?: number;
   };
-  PushDemand: { from?: string };
-  Demand: { id?: Id; republish?: boolean };
-  PushService: { id?: Id; republish?: boolean };
+  PushDemand: {from?: string};
+  Demand: {id?: Id; republish?: boolean};
+  PushService: {id?: Id; republish?: boolean};
   WxBindPhone: {
     token?: string | null;
     type: PhoneBindType;
@@ -80,16 +74,16 @@ export type RootStackParamList = {
   };
   PersonEdit: {
     token: string;
-    user: { phone: string; phoneCountryCode: string };
+    user: {phone: string; phoneCountryCode: string};
     type: 2 | 3;
   };
   EditUserInfo: NoParams;
-  UserHomePage: { id: Id };
-  UserHomeIndexModify: { userId: Id };
-  UserHomeIndexModifyCustomer: { userId: Id };
-  BuyersOrderDetails: { id: Id };
-  SellerOrderDetails: { id: Id };
-  NegotationHistory: { id: Id };
+  UserHomePage: {id: Id};
+  UserHomeIndexModify: {userId: Id};
+  UserHomeIndexModifyCustomer: {userId: Id};
+  BuyersOrderDetails: {id: Id};
+  SellerOrderDetails: {id: Id};
+  NegotationHistory: {id: Id};
   SellerOrder: NoParams;
   BuyerOrder: NoParams;
   MyRelease: NoParams;
@@ -100,20 +94,20 @@ export type RootStackParamList = {
   MyCollectionList: NoParams;
   MyDemand: NoParams;
   MyOffService: NoParams;
-  DelistDemand: { onLoad?: Callback };
-  ApplyArbitration: { orderId?: Id };
-  ApplyOrderArbitration: { id: Id; type: 1 | 2 };
-  MsgList: { id?: number; type?: number; title?: string };
-  UploadIdcard: { idCardType?: unknown; idCardNum?: string };
-  WebView: { title: string; backTo?: 'login' };
+  DelistDemand: {onLoad?: Callback};
+  ApplyArbitration: {orderId?: Id};
+  ApplyOrderArbitration: {id: Id; type: 1 | 2};
+  MsgList: {id?: number; type?: number; title?: string};
+  UploadIdcard: {idCardType?: unknown; idCardNum?: string};
+  WebView: {title: string; backTo?: 'login'};
   State: NoParams;
   GgenerateService: GenerateServiceParams;
-  ServiceStandard: { id: Id };
-  HistoryBrowse: { onLoad?: Callback };
-  RePushService: { id: Id; republish?: boolean };
-  RePushDemand: { id: Id; republish: boolean };
+  ServiceStandard: {id: Id};
+  HistoryBrowse: {onLoad?: Callback};
+  RePushService: {id: Id; republish?: boolean};
+  RePushDemand: {id: Id; republish: boolean};
   UpdataGgenerateService: GenerateServiceParams;
-  Evaluate: { id: Id; type: 1 | 2; onPress?: Callback };
+  Evaluate: {id: Id; type: 1 | 2; onPress?: Callback};
   PayOrder: {
     id: Id;
     name?: string;
@@ -121,45 +115,45 @@ export type RootStackParamList = {
     userId?: Id;
     type?: MainType;
   };
-  ApplicationMerchant: { type?: number };
+  ApplicationMerchant: {type?: number};
   PlatformFeedback: NoParams;
-  ArbitrationDetails: { id: Id };
-  AddBankCard: { name?: string; from?: string; refresh?: Callback };
-  MsgDetail: { id: Id };
-  PushDynamics: { id?: Id };
-  EditDynamic: { id?: Id };
-  DynamicDetails: { id?: Id; userId?: Id };
-  ReportScreen: { type: number; data: unknown; id: Id; item?: unknown };
+  ArbitrationDetails: {id: Id};
+  AddBankCard: {name?: string; from?: string; refresh?: Callback};
+  MsgDetail: {id: Id};
+  PushDynamics: {id?: Id};
+  EditDynamic: {id?: Id};
+  DynamicDetails: {id?: Id; userId?: Id};
+  ReportScreen: {type: number; data: unknown; id: Id; item?: unknown};
   MyWallet: NoParams;
   Withdrawal: NoParams;
-  WithdrawalSuccess: { time: Date | string | number };
+  WithdrawalSuccess: {time: Date | string | number};
   MyDynamic: NoParams;
   BalanceDetails: NoParams;
-  AboutBrask: { link: string };
-  AbilityInfo: { userId: Id; modifyId?: Id };
+  AboutBrask: {link: string};
+  AbilityInfo: {userId: Id; modifyId?: Id};
   SystemConfig: NoParams;
-  AssessList: { id: Id; assess?: unknown };
-  Reputation: { creditScore?: number };
-  ChatGpt: { type?: number; title?: string };
-  Obtain: { type: 1 | 2 };
+  AssessList: {id: Id; assess?: unknown};
+  Reputation: {creditScore?: number};
+  ChatGpt: {type?: number; title?: string};
+  Obtain: {type: 1 | 2};
   ChatBuyerOrder: ChatOrderParams;
   ChatSellerOrder: ChatOrderParams;
-  BuyerOrderRefund: { chatId: Id };
-  SellerOrderRefund: { chatId: Id };
-  BuyerOrderArbitrate: { chatId: Id };
-  BuyerOrderArbitrateInfo: { chatId: Id };
-  SellerOrderArbitrate: { chatId: Id };
-  GeneratePlan: { chatId: Id; onLoad?: Callback };
-  ReportService: { data: unknown };
-  ReportDemand: { type?: number; data: unknown; id?: Id };
-  ReportUser: { data: UserRecord | Record<string, unknown> };
-  AppraiseOrder: { orderId: Id; onLoad?: Callback };
+  BuyerOrderRefund: {chatId: Id};
+  SellerOrderRefund: {chatId: Id};
+  BuyerOrderArbitrate: {chatId: Id};
+  BuyerOrderArbitrateInfo: {chatId: Id};
+  SellerOrderArbitrate: {chatId: Id};
+  GeneratePlan: {chatId: Id; onLoad?: Callback};
+  ReportService: {data: unknown};
+  ReportDemand: {type?: number; data: unknown; id?: Id};
+  ReportUser: {data: UserRecord | Record<string, unknown>};
+  AppraiseOrder: {orderId: Id; onLoad?: Callback};
   Feedback: NoParams;
-  Topic: { id: Id; backgroundImage?: string };
+  Topic: {id: Id; backgroundImage?: string};
   VideoCall: CallParams;
-  VoiceCall: CallParams & { type?: number };
-  EditDemand: { id?: Id; republish?: boolean; onLoad?: Callback };
-  SellerHomePage: { id?: Id };
+  VoiceCall: CallParams & {type?: number};
+  EditDemand: {id?: Id; republish?: boolean; onLoad?: Callback};
+  SellerHomePage: {id?: Id};
 };
 
 export interface GenerateServiceParams {

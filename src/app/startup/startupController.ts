@@ -414,15 +414,12 @@ export function createStartupController(options: StartupControllerOptions): Star
   }
 
   function credential(): void {
-    ajax.get(UrlBuilders.oss().public).then(
-      envelope => {
-        const data = isRecord(envelope.data) ? envelope.data : {};
-        SessionGlobals.bucket = typeof data.bucket === 'string' ? data.bucket : undefined;
-        SessionGlobals.region = typeof data.region === 'string' ? data.region : undefined;
-        initCos(1);
-      },
-      showFailure,
-    );
+    ajax.get(UrlBuilders.oss().public).then(envelope => {
+      const data = isRecord(envelope.data) ? envelope.data : {};
+      SessionGlobals.bucket = typeof data.bucket === 'string' ? data.bucket : undefined;
+      SessionGlobals.region = typeof data.region === 'string' ? data.region : undefined;
+      initCos(1);
+    }, showFailure);
   }
 
   // ----- privacy notice -----

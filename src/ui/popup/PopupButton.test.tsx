@@ -15,17 +15,18 @@ afterEach(() => {
 
 const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
 const picture = () => screen.getByTestId('popup.modal.picture');
-const pictureSource = () => screen.UNSAFE_queryAllByType(require('react-native').Image).find(
-  image => image.props.style?.height > 200,
-)?.props.source;
+const pictureSource = () =>
+  screen
+    .UNSAFE_queryAllByType(require('react-native').Image)
+    .find(image => image.props.style?.height > 200)?.props.source;
 
 describe('PopupButton', () => {
   it('checks its page once and shows the button while the claim is open', async () => {
     render(<PopupButton page={POPUP_PAGE_CHAT} bottom={116} />);
     await waitFor(() => expect(screen.getByTestId('popup.button')).toBeTruthy());
-    expect(fakeApi.server.requests.map(r => [r.method, r.path, r.query, r.headers.bktoken])).toEqual([
-      ['GET', '/v1/event/event_2023_new_year/4/check', {}, 'demo-token-7'],
-    ]);
+    expect(
+      fakeApi.server.requests.map(r => [r.method, r.path, r.query, r.headers.bktoken]),
+    ).toEqual([['GET', '/v1/event/event_2023_new_year/4/check', {}, 'demo-token-7']]);
   });
 
   it.each([
@@ -42,9 +43,14 @@ describe('PopupButton', () => {
   });
 
   it('warns when the check fails and keeps the button hidden', async () => {
-    fakeApi.server.failNext({status: 500, body: {code: 'B0001', message: '活动太火爆了', data: null}});
+    fakeApi.server.failNext({
+      status: 500,
+      body: {code: 'B0001', message: '活动太火爆了', data: null},
+    });
     render(<PopupButton />);
-    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '活动太火爆了', type: 'warning'}]));
+    await waitFor(() =>
+      expect(fakeApi.toasts).toEqual([{message: '活动太火爆了', type: 'warning'}]),
+    );
     expect(screen.queryByTestId('popup.button')).toBeNull();
   });
 
@@ -76,7 +82,9 @@ describe('PopupButton', () => {
     expect(screen.getByText('敬请关注')).toBeTruthy();
     // the notice lies outside the picture's touch area, which alone closes the popup
     expect(within(picture()).queryByTestId('popup.modal.notice')).toBeNull();
-    expect(within(screen.getByTestId('popup.modal')).getByTestId('popup.modal.notice')).toBe(notice);
+    expect(within(screen.getByTestId('popup.modal')).getByTestId('popup.modal.notice')).toBe(
+      notice,
+    );
     fireEvent.press(picture());
     expect(screen.queryByTestId('popup.modal')).toBeNull();
   });
@@ -84,9 +92,14 @@ describe('PopupButton', () => {
   it('warns when the claim fails, keeps the button and opens no popup', async () => {
     render(<PopupButton page={3} />);
     const button = await screen.findByTestId('popup.button');
-    fakeApi.server.failNext({status: 400, body: {code: 'E0001', message: '该福蛋已领取', data: null}});
+    fakeApi.server.failNext({
+      status: 400,
+      body: {code: 'E0001', message: '该福蛋已领取', data: null},
+    });
     fireEvent.press(button);
-    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '该福蛋已领取', type: 'warning'}]));
+    await waitFor(() =>
+      expect(fakeApi.toasts).toEqual([{message: '该福蛋已领取', type: 'warning'}]),
+    );
     expect(screen.getByTestId('popup.button')).toBeTruthy();
     expect(screen.queryByTestId('popup.modal')).toBeNull();
   });

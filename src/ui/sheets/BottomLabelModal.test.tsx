@@ -84,7 +84,10 @@ describe('BottomLabelModal', () => {
   it('warns after a failed save and keeps the sheet open with its edits', async () => {
     const calls = openSheet();
     fireEvent.press(screen.getByTestId('sheet.label.mine.0.remove'));
-    fakeApi.server.failNext({status: 400, body: {code: 'A0400', message: '类别不存在', data: null}});
+    fakeApi.server.failNext({
+      status: 400,
+      body: {code: 'A0400', message: '类别不存在', data: null},
+    });
     fireEvent.press(screen.getByTestId('sheet.label.done'));
     await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '类别不存在', type: 'warning'}]));
     expect(calls).toEqual([]);

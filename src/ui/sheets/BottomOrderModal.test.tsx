@@ -91,7 +91,9 @@ describe('BottomOrderModal', () => {
   it('offers one chip per tab to a user who is not a validated seller', async () => {
     signInAs(fakeApi.server, 8);
     openSheet();
-    await waitFor(() => expect(titles()).toEqual(['新店开业需要一张宣传海报', '求写一篇产品推广软文']));
+    await waitFor(() =>
+      expect(titles()).toEqual(['新店开业需要一张宣传海报', '求写一篇产品推广软文']),
+    );
     expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('需求');
     expect(screen.queryByTestId('sheet.order.chip.2')).toBeNull();
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
@@ -109,21 +111,27 @@ describe('BottomOrderModal', () => {
     });
     openSheet();
     await waitFor(() => expect(titles()).toEqual(['有时长', '无时长']));
-    expect(screen.getByTestId('sheet.order.row.0.line')).toHaveTextContent('服务时长1.5小时，合计 ¥ 300');
+    expect(screen.getByTestId('sheet.order.row.0.line')).toHaveTextContent(
+      '服务时长1.5小时，合计 ¥ 300',
+    );
     expect(screen.getByTestId('sheet.order.row.1.line')).toHaveTextContent('合计 ¥ 50');
   });
 
   it('shows "暂无订单" with the empty footer when page 1 has no rows, on either tab', async () => {
     fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok([])});
     openSheet();
-    await waitFor(() => expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'),
+    );
     await scrollToEnd();
     expect(listRequests()).toHaveLength(1);
 
     fakeApi.server.failNext({path: '/v1/order/bought/page', ...ok([])});
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sheet.order.empty')).toHaveTextContent('暂无订单'),
+    );
   });
 
   it('asks for one more page after a full page, and stops after a short one', async () => {
@@ -156,7 +164,9 @@ describe('BottomOrderModal', () => {
     const {setOrder} = openSheet();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
-    await waitFor(() => expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']));
+    await waitFor(() =>
+      expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']),
+    );
     // the demands' answer arrives after the orders' one
     await act(() => sleep(300));
     expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']);
@@ -174,7 +184,11 @@ describe('BottomOrderModal', () => {
     fireEvent.press(screen.getByTestId('sheet.order.chip.1'));
     await waitFor(() => expect(titles()).toHaveLength(3));
     await act(() => sleep(300));
-    expect(titles()).toEqual(['求一套工作室的名片设计', '需要翻译一份英文合同', '找人帮忙剪辑婚礼视频']);
+    expect(titles()).toEqual([
+      '求一套工作室的名片设计',
+      '需要翻译一份英文合同',
+      '找人帮忙剪辑婚礼视频',
+    ]);
   });
 
   it('warns on a failed later page and lets the same page be asked for again', async () => {
@@ -187,7 +201,9 @@ describe('BottomOrderModal', () => {
       body: {code: 'B0001', message: '系统繁忙，请稍后再试', data: null},
     });
     await scrollToEnd();
-    await waitFor(() => expect(fakeApi.toasts).toEqual([{message: '系统繁忙，请稍后再试', type: 'warning'}]));
+    await waitFor(() =>
+      expect(fakeApi.toasts).toEqual([{message: '系统繁忙，请稍后再试', type: 'warning'}]),
+    );
     expect(screen.queryByText('正在加载更多数据...')).toBeNull();
     expect(titles()).toHaveLength(10);
 

@@ -30,19 +30,22 @@ describe('BottomShareModal and the WeChat share', () => {
   it.each([
     [1, 0],
     [2, 1],
-  ] as const)('choice %s shares the page to scene %s and hides the sheet', async (choice, scene) => {
-    const hide = jest.fn();
-    const shared = await shareToWechat(
-      choice,
-      {webpageUrl: 'https://share.example/s/12', title: '品牌标志设计'},
-      hide,
-    );
-    expect(shared).toBe(true);
-    expect(wechatFake.callsOf('shareWebpage')).toEqual([
-      [expect.objectContaining({webpageUrl: 'https://share.example/s/12', scene})],
-    ]);
-    expect(hide).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'choice %s shares the page to scene %s and hides the sheet',
+    async (choice, scene) => {
+      const hide = jest.fn();
+      const shared = await shareToWechat(
+        choice,
+        {webpageUrl: 'https://share.example/s/12', title: '品牌标志设计'},
+        hide,
+      );
+      expect(shared).toBe(true);
+      expect(wechatFake.callsOf('shareWebpage')).toEqual([
+        [expect.objectContaining({webpageUrl: 'https://share.example/s/12', scene})],
+      ]);
+      expect(hide).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('warns "请安装微信客户端" without WeChat and leaves the sheet open', async () => {
     const toasts = collectToasts();
@@ -65,7 +68,11 @@ describe('CenterCategoryModal', () => {
   it('marks selected items, reports taps and confirms without an argument', () => {
     const onItem = jest.fn();
     const confirmSelected = jest.fn();
-    const data = [{name: '本科', isSelected: true}, {name: '硕士'}, {name: '博士及以上', isSelected: false}];
+    const data = [
+      {name: '本科', isSelected: true},
+      {name: '硕士'},
+      {name: '博士及以上', isSelected: false},
+    ];
     render(
       <CenterCategoryModal
         visible
@@ -195,7 +202,9 @@ describe('the menus', () => {
     let finish: () => void = () => {};
     const work = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
     let menu: BottomMenuEdit | undefined;
-    const view = render(<BottomMenuEdit menus={[{name: '编辑', event: work}]} onRef={m => (menu = m)} />);
+    const view = render(
+      <BottomMenuEdit menus={[{name: '编辑', event: work}]} onRef={m => (menu = m)} />,
+    );
     expect(screen.queryByText('编辑')).toBeNull();
     act(() => menu?.showModal());
     fireEvent.press(screen.getByText('编辑'));
@@ -226,9 +235,15 @@ describe('BottomPlanModal', () => {
       {title: '标准方案', deliveryTime: 90, price: 800},
       {title: '无时长方案', price: 50},
     ];
-    render(<BottomPlanModal visible planList={plans} setaddressItem={setaddressItem} onDiss={onDiss} />);
-    expect(screen.getByTestId('sheet.plan.item.0.line')).toHaveTextContent('服务时长1.5小时，合计 ¥ 800');
-    expect(screen.getByTestId('sheet.plan.item.1.line')).toHaveTextContent('服务时长0小时，合计 ¥ 50');
+    render(
+      <BottomPlanModal visible planList={plans} setaddressItem={setaddressItem} onDiss={onDiss} />,
+    );
+    expect(screen.getByTestId('sheet.plan.item.0.line')).toHaveTextContent(
+      '服务时长1.5小时，合计 ¥ 800',
+    );
+    expect(screen.getByTestId('sheet.plan.item.1.line')).toHaveTextContent(
+      '服务时长0小时，合计 ¥ 50',
+    );
     fireEvent.press(screen.getByText('标准方案'));
     expect(setaddressItem).toHaveBeenCalledWith(plans[0]);
     expect(onDiss).not.toHaveBeenCalled();
