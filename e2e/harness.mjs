@@ -3,6 +3,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
+import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL;
@@ -39,6 +40,18 @@ export async function launchBrowser() {
     args.push('--no-sandbox');
   }
   return chromium.launch({executablePath: findChromium(), args});
+}
+
+/** One browser for the test file that calls this: started before its tests, closed after them. */
+export function browserPerFile() {
+  const holder = {browser: undefined};
+  before(async () => {
+    holder.browser = await launchBrowser();
+  });
+  after(async () => {
+    await holder.browser?.close();
+  });
+  return () => holder.browser;
 }
 
 /** A fresh phone-sized page (375×812) with empty storage. */

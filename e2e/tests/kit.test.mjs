@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {APP_URL, launchBrowser, openPhone, rendersAllGlyphs, screenshot} from '../harness.mjs';
+import {test} from 'node:test';
+import {APP_URL, browserPerFile, openPhone, rendersAllGlyphs, screenshot} from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 async function openEntry(id) {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser());
   await phone.page.goto(`${APP_URL}?gallery`);
   await phone.page.getByTestId(`gallery.${id}`).click();
   return phone;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
   APP_URL,
-  launchBrowser,
+  browserPerFile,
   openPhone,
   receivedRequests,
   rendersAllGlyphs,
@@ -11,13 +11,7 @@ import {
   screenshot,
 } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** A small picture as the user would pick it: a blue square with a yellow sun. */
 function samplePng() {
@@ -31,7 +25,7 @@ function samplePng() {
 
 test('a picture picked in the browser appears in the grid, uploads and opens full screen', async () => {
   await resetApi();
-  const {page, context} = await openPhone(browser);
+  const {page, context} = await openPhone(browser());
   await page.goto(`${APP_URL}?gallery`);
   await page.getByTestId('gallery.pictures').click();
   const add = page.getByTestId('imagePanel.add');
@@ -89,7 +83,7 @@ test('a picture picked in the browser appears in the grid, uploads and opens ful
 });
 
 test('the tip box shows its notes and spinner, and the confirm box its buttons', async () => {
-  const {page, context} = await openPhone(browser);
+  const {page, context} = await openPhone(browser());
   await page.goto(`${APP_URL}?gallery`);
   await page.getByTestId('gallery.tips').click();
 

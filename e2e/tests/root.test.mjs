@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {APP_URL, launchBrowser, openPhone, rendersAllGlyphs, screenshot} from '../harness.mjs';
+import {test} from 'node:test';
+import {APP_URL, browserPerFile, openPhone, rendersAllGlyphs, screenshot} from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 test('the root screen shows its Chinese text in a CJK font', async () => {
-  const {page, context} = await openPhone(browser);
+  const {page, context} = await openPhone(browser());
   await page.goto(`${APP_URL}?gallery`);
   const title = page.getByTestId('app.root.title');
   await title.waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, test} from 'node:test';
+import {beforeEach, test} from 'node:test';
 import {
   APP_URL,
-  launchBrowser,
+  browserPerFile,
   openPhone,
   receivedRequests,
   rendersAllGlyphs,
@@ -10,17 +10,11 @@ import {
   screenshot,
 } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(() => resetApi());
 
 async function openEntry(id) {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser());
   await phone.page.goto(`${APP_URL}?gallery`);
   await phone.page.getByTestId(`gallery.${id}`).click();
   return phone;

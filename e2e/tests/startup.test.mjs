@@ -1,9 +1,9 @@
 /* global localStorage */
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, test} from 'node:test';
+import {beforeEach, test} from 'node:test';
 import {
   APP_URL,
-  launchBrowser,
+  browserPerFile,
   openPhone,
   receivedRequests,
   rendersAllGlyphs,
@@ -20,20 +20,14 @@ const TAB_IDS = [
   'home.tab.me',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(async () => {
   await resetApi();
 });
 
 /** A first start: the welcome screen, then the privacy gate over it. */
 async function firstStart() {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser());
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('welcome').waitFor();
   await phone.page.getByTestId('privacy.title').waitFor();
