@@ -4,11 +4,12 @@ import {createAjax} from '../core/ajax';
 import {SessionGlobals} from '../core/session';
 import {appLifecycleFake, installedHandlers} from '../platform/appLifecycle.fake';
 import {deviceInfoFake} from '../platform/deviceInfo.fake';
-import {startFakeApi, type FakeApi} from '../testing/fakeApi';
+import {startFakeApi, trackAnswers, type AnswerTracker, type FakeApi} from '../testing/fakeApi';
 import {createCrashReporter, installCrashHandlers, type CrashReporter} from './crashReport';
 
 let server: FakeApi;
 let reporter: CrashReporter;
+let api: AnswerTracker;
 let alertSpy: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -18,15 +19,20 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();
-  reporter = createCrashReporter(createAjax({baseURL: server.url}));
+  api = trackAnswers(createAjax({baseURL: server.url}));
+  reporter = createCrashReporter(api.client);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   SessionGlobals.user = undefined;
   SessionGlobals.token = undefined;
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(async () => {
+  // A report still on its way lands within its own test.
+  await api.answersHandled();
+  alertSpy.mockRestore();
+});
 
 const feedbackPosts = () => server.requests.filter(r => r.path === '/v1/feedback');
-/** Reports of an error message (a report of an earlier test may still arrive). */
+/** Reports of an error message. */
 const reportsOf = (message: string) =>
   feedbackPosts().filter(r => JSON.stringify(r.body).includes(`e-message:${message}`));
 
@@ -105,8 +111,9 @@ describe('a fatal error', () => {
     deviceInfoFake.fail('getUniqueId', new Error('no id'));
     reporter.errorHandler(new Error('no device'), true);
     expect(shownDialog().title).toBe('发生不可预知错误');
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(reportsOf('no device')).toHaveLength(0);
+    await waitFor(() => expect(deviceInfoFake.callsOf('getUniqueId')).toHaveLength(1));
+    await api.answersHandled();
+    expect(feedbackPosts()).toHaveLength(0);
   });
 
   it('shows the dialog when the report cannot be delivered', async () => {
@@ -120,8 +127,9 @@ it.each([false, undefined])(
   'a non-fatal error (%s) neither reports nor shows anything',
   async flag => {
     reporter.errorHandler(new Error('minor'), flag);
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(reportsOf('minor')).toHaveLength(0);
+    await api.answersHandled();
+    expect(deviceInfoFake.calls).toEqual([]);
+    expect(feedbackPosts()).toHaveLength(0);
     expect(alertSpy).not.toHaveBeenCalled();
   },
 );

@@ -1,4 +1,4 @@
-import {act, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../app/navigation/NavigationService';
 import {focusedTab} from '../app/welcome/startTestkit';
 import {imModuleFake} from '../native/ImModule.fake';
@@ -173,10 +173,10 @@ describe('answers', () => {
         await turns();
       }
       expect(fakeApi.server.requests).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(19990);
+      await act(() => jest.advanceTimersByTimeAsync(19990));
       await turns();
       expect(outcome).toBe('waiting');
-      await jest.advanceTimersByTimeAsync(10);
+      await act(() => jest.advanceTimersByTimeAsync(10));
       await turns();
       expect(outcome).toEqual({message: '处理请求出错'});
     } finally {
@@ -186,6 +186,10 @@ describe('answers', () => {
 });
 
 describe('session codes with an error status', () => {
+  // These return to the "Home" tab, whose switch ends on a timer of the tab view: take the app
+  // down here, in act, before the automatic cleanup yields to timers.
+  afterEach(() => screen.unmount());
+
   it('"U0000" clears the login, signs out of IM, returns to "Home" and tells the app', async () => {
     const body = {
       code: 'U0000',
@@ -229,6 +233,8 @@ describe('session codes with an error status', () => {
     );
     expect(SessionGlobals.token).toBeNull();
     expect(events).toEqual([{event: DEVICE_EVENT.LOGGED_OUT, payload: undefined}]);
+    await waitFor(() => expect(stack()).toEqual(['Main']));
+    expect(focusedTab()).toBe('Home');
   });
 
   it('two expired answers both log out', async () => {
@@ -240,6 +246,8 @@ describe('session codes with an error status', () => {
     });
     expect(events.filter(e => e.event === DEVICE_EVENT.LOGGED_OUT)).toHaveLength(2);
     expect(imModuleFake.callsOf('logout')).toHaveLength(2);
+    await waitFor(() => expect(stack()).toEqual(['Main']));
+    expect(focusedTab()).toBe('Home');
   });
 
   it('"U0011" asks for the profile and opens phone binding with the guest token', async () => {

@@ -1,9 +1,8 @@
 import {kvStore} from '../platform/kvStore.fake';
 import {secureStore} from '../platform/secureStore.fake';
 import {clearFakeStores} from '../platform/memoryStore.fake';
+import {flushPromises as flush} from '../testing/flush';
 import * as storageModule from './storage';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 function loadNow(store: typeof storageModule, key: string) {
   return new Promise<{ok: boolean; value?: unknown}>(resolve =>

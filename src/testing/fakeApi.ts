@@ -9,6 +9,8 @@ import type {Ajax, AjaxOptions} from '../core/ajax';
 import type {UserRecord} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import type {ToastHostHandle} from '../core/toast';
+import {act} from '@testing-library/react-native';
+import {flushPromises} from './flush';
 
 export interface FakeApiRequest {
   method: string;
@@ -69,6 +71,8 @@ export interface ShownToast {
 
 let current: {url: string; client?: Ajax} | undefined;
 let clientOptions: Pick<AjaxOptions, 'timeout'> = {};
+// Requests of the routed shared client still waiting for their answers.
+const sharedPending = new Set<Promise<unknown>>();
 
 /** Starts a fake API on a free port; the routed shared `ajax` sends to the last one started. */
 export async function startFakeApi(): Promise<FakeApi> {
@@ -98,7 +102,10 @@ export function ajaxOnFakeApi(options: Pick<AjaxOptions, 'timeout'> = {}) {
       if (!current) {
         throw new Error('start the fake API before the first request');
       }
-      current.client ??= actual.createAjax({...clientOptions, baseURL: current.url});
+      current.client ??= trackAnswers(
+        actual.createAjax({...clientOptions, baseURL: current.url}),
+        sharedPending,
+      ).client;
       return current.client![key];
     },
   });
@@ -161,4 +168,67 @@ export function setUpFakeApi(options: {signIn?: DemoUserId} = {}): FakeApiContex
   };
 }
 
-export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+export interface AnswerTracker {
+  /** The client as given, keeping count of the requests it has not yet answered. */
+  readonly client: Ajax;
+  /** See `answersHandled`; for the requests of this client. */
+  answersHandled(): Promise<void>;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as {then?: unknown}).then === 'function'
+  );
+}
+
+/**
+ * Wraps a client (one made with `createAjax` for a test's own server) so that a test can wait
+ * until its requests have been answered and the answers handled, instead of for some time.
+ */
+export function trackAnswers(
+  client: Ajax,
+  pending: Set<Promise<unknown>> = new Set(),
+): AnswerTracker {
+  const tracked = new Proxy(client, {
+    get(target, key) {
+      const value: unknown = Reflect.get(target, key);
+      if (typeof value !== 'function') {
+        return value;
+      }
+      return (...args: unknown[]) => {
+        const result: unknown = value.apply(target, args);
+        if (isThenable(result)) {
+          // Registered before the caller's own handlers, so they run after this one.
+          const answer = Promise.resolve(result);
+          pending.add(answer);
+          const done = () => pending.delete(answer);
+          answer.then(done, done);
+        }
+        return result;
+      };
+    },
+  });
+  return {client: tracked, answersHandled: () => settle(pending)};
+}
+
+async function settle(pending: Set<Promise<unknown>>): Promise<void> {
+  // The handlers of an answer may send the next request: go on until none is left.
+  do {
+    await act(async () => {
+      await Promise.allSettled([...pending]);
+      await flushPromises();
+    });
+  } while (pending.size > 0);
+}
+
+/**
+ * Resolves once every request sent so far through the routed shared `ajax` (and every request
+ * their handlers send in turn) has been answered, and the callers' handlers of those answers have
+ * run, inside `act`. The positive sign to wait for before asserting that an answer changed
+ * nothing.
+ */
+export function answersHandled(): Promise<void> {
+  return settle(sharedPending);
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {collectToasts, startFakeApi, type FakeApi} from '../../testing/fakeApi';
+import {answersHandled, collectToasts, startFakeApi, type FakeApi} from '../../testing/fakeApi';
 import {AppNavigator} from '../navigation/AppNavigator';
 import {NavigationService} from '../navigation/NavigationService';
 import {recordEvents, scriptLinking, stackRoutes} from '../welcome/startTestkit';
@@ -78,7 +78,11 @@ describe('document page', () => {
       source: {uri: `${server.url}/docs/privacy-policy.html`},
       textZoom: DOCUMENT_TEXT_ZOOM,
     });
-    const html = await (await fetch(page().source!.uri)).text();
+    // The tab view behind the page may still end its switch meanwhile: keep that inside act.
+    let html = '';
+    await act(async () => {
+      html = await (await fetch(page().source!.uri)).text();
+    });
     expect(html).toContain('<h1>隐私政策</h1>');
   });
 
@@ -103,9 +107,7 @@ describe('document page', () => {
     });
     await openDocument({title: '隐私政策'});
     await waitFor(() => expect(documentRequests()).toHaveLength(1));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    await answersHandled();
     expect(page().source).toBeUndefined();
     expect(toasts).toEqual([]);
   });

@@ -33,10 +33,13 @@ import {wechatFake} from '../../platform/wechat.fake';
 import {
   collectToasts,
   startFakeApi,
+  trackAnswers,
+  type AnswerTracker,
   type FakeApi,
   type FakeApiRequest,
   type ShownToast,
 } from '../../testing/fakeApi';
+import {flushPromises} from '../../testing/flush';
 import {
   createStartupController,
   type StartupController,
@@ -52,6 +55,8 @@ let toasts: ShownToast[];
 let events: Array<{event: string; payload: unknown}>;
 let listeners: Subscription[];
 let controllers: StartupController[];
+// The client of the controller made last.
+let api: AnswerTracker;
 
 beforeAll(async () => {
   server = await startFakeApi();
@@ -97,7 +102,7 @@ function setup(overrides: Partial<StartupControllerOptions> = {}) {
   const controller = createStartupController({
     os: 'android',
     store,
-    api: createAjax({baseURL: server.url}),
+    api: (api = trackAnswers(createAjax({baseURL: server.url}))).client,
     appState: {
       addEventListener: (_type, handler) => {
         appStateHandlers.push(handler);
@@ -256,7 +261,8 @@ describe('a start-up run with consent stored', () => {
     await settle();
     await jest.advanceTimersByTimeAsync(5000);
     jest.useRealTimers();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await api.answersHandled();
+    expect(deviceInfoFake.callsOf('getUniqueId')).toHaveLength(1);
     expect(appStarts()).toHaveLength(0);
     expect(SessionGlobals.appSessionId).toMatch(UUID_V4);
   });
@@ -300,7 +306,8 @@ describe('the privacy gate without consent', () => {
       emitEvent(event);
       await waitFor(() => expect(view.privacy).toEqual([true]));
       expect(toasts).toEqual([{message: '请查看并同意用户隐私协议', type: 'normal'}]);
-      await new Promise(resolve => setTimeout(resolve, 50));
+      // The notice is the answer to the consent read: the services start from that answer only.
+      await api.answersHandled();
       expect(utilsModuleFake.calls).toHaveLength(0);
       expect(rtcEngineFake.calls).toHaveLength(0);
       expect(server.requests).toHaveLength(0);
@@ -384,7 +391,9 @@ describe('IM sign-in', () => {
     setup();
     emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
     await waitFor(() => expect(utilsModuleFake.calls).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // delayedInit answers at once; the credential request of the same run answers later.
+    await api.answersHandled();
+    expect(SessionGlobals.region).toBe('ap-guangzhou');
     expect(imModuleFake.callsOf('login')).toHaveLength(0);
     expect(alert.mock.calls).toEqual(
       alerted ? [['初始化失败, 请联系澜衡工作人员微信：' + Settings.supportWechat]] : [],
@@ -397,7 +406,8 @@ describe('IM sign-in', () => {
     setup();
     emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
     await waitFor(() => expect(utilsModuleFake.calls).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await api.answersHandled();
+    expect(SessionGlobals.region).toBe('ap-guangzhou');
     expect(imModuleFake.calls).toHaveLength(0);
   });
 
@@ -416,7 +426,7 @@ describe('IM sign-in', () => {
     setup();
     emitEvent(DEVICE_EVENT.LOGIN_SUCCESS);
     await waitFor(() => expect(imModuleFake.callsOf('logout')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await flushPromises();
     expect(imModuleFake.callsOf('login')).toHaveLength(0);
   });
 
@@ -475,7 +485,7 @@ describe('returning to the foreground', () => {
     await settle();
     await jest.advanceTimersByTimeAsync(3000);
     jest.useRealTimers();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await api.answersHandled();
     expect(server.requests).toHaveLength(0);
   });
 
@@ -488,7 +498,7 @@ describe('returning to the foreground', () => {
     expect(SessionGlobals.user).toMatchObject({id: 7, sellerValidated: true});
     expect(await stored(USERINFO)).toEqual({...LOGIN, user: {...USER, sellerValidated: true}});
     appState('active');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await api.answersHandled();
     expect(requestsTo('/v1/merchant/check_sign')).toHaveLength(1);
   });
 
@@ -497,7 +507,7 @@ describe('returning to the foreground', () => {
     save(SELLER_SIGNING_ID, 8);
     const {appState} = setup();
     appState('active');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await api.answersHandled();
     expect(requestsTo('/v1/merchant/check_sign')).toHaveLength(0);
     expect(await stored(SELLER_SIGNING_ID)).toBe(8);
   });
@@ -517,7 +527,7 @@ describe('returning to the foreground', () => {
     });
     appState('active');
     await waitFor(() => expect(requestsTo('/v1/merchant/check_sign')).toHaveLength(2));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await api.answersHandled();
     expect(await stored(SELLER_SIGNING_ID)).toBe(7);
     expect(SessionGlobals.user?.sellerValidated).toBe(false);
   });
@@ -696,8 +706,12 @@ describe('the publishing convention', () => {
   it('shows nothing while nobody is signed in', async () => {
     const {view} = setup();
     emitEvent(DEVICE_EVENT.CONVENTION, '1');
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await flushPromises();
     expect(view.conventionShown).toBe(0);
+    // The same event once someone is signed in: the path above did run and chose to show nothing.
+    signInAs(7);
+    emitEvent(DEVICE_EVENT.CONVENTION, '1');
+    await waitFor(() => expect(view.conventionShown).toBe(1));
   });
 
   it('is shown until this user acknowledged this kind', async () => {
@@ -706,7 +720,9 @@ describe('the publishing convention', () => {
       signInAs(id);
       const before = view.conventionShown;
       emitEvent(DEVICE_EVENT.CONVENTION, kind);
-      await new Promise(resolve => setTimeout(resolve, 10));
+      // A read of the same key asked after the controller's is answered after it.
+      await stored(READ_CONVENTION);
+      await flushPromises();
       return view.conventionShown > before;
     };
     expect(await shownFor(7, '1')).toBe(true);
@@ -762,7 +778,8 @@ it('hears nothing once stopped', async () => {
   controller.stop();
   emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
   emitEvent(DEVICE_EVENT.PHONE_SETTINGS);
-  await new Promise(resolve => setTimeout(resolve, 30));
+  await api.answersHandled();
   expect(view.permission).toEqual([]);
   expect(utilsModuleFake.calls).toHaveLength(0);
+  expect(server.requests).toHaveLength(0);
 });

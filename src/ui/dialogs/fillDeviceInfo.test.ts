@@ -1,8 +1,8 @@
+import {waitFor} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {deviceInfoFake} from '../../platform/deviceInfo.fake';
+import {flushPromises} from '../../testing/flush';
 import {fillDeviceInfo} from './fillDeviceInfo';
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const stored = {
   DeviceID: 'old',
@@ -23,7 +23,7 @@ describe('fillDeviceInfo', () => {
     deviceInfoFake.answer('getModel', 'iPhone SE');
     fillDeviceInfo();
     expect(SessionGlobals.deviceInfo).toBeUndefined();
-    await settle();
+    await flushPromises();
     expect(SessionGlobals.deviceInfo).toEqual({
       DeviceID: 'fake-device-id',
       UserAgent: 'FakePhone/1.0',
@@ -38,7 +38,7 @@ describe('fillDeviceInfo', () => {
   it('replaces a stored record with a fresh one', async () => {
     SessionGlobals.deviceInfo = {...stored};
     fillDeviceInfo();
-    await settle();
+    await flushPromises();
     expect(SessionGlobals.deviceInfo?.DeviceID).toBe('fake-device-id');
   });
 
@@ -48,7 +48,10 @@ describe('fillDeviceInfo', () => {
       SessionGlobals.deviceInfo = {...stored};
       deviceInfoFake.fail(op, new Error('unavailable'));
       fillDeviceInfo();
-      await settle();
+      // The failing read is asked for (the user agent only after the id), and its failure is
+      // handled before the next timer turn.
+      await waitFor(() => expect(deviceInfoFake.callsOf(op)).toHaveLength(1));
+      await flushPromises();
       expect(SessionGlobals.deviceInfo).toEqual(stored);
     },
   );

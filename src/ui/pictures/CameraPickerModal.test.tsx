@@ -9,6 +9,7 @@ import {
   CameraPickerModal2,
   CameraPickerModal3,
 } from './CameraPickerModal';
+import {flushPromises as flush} from '../../testing/flush';
 import {DefaultAvatarPicker, presetAvatarUrl} from './DefaultAvatarPicker';
 
 let toasts: string[];
@@ -16,8 +17,6 @@ beforeEach(() => {
   toasts = [];
   SessionGlobals.toast = {show: message => toasts.push(message), hideAll: () => {}};
 });
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('CameraPickerModal1 count check', () => {
   it.each([

@@ -5,6 +5,7 @@ import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
 import {SessionGlobals} from '../../core/session';
 import {PERMISSION_TOAST_MEDIA, storage} from '../../core/storage';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
+import {flushPromises} from '../../testing/flush';
 import {ImagePanel} from './ImagePanel';
 import {ImgPanel} from './ImgPanel';
 
@@ -179,7 +180,7 @@ describe('ImagePanel', () => {
     storage.save(PERMISSION_TOAST_MEDIA, true);
     fireEvent.press(screen.getByTestId('cameraPicker.cancel'));
     fireEvent.press(screen.getByTestId('imagePanel.add'));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await flushPromises();
     expect(banners).toHaveLength(1);
     expect(screen.getByTestId('cameraPicker')).toBeTruthy();
   });
@@ -231,7 +232,8 @@ describe('imgPanel', () => {
 
   it('stays folded to three pictures when another upload lands', async () => {
     const imgs = ['1', '2', '3', '4'].map(n => `https://x/${n}.jpg`);
-    render(<ImgPanel imgs={imgs} onImagesChange={() => {}} />);
+    const reports: string[][] = [];
+    render(<ImgPanel imgs={imgs} onImagesChange={list => reports.push(list)} />);
     expect(pictureUris('imgPanel')).toHaveLength(4);
     expect(screen.getByTestId('imgPanel.arrowUp')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imgPanel.fold'));
@@ -240,8 +242,9 @@ describe('imgPanel', () => {
     imagePickerFake.answerOnce('openCamera', [fakePicture('e')]);
     fireEvent.press(screen.getByTestId('imgPanel.add'));
     fireEvent.press(screen.getByTestId('cameraPicker.camera'));
-    await waitFor(() => expect(cosFake.callsOf('putObject')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    // the upload has landed: the owner hears of the new picture
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]).toHaveLength(5);
     expect(pictureUris('imgPanel')).toEqual(imgs.slice(0, 3));
     expect(screen.getByTestId('imgPanel.arrowDown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imgPanel.unfold'));

@@ -6,6 +6,7 @@ import {fileTransferFake} from '../../platform/fileTransfer.fake';
 import {permissionsFake} from '../../platform/permissions.fake';
 import {photoAlbumFake} from '../../platform/photoAlbum.fake';
 import {zoomViewerFake} from '../../platform/zoomViewer.fake';
+import {flushPromisesInAct} from '../../testing/flush';
 import {BigImageListScreen} from './BigImageListScreen';
 import {ImageZoomViewer} from './ImageZoomViewer';
 
@@ -147,7 +148,7 @@ describe('BigImageListScreen', () => {
     fireEvent(screen.getByTestId('zoomViewer.picture'), 'longPress');
     fireEvent.press(screen.getByText('保存到手机'));
     await waitFor(() => expect(permissionsFake.callsOf('request')).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await flushPromisesInAct();
     expect(downloadedUrls()).toEqual([]);
     expect(toasts).toEqual([]);
     expect(screen.queryByTestId('tipModal.spinner')).toBeNull();

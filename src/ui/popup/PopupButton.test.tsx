@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
-import {sleep, setUpFakeApi} from '../../testing/fakeApi';
+import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {GlobalEnum, Images, POPUP_PAGE_CHAT, POPUP_PAGE_SERVICING} from './index';
 import {PopupButton} from './PopupButton';
 import {PopupModal} from './PopupModal';
@@ -38,7 +38,7 @@ describe('PopupButton', () => {
     fakeApi.server.failNext(ok(data));
     render(<PopupButton />);
     await waitFor(() => expect(fakeApi.server.requests).toHaveLength(1));
-    await sleep(30);
+    await answersHandled();
     expect(screen.queryByTestId('popup.button') !== null).toBe(shown);
   });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {BottomOrderModal} from './BottomOrderModal';
-import {signInAs, sleep, setUpFakeApi} from '../../testing/fakeApi';
+import {answersHandled, signInAs, setUpFakeApi} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -44,6 +44,13 @@ const titles = () => {
 const scrollToEnd = () => act(() => fireEvent(list(), 'endReached'));
 
 describe('BottomOrderModal', () => {
+  // The list redraws its cells on a timer after each change, and the automatic cleanup yields to
+  // timers before it unmounts: let the last answers land and take the sheet down here, in act.
+  afterEach(async () => {
+    await answersHandled();
+    screen.unmount();
+  });
+
   it('loads page 1 of my demands as soon as it is created, shown or not', async () => {
     render(<BottomOrderModal visible={false} />);
     await waitFor(() => expect(listRequests()).toEqual(['/v1/demand/my_demand?page=1&size=10']));
@@ -143,7 +150,7 @@ describe('BottomOrderModal', () => {
     await waitFor(() => expect(titles()).toHaveLength(19));
     expect(titles()[10]).toBe('第11条');
     await scrollToEnd();
-    await act(() => sleep(50));
+    await answersHandled();
     expect(listRequests()).toEqual([
       '/v1/demand/my_demand?page=1&size=10',
       '/v1/demand/my_demand?page=2&size=10',
@@ -155,7 +162,7 @@ describe('BottomOrderModal', () => {
     openSheet();
     await waitFor(() => expect(titles()).toHaveLength(9));
     await scrollToEnd();
-    await act(() => sleep(50));
+    await answersHandled();
     expect(listRequests()).toHaveLength(1);
   });
 
@@ -168,7 +175,7 @@ describe('BottomOrderModal', () => {
       expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']),
     );
     // the demands' answer arrives after the orders' one
-    await act(() => sleep(300));
+    await answersHandled();
     expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']);
     fireEvent.press(screen.getByTestId('sheet.order.row.0'));
     expect(setOrder.mock.calls[0]?.[0].id).toBe(304);
@@ -183,7 +190,7 @@ describe('BottomOrderModal', () => {
     await scrollToEnd();
     fireEvent.press(screen.getByTestId('sheet.order.chip.1'));
     await waitFor(() => expect(titles()).toHaveLength(3));
-    await act(() => sleep(300));
+    await answersHandled();
     expect(titles()).toEqual([
       '求一套工作室的名片设计',
       '需要翻译一份英文合同',
