@@ -4,6 +4,9 @@
 
 const HOUR = 60;
 
+/** One of the fake API's demo cover pictures (devserver/static/covers). */
+const demoCover = i => `/static/covers/cover-${(i % 6) + 1}.png`;
+
 function createKitState() {
   const serviceTitles = [
     ['品牌标志设计（含三套方案）', 800, 72 * HOUR],
@@ -23,7 +26,7 @@ function createKitState() {
     id: 101 + i,
     userId: 7,
     title,
-    cover: '',
+    cover: demoCover(i),
     price,
     deliveryTime,
     status: 1,
@@ -35,7 +38,7 @@ function createKitState() {
     {id: 203, userId: 7, title: '找人帮忙剪辑婚礼视频', price: 1200, deliveryTime: 96 * HOUR},
     {id: 211, userId: 8, title: '新店开业需要一张宣传海报', price: 200, deliveryTime: 24 * HOUR},
     {id: 212, userId: 8, title: '求写一篇产品推广软文', price: 400, deliveryTime: 90},
-  ].map(d => ({...d, cover: '', status: 1}));
+  ].map((d, i) => ({...d, cover: demoCover(i + 3), status: 1}));
 
   const orders = [
     {id: 301, buyerId: 8, sellerId: 7, itemType: 1, itemId: 101, status: 3},
@@ -48,7 +51,7 @@ function createKitState() {
     return {
       ...order,
       title: item ? item.title : '',
-      cover: '',
+      cover: item ? item.cover : '',
       price: item ? item.price : 0,
       deliveryTime: item ? item.deliveryTime : 0,
     };
@@ -58,9 +61,9 @@ function createKitState() {
     {id: 401, userId: 7, title: '品牌标志设计标准方案', price: 800, deliveryTime: 72 * HOUR},
     {id: 402, userId: 7, title: '海报设计加急方案', price: 260, deliveryTime: 6 * HOUR},
     {id: 403, userId: 7, title: '包装设计完整方案', price: 1500, deliveryTime: 120 * HOUR},
-  ].map(p => ({
+  ].map((p, i) => ({
     ...p,
-    cover: '',
+    cover: demoCover(i + 1),
     content: '按需求沟通确认后交付设计源文件。',
     criteria: '买家确认设计稿无误即为完成。',
   }));

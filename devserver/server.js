@@ -82,14 +82,29 @@ const CORS_HEADERS = {
 };
 
 function send(res, status, body, headers = {}) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const raw = typeof body === 'string' || Buffer.isBuffer(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    'Content-Type':
-      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
-  res.end(text);
+  res.end(raw ? body : JSON.stringify(body));
+}
+
+/** Demo pictures are kept as paths ("/static/..."); answers carry them as full addresses. */
+function withPictureAddresses(value, origin) {
+  if (typeof value === 'string') {
+    return value.startsWith('/static/') ? origin + value : value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withPictureAddresses(item, origin));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withPictureAddresses(item, origin)]),
+    );
+  }
+  return value;
 }
 
 function readBody(req) {
@@ -228,10 +243,11 @@ function startServer(options = {}) {
       if (data instanceof RawAnswer) {
         return send(res, data.status, data.body, data.headers);
       }
+      const origin = `http://${req.headers.host || '127.0.0.1'}`;
       return send(res, 200, {
         code: SUCCESS,
         message: 'success',
-        data: data === undefined ? null : data,
+        data: data === undefined ? null : withPictureAddresses(data, origin),
       });
     } catch (error) {
       if (error instanceof ApiError) {

@@ -62,3 +62,22 @@ describe('fake API', () => {
     expect([res.status, (await res.json()).code]).toEqual([401, 'U0000']);
   });
 });
+
+describe('demo pictures', () => {
+  it('serves a cover and answers its path as a full address', async () => {
+    const res = await fetch(`${server.url}/static/covers/cover-1.png`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    const list = await (
+      await fetch(`${server.url}/v1/order/sold/page?page=1&size=10`, {
+        headers: {bktoken: 'demo-token-7'},
+      })
+    ).json();
+    expect(JSON.stringify(list)).toContain(`${server.url}/static/covers/`);
+  });
+
+  it.each(['../data.js', '..%2Fdata.js', 'cover-1.js', '.hidden.png'])('refuses %s', async file => {
+    const res = await fetch(`${server.url}/static/covers/${file}`);
+    expect(res.status).toBe(404);
+  });
+});
