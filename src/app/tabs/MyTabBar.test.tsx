@@ -15,6 +15,7 @@ import {
 } from '../welcome/startTestkit';
 import {LINKED_TAB_DELAY_MS} from './MyTabBar';
 import {UNREAD_POLL_MS, cancelUnreadPoll} from './unreadPoll';
+import {flushPromisesInAct as flush} from '../../testing/flush';
 
 const TAB_IDS = [
   'home.tab.home',
@@ -51,7 +52,6 @@ const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const flush = () => act(async () => {});
 
 /** "Main" as the welcome screen leaves it, with these params. */
 async function startMain(params: object = {id: ''}) {

@@ -5,8 +5,7 @@ import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {TabBarImage} from './TabBarImage';
 import {cancelUnreadPoll} from './unreadPoll';
-
-const flush = () => act(async () => {});
+import {flushPromisesInAct as flush} from '../../testing/flush';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,12 +8,7 @@ import {
   restartUnreadPoll,
   unreadBadgeText,
 } from './unreadPoll';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
-};
+import {flushPromises as flush} from '../../testing/flush';
 
 beforeEach(() => {
   jest.useFakeTimers();
