@@ -18,6 +18,20 @@ const nodeGlobals = {
   module: 'writable',
 };
 
+const AREAS = [
+  'account',
+  'market',
+  'trade',
+  'chat',
+  'orders',
+  'aftersale',
+  'publish',
+  'wallet',
+  'feed',
+];
+const LAYER_MESSAGE =
+  'core, platform and native import no drawn part; ui imports neither app nor an area.';
+
 export default [
   {
     ignores: ['node_modules/', 'web-build/', 'e2e/screenshots/', 'coverage/'],
@@ -26,6 +40,39 @@ export default [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+    },
+  },
+  // Layers: services (core, platform, native) draw nothing and know no screen; the UI kit knows no
+  // area and not the app shell.
+  {
+    files: ['src/core/**', 'src/platform/**', 'src/native/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui/**', '**/app/**', ...AREAS.map(a => `**/${a}/**`)],
+              message: LAYER_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {group: ['**/app/**', ...AREAS.map(a => `**/${a}/**`)], message: LAYER_MESSAGE},
+          ],
+        },
+      ],
     },
   },
   {

@@ -7,7 +7,7 @@ import {
   OverlayRootHost,
   PermissionToastModal,
   ToastHost,
-} from '../core/overlays';
+} from '../ui/overlays';
 import {StoreProvider, configureStore} from '../core/store';
 import {px} from '../ui/units';
 import {installCrashHandlers} from './crashReport';

@@ -1,5 +1,5 @@
 import {act, waitFor} from '@testing-library/react-native';
-import {NavigationService} from '../app/navigation/NavigationService';
+import {NavigationService} from './navigation/NavigationService';
 import {renderAboveMain} from '../testing/app';
 import {setUpFakeApi} from '../testing/fakeApi';
 import {updateAccountAvailableInfo} from './accountGuard';

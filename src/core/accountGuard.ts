@@ -1,7 +1,7 @@
 // The account guard before actions that need a complete, unrestricted account: publishing,
 // contacting the other side, chatting, editing one's own listings, acting on an order. It answers
 // whether to go on; on false it has already told the user why (or the user is signed out).
-import {NavigationService} from '../app/navigation/NavigationService';
+import {NavigationService} from './navigation/NavigationService';
 import {ajax, type Ajax} from './ajax';
 import {ApiPaths} from './apiPaths';
 import {PHONE_BIND_TYPE} from './constants';

@@ -1,5 +1,5 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
-import {NavigationService} from '../app/navigation/NavigationService';
+import {NavigationService} from './navigation/NavigationService';
 import {focusedTab} from '../app/welcome/startTestkit';
 import {imModuleFake} from '../native/ImModule.fake';
 import {renderAboveMain} from '../testing/app';

@@ -2,7 +2,7 @@
 // the run's session id to every request, unwraps the answer envelope and handles the result codes
 // that concern the whole app here, so that screens only show the failure's `message`.
 import {createHttpClient, type HttpMethod, type HttpOutcome} from '../platform/http';
-import {NavigationService} from '../app/navigation/NavigationService';
+import {NavigationService} from './navigation/NavigationService';
 import {ImModule} from '../native/ImModule';
 import {EnvConfig, appVersion} from './env';
 import {DEVICE_EVENT, emitEvent} from './events';

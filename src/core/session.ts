@@ -1,7 +1,7 @@
 // Process-wide session values, read and assigned by name from any code. Every value starts unset
 // at launch; the start-up fills the login part from the stored login record.
 import type {DeviceInfo, UserRecord} from './records';
-import type {LoadingModalHandle, PermissionToastHandle} from './overlays/handles';
+import type {LoadingModalHandle, PermissionToastHandle} from './overlayHandles';
 import type {ToastHostHandle} from './toast';
 import type {RtcEngine} from '../platform/rtcEngine.types';
 

@@ -3,8 +3,8 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../app/navigation/AppNavigator';
-import {NavigationService} from '../app/navigation/NavigationService';
-import type {ParamsOf, RouteName} from '../app/navigation/routes';
+import {NavigationService} from '../core/navigation/NavigationService';
+import type {ParamsOf, RouteName} from '../core/navigation/routes';
 
 /** Renders the navigation and waits for the first screen, "Welcome". */
 export async function renderApp(): Promise<void> {

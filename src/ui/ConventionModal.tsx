@@ -3,7 +3,7 @@
 // the holder knows which kind led here and what acknowledging stores.
 import React from 'react';
 import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
-import {OverlayModal} from '../core/overlays/OverlayModal';
+import {OverlayModal} from './overlays/OverlayModal';
 import {BraskButton} from './buttons/BraskButton';
 import {px} from './units';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../core/constants';
-import {OverlayModal} from '../core/overlays/OverlayModal';
+import {OverlayModal} from './overlays/OverlayModal';
 import {AppColors} from './colors';
 import {dialogStyles} from './dialogs/GlobalModal';
 import {unitWidth} from './units';

@@ -1,7 +1,7 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
-import {NavigationService} from '../app/navigation/NavigationService';
+import {NavigationService} from '../core/navigation/NavigationService';
 
 export const IdCard = placeholderScreen({title: '实名认证'});
 export const StateScreen = placeholderScreen({title: '审核状态'});

@@ -4,7 +4,7 @@ import {DEVICE_EVENT} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {answersHandled, collectToasts, startFakeApi, type FakeApi} from '../../testing/fakeApi';
 import {AppNavigator} from '../navigation/AppNavigator';
-import {NavigationService} from '../navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {recordEvents, scriptLinking, stackRoutes} from '../welcome/startTestkit';
 import {DOCUMENT_TEXT_ZOOM} from './WebViewScreen';
 

@@ -2,9 +2,9 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BRASK_COLOR, MAIN_TYPE, SHOW_FOOTER} from '../../core/constants';
 import {appVersion} from '../../core/env';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
-import {MustUpdateModal} from '../../core/update/MustUpdateModal';
-import {UnMustUpdateModal} from '../../core/update/UnMustUpdateModal';
+import {OverlayModal} from '../../ui/overlays/OverlayModal';
+import {MustUpdateModal} from '../../ui/update/MustUpdateModal';
+import {UnMustUpdateModal} from '../../ui/update/UnMustUpdateModal';
 import {
   ArbBotton,
   BraskButton,

@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BannerHost} from '../../core/overlays';
+import {BannerHost} from '../../ui/overlays';
 import {SessionGlobals} from '../../core/session';
 import {PERMISSION_TOAST_MEDIA} from '../../core/storage';
 import {Toast, TOAST_TYPE} from '../../core/toast';

@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../../ui/overlays/OverlayModal';
 import {ImagePanel, ImgPanel} from '../../ui/pictures';
 import {ConfirmModal, TipModal} from '../../ui/tips';
 import type {GalleryEntry} from './types';

@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../../ui/overlays/OverlayModal';
 import {SessionGlobals} from '../../core/session';
 import {POPUP_PAGE_ME, PopupButton} from '../../ui/popup';
 import {BottomOrderModal, BottomShareModal, shareToWechat} from '../../ui/sheets';

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {renderApp, renderMain} from '../../testing/app';
-import {NavigationService} from './NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {routerStack} from './routerStack';
-import {ROUTE_NAMES, TAB_NAMES} from './routes';
+import {ROUTE_NAMES, TAB_NAMES} from '../../core/navigation/routes';
 import {focusedTab, scriptLinking, type LinkingScript} from '../welcome/startTestkit';
 
 let links: LinkingScript;

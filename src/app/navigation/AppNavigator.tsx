@@ -3,10 +3,10 @@
 import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {NavigationService} from './NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {linking} from './linking';
 import {routerStack} from './routerStack';
-import {INITIAL_ROUTE, type RootStackParamList} from './routes';
+import {INITIAL_ROUTE, type RootStackParamList} from '../../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

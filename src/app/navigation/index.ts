@@ -1,5 +1,5 @@
 export {AppNavigator} from './AppNavigator';
-export {NavigationService, type StackState} from './NavigationService';
+export {NavigationService, type StackState} from '../../core/navigation';
 export {linking, LINK_PREFIX, getStateFromLinkPath} from './linking';
 export {routerStack, type StackRoute} from './routerStack';
-export * from './routes';
+export * from '../../core/navigation/routes';

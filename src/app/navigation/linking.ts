@@ -1,7 +1,7 @@
 // Links into the app: "brask://welcome/<route name>&<item id>" opens the welcome screen, which
 // dispatches to the linked item. No other path reaches any screen.
 import {getStateFromPath as parsePath, type LinkingOptions} from '@react-navigation/native';
-import type {RootStackParamList} from './routes';
+import type {RootStackParamList} from '../../core/navigation/routes';
 
 export const LINK_PREFIX = 'brask://';
 

@@ -103,7 +103,7 @@ import {WebViewScreen} from '../document/WebViewScreen';
 import {Home} from '../tabs/Home';
 import {WelcomeScreen} from '../welcome/WelcomeScreen';
 import {BigImageListRoute} from '../../ui/pictures/BigImageListScreen';
-import type {RouteName} from './routes';
+import type {RouteName} from '../../core/navigation/routes';
 
 export interface StackRoute {
   name: RouteName;

@@ -2,7 +2,7 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {configureStore as createReduxStore} from '@reduxjs/toolkit';
-import {NavigationService} from '../navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {SessionGlobals} from '../../core/session';
 import {Privacy, READ_CONVENTION, load, remove} from '../../core/storage';

@@ -6,7 +6,7 @@ import {useStore} from 'react-redux';
 import {AppNavigator} from '../navigation/AppNavigator';
 import {VideoPanResponder} from '../../chat/VideoPanResponder';
 import {showLog, useAppDispatch, useAppSelector, type AppStore} from '../../core/store';
-import {UpdatePrompts} from '../../core/update';
+import {UpdatePrompts} from '../../ui/update';
 import {ConventionModal} from '../../ui/ConventionModal';
 import {PrivacyModal} from '../../ui/PrivacyModal';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';

@@ -4,13 +4,13 @@
 // convention and permission prompts. `MainView` draws; this module decides.
 import {Alert, AppState, Dimensions, Linking, Vibration} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
-import {NavigationService} from '../navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {ChatUtil} from '../../chat/ChatUtil';
 import {ajax as appAjax, type Ajax, type AjaxFailure} from '../../core/ajax';
 import {PHONE_OS} from '../../core/constants';
 import {IM_PREFIX, appVersion} from '../../core/env';
 import {DEVICE_EVENT, emitEvent, onEvent, type Subscription} from '../../core/events';
-import {BannerHost} from '../../core/overlays/BannerHost';
+import {BannerHost} from '../../ui/overlays/BannerHost';
 import {isRecord, parseLoginRecord, type LoginRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {Settings} from '../../core/settings';

@@ -6,7 +6,7 @@ import {Me} from '../../account/screens';
 import {Message} from '../../chat/screens';
 import {Dynamic} from '../../feed/screens';
 import {Demand, Service} from '../../market/screens';
-import type {MainTabParamList, TabName} from '../navigation/routes';
+import type {MainTabParamList, TabName} from '../../core/navigation/routes';
 import {MyTabBar} from './MyTabBar';
 import type {TabOptions} from './tabOptions';
 

@@ -5,7 +5,7 @@ import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {collectToasts} from '../../testing/fakeApi';
 import {AppNavigator} from '../navigation/AppNavigator';
-import {NavigationService} from '../navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {
   focusedTab,
   recordEvents,

@@ -2,8 +2,8 @@
 // else the bar's seller prompt; "发需求" opens the demand form. Its publishing area will grow it.
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {NavigationService} from '../navigation/NavigationService';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {OverlayModal} from '../../ui/overlays/OverlayModal';
 import {SessionGlobals} from '../../core/session';
 import {AppColors} from '../../ui/colors';
 import {px} from '../../ui/units';

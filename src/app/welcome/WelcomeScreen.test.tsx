@@ -2,7 +2,7 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
 import {AppNavigator} from '../navigation/AppNavigator';
-import {NavigationService} from '../navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {WELCOME_DISPATCH_MS} from './WelcomeScreen';
 import {
   focusedTab,

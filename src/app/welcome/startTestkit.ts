@@ -2,7 +2,7 @@
 // events, for the tests of the start screens.
 import {Linking} from 'react-native';
 import {DEVICE_EVENT, onEvent, type DeviceEventName, type Subscription} from '../../core/events';
-import {NavigationService} from '../navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 
 type UrlHandler = (event: {url: string}) => void;
 

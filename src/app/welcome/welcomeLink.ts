@@ -1,7 +1,7 @@
 // What a link into the app asks for. A link carries "<route name>&<item id>"; only a few routes
 // may be reached this way, and the item id must be a plain number, so that a crafted link can
 // neither open an arbitrary screen nor hand a screen an id it would put into a request.
-import type {TabName} from '../navigation/routes';
+import type {TabName} from '../../core/navigation/routes';
 
 /** Tabs a link may select; "HomeDemand" is not among them. */
 export const LINK_TAB_ROUTES = ['Home', 'Dynamic', 'Msg', 'Me'] as const;

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {BRAND_GRADIENT, CommitBotton} from '../buttons/CommitBotton';
 import {AppColors} from '../colors';
 import {styleS} from '../styles';

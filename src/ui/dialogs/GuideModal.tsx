@@ -1,7 +1,7 @@
 // A guide bubble that points at a control of the screen beneath, acknowledged with one button.
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {unitWidth} from '../units';
 import {DialogButton, DialogTexts, dialogStyles} from './GlobalModal';
 import {GUIDE_ICON_LIFT, GUIDE_POINTER_LIFT} from './guideLift';

@@ -2,7 +2,7 @@
 // but on the panel ends the recording.
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {unitWidth} from '../units';
 
 const u = (value: number): number => value * unitWidth;

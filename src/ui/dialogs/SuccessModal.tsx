@@ -1,7 +1,7 @@
 // A success dialog with one button.
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {BRAND_GRADIENT, CommitBotton} from '../buttons/CommitBotton';
 import {AppColors} from '../colors';
 import {unitWidth} from '../units';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {MAIN_TYPE} from '../../core/constants';
-import {NavigationService} from '../../app/navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {px} from '../units';
 import {EmptyImg} from './EmptyImg';
 import {EMPTY_PICTURES, ListEmptyComponent} from './ListEmptyComponent';

@@ -3,7 +3,7 @@
 // hides the sheet (by clearing `visible`) and uploads what it gets.
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {checkCamera, checkMedia} from '../../core/permissions';
 import {TOAST_TYPE, Toast} from '../../core/toast';
 import {imagePicker, type PickedImage, type PickerOptions} from '../../platform/imagePicker';

@@ -2,7 +2,7 @@
 // leads to a picture of one's own.
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {Settings} from '../../core/settings';
 import {AppColors} from '../colors';
 import {unitWidth} from '../units';

@@ -2,7 +2,7 @@
 // that saves the picture on show to the photo album.
 import React, {useEffect, useRef, useState} from 'react';
 import {BackHandler, Image, Pressable, StyleSheet, View} from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {TOAST_TYPE, Toast} from '../../core/toast';
 import {ZoomViewer} from '../../platform/zoomViewer';
 import {px} from '../units';

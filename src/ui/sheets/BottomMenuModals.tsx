@@ -1,8 +1,8 @@
 // Action menus on the bottom edge. They only call back: hiding is the caller's.
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {NavigationService} from '../../app/navigation/NavigationService';
-import type {Id} from '../../app/navigation/routes';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import type {Id} from '../../core/navigation/routes';
 import {SheetFrame, sheetStyles, u} from './SheetFrame';
 
 export const MENU_SHARE_TEXT = '分享';

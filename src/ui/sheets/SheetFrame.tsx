@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {AppColors} from '../colors';
 import {ScreenMetrics, unitWidth} from '../units';
 

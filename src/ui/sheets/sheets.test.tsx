@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {AppNavigator} from '../../app/navigation/AppNavigator';
-import {NavigationService} from '../../app/navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {wechatFake} from '../../platform/wechat.fake';
 import {BottomInputModal} from './BottomInputModal';
 import {BottomMenuEdit} from './BottomMenuEdit';

@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
-import {OverlayModal} from '../../core/overlays/OverlayModal';
+import {OverlayModal} from '../overlays/OverlayModal';
 import {CommitBotton} from '../buttons';
 import {AppColors} from '../colors';
 import {unitWidth} from '../units';

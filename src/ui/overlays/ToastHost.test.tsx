@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {Toast, TOAST_TYPE} from '../toast';
+import {Toast, TOAST_TYPE} from '../../core/toast';
 import {ToastHost} from './ToastHost';
 
 beforeEach(() => {

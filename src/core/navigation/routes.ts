@@ -1,7 +1,7 @@
 // Every route of the app's one stack, with the params its openers pass. Params live in memory
 // only; besides texts and numbers they may hold whole records, a date and callbacks.
-import type {MainType, PhoneBindType} from '../../core/constants';
-import type {UserRecord} from '../../core/records';
+import type {MainType, PhoneBindType} from '../constants';
+import type {UserRecord} from '../records';
 
 export type Id = string | number;
 type Callback = (...args: never[]) => unknown;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {SessionGlobals} from '../session';
+import {SessionGlobals} from '../../core/session';
 import {LoadingModal} from './LoadingModal';
 
 function overlay(props: React.ComponentProps<typeof LoadingModal> = {}) {

@@ -2,8 +2,8 @@
 import React, {useLayoutEffect, useRef} from 'react';
 import {ToastContainer, type ToastContainerHandle} from '../../platform/toastContainer';
 import type {ToastItemOptions} from '../../platform/toastContainer';
-import {SessionGlobals} from '../session';
-import {TOAST_PLACEMENT, type ToastHostHandle, type ToastSettings} from '../toast';
+import {SessionGlobals} from '../../core/session';
+import {TOAST_PLACEMENT, type ToastHostHandle, type ToastSettings} from '../../core/toast';
 
 export interface ToastHostProps {
   /** Distance of top toasts from the top of the screen. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {kvStore} from '../../platform/kvStore.fake';
-import {SessionGlobals} from '../session';
-import {PERMISSION_TOAST_MEDIA, PERMISSION_TOAST_MIC} from '../storage';
+import {SessionGlobals} from '../../core/session';
+import {PERMISSION_TOAST_MEDIA, PERMISSION_TOAST_MIC} from '../../core/storage';
 import {PermissionToastModal} from './PermissionToastModal';
 
 function banner() {

@@ -1,13 +1,9 @@
 // The loading overlay that screens show around a long request, published as the session value
 // `loading`. It does not count nested shows: the first hide() closes it.
 import React, {useLayoutEffect, useState} from 'react';
-import {
-  DEFAULT_LOADING_OPACITY,
-  DEFAULT_LOADING_TEXT,
-  LoadingBox,
-} from '../../ui/loading/LoadingBox';
-import {SessionGlobals} from '../session';
-import type {LoadingModalHandle} from './handles';
+import {DEFAULT_LOADING_OPACITY, DEFAULT_LOADING_TEXT, LoadingBox} from '../loading/LoadingBox';
+import {SessionGlobals} from '../../core/session';
+import type {LoadingModalHandle} from '../../core/overlayHandles';
 
 export interface LoadingModalProps {
   text?: string;

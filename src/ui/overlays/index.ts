@@ -4,7 +4,7 @@ export type {
   BannerOptions,
   LoadingModalHandle,
   PermissionToastHandle,
-} from './handles';
+} from '../../core/overlayHandles';
 export {LoadingModal, type LoadingModalProps} from './LoadingModal';
 export {OverlayModal, OverlayRootHost, type OverlayModalProps} from './OverlayModal';
 export {PermissionToastModal} from './PermissionToastModal';

@@ -1,11 +1,11 @@
 // The two update dialogs share one look: title, the version message, a left and a right button.
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BRASK_COLOR} from '../constants';
+import {BRASK_COLOR} from '../../core/constants';
 import {OverlayModal} from '../overlays/OverlayModal';
-import {AppColors} from '../../ui/colors';
-import {DialogTexts, dialogStyles} from '../../ui/dialogs/GlobalModal';
-import {px, unitWidth} from '../../ui/units';
+import {AppColors} from '../colors';
+import {DialogTexts, dialogStyles} from '../dialogs/GlobalModal';
+import {px, unitWidth} from '../units';
 
 const u = (value: number): number => value * unitWidth;
 

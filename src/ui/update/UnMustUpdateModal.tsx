@@ -1,7 +1,7 @@
 // The optional-update dialog: a newer version exists. Once put off it stays away until the app
 // starts again (the session value `ignoreUpdate`).
 import React from 'react';
-import {SessionGlobals} from '../session';
+import {SessionGlobals} from '../../core/session';
 import {openStorePage} from './openStorePage';
 import {UpdateDialog, type UpdateVersions} from './UpdateModal';
 

@@ -2,10 +2,10 @@
 // silenced for good. Published as the session value `permissionToast`.
 import React, {useLayoutEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {px} from '../../ui/units';
-import {SessionGlobals} from '../session';
-import {save} from '../storage';
-import type {PermissionToastHandle} from './handles';
+import {px} from '../units';
+import {SessionGlobals} from '../../core/session';
+import {save} from '../../core/storage';
+import type {PermissionToastHandle} from '../../core/overlayHandles';
 import {OverlayModal} from './OverlayModal';
 
 export const PERMISSION_TOAST_DURATION = 5000;

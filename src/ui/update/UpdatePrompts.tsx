@@ -1,9 +1,9 @@
 // Both update dialogs, mounted for the life of the app, answering `SHOW_CONFIRM_MODAL`: a forced
 // update shows the forced dialog; an optional one shows the optional dialog unless it was put off.
 import React, {useEffect, useRef, useState} from 'react';
-import {DEVICE_EVENT, onEvent} from '../events';
-import {isRecord} from '../records';
-import {SessionGlobals} from '../session';
+import {DEVICE_EVENT, onEvent} from '../../core/events';
+import {isRecord} from '../../core/records';
+import {SessionGlobals} from '../../core/session';
 import {MustUpdateModal} from './MustUpdateModal';
 import {UnMustUpdateModal} from './UnMustUpdateModal';
 

@@ -7,8 +7,8 @@ import {
   type ToastContainerHandle,
   type ToastItem,
 } from '../../platform/toastContainer';
-import {px} from '../../ui/units';
-import type {BannerHostHandle, BannerOptions} from './handles';
+import {px} from '../units';
+import type {BannerHostHandle, BannerOptions} from '../../core/overlayHandles';
 
 const BANNER_DURATION = 4000;
 

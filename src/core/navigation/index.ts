@@ -1,0 +1,2 @@
+export {NavigationService, type StackState} from './NavigationService';
+export * from './routes';
