@@ -7,6 +7,7 @@ import {ajax} from '../../core/ajax';
 import {ApiPaths, idPath} from '../../core/apiPaths';
 import {MAIN_TYPE, SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {isRecord} from '../../core/records';
+import {useRequestGeneration} from '../../core/requestGeneration';
 import {SessionGlobals} from '../../core/session';
 import {applyPage, requestNextPage} from '../lists/paging';
 import {showFailure} from '../../core/toast';
@@ -106,8 +107,7 @@ export function useOrderSheetList() {
   // the latest state, for decisions taken before React has drawn it
   const live = useRef(state);
   // which selection the answers belong to; a switch or a pull starts a new one
-  const selection = useRef(0);
-  const mounted = useRef(true);
+  const generation = useRequestGeneration();
 
   const update = useCallback((patch: Partial<OrderSheetState>) => {
     live.current = {...live.current, ...patch};
@@ -115,10 +115,9 @@ export function useOrderSheetList() {
   }, []);
 
   const getList = useCallback(() => {
-    const asked = selection.current;
+    const current = generation.current();
     const {type, type1, page} = live.current;
     const path = orderSheetPath(type, type1, SessionGlobals.user?.id);
-    const current = () => mounted.current && asked === selection.current;
     ajax.get(path, {page, size: ORDER_SHEET_PAGE_SIZE}).then(
       envelope => {
         if (!current()) {
@@ -146,13 +145,13 @@ export function useOrderSheetList() {
         );
       },
     );
-  }, [update]);
+  }, [generation, update]);
 
   const handleRefresh = useCallback(() => {
-    selection.current += 1;
+    generation.next();
     update({isRefreshing: true, list: [], page: 1});
     getList();
-  }, [getList, update]);
+  }, [generation, getList, update]);
 
   const onLoadMore = useCallback(() => {
     const next = requestNextPage({
@@ -184,11 +183,7 @@ export function useOrderSheetList() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     getList();
-    return () => {
-      mounted.current = false;
-    };
   }, [getList]);
 
   return {state, sellerValidated, handleRefresh, onLoadMore, selectTab, selectChip};
