@@ -58,6 +58,8 @@ describe('fake API', () => {
 
   it('answers an unknown path with 404 and a signed-out read with U0000', async () => {
     expect((await fetch(`${server.url}/v1/nothing`)).status).toBe(404);
+    // An empty segment is no id.
+    expect((await fetch(`${server.url}/v1/user/`)).status).toBe(404);
     const res = await fetch(`${server.url}/v1/user/current`);
     expect([res.status, (await res.json()).code]).toEqual([401, 'U0000']);
   });
@@ -79,5 +81,72 @@ describe('demo pictures', () => {
   it.each(['../data.js', '..%2Fdata.js', 'cover-1.js', '.hidden.png'])('refuses %s', async file => {
     const res = await fetch(`${server.url}/static/covers/${file}`);
     expect(res.status).toBe(404);
+  });
+});
+
+describe('held answers', () => {
+  const control = async (name, body) =>
+    (
+      await fetch(`${server.url}/__control/${name}`, {method: 'POST', body: JSON.stringify(body)})
+    ).json();
+  // Answers in the order they came: [path, status, text].
+  let answered;
+  beforeEach(() => {
+    answered = [];
+  });
+  const send = path =>
+    get(path).then(async res => answered.push([path, res.status, await res.text()]));
+
+  it('answers a held request only once released, after a later one', async () => {
+    const gate = server.hold('/v1/user/7');
+    const held = send('/v1/user/7');
+    expect(await gate.arrived).toMatchObject({method: 'GET', path: '/v1/user/7'});
+    await send('/v1/user/8');
+    expect(answered.map(([path]) => path)).toEqual(['/v1/user/8']);
+    gate.release();
+    await held;
+    expect(answered.map(([path, status]) => [path, status])).toEqual([
+      ['/v1/user/8', 200],
+      ['/v1/user/7', 200],
+    ]);
+  });
+
+  it('answers a held request with the failure set for it, on release', async () => {
+    const gate = server.hold('/v1/user/7');
+    server.failNext({path: '/v1/user/7', status: 500, body: 'boom'});
+    const held = send('/v1/user/7');
+    await gate.arrived;
+    await send('/v1/user/7');
+    expect(answered.map(([, status]) => status)).toEqual([200]);
+    gate.release();
+    await held;
+    expect(answered[1]).toEqual(['/v1/user/7', 500, 'boom']);
+  });
+
+  it('holds and releases over HTTP', async () => {
+    const {id} = await control('hold', {path: '/v1/user/8'});
+    const held = send('/v1/user/8');
+    expect(await control('arrived', {id})).toMatchObject({ok: true, request: {path: '/v1/user/8'}});
+    await send('/v1/user/7');
+    expect(answered.map(([path]) => path)).toEqual(['/v1/user/7']);
+    expect(await control('release', {id})).toEqual({ok: true});
+    await held;
+    expect(answered.map(([path, status]) => [path, status])).toEqual([
+      ['/v1/user/7', 200],
+      ['/v1/user/8', 200],
+    ]);
+    expect(await control('release', {id: 'nothing'})).toEqual({ok: false});
+  });
+
+  it('lets requests through once reset, and at once when released before they came', async () => {
+    server.hold('/v1/user/7');
+    server.reset();
+    await send('/v1/user/7');
+    server.hold().release();
+    await send('/v1/user/8');
+    expect(answered.map(([path, status]) => [path, status])).toEqual([
+      ['/v1/user/7', 200],
+      ['/v1/user/8', 200],
+    ]);
   });
 });

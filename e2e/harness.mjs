@@ -83,6 +83,18 @@ export const resetApi = () => api('/__control/reset', {});
 export const receivedRequests = () => api('/__control/requests');
 
 /**
+ * Holds the answer of the next request to `path` (any path when none is given) until `release()`;
+ * `arrived()` resolves with that request once the fake API has it.
+ */
+export async function holdAnswer(path) {
+  const {id} = await api('/__control/hold', {path});
+  return {
+    arrived: async () => (await api('/__control/arrived', {id})).request,
+    release: () => api('/__control/release', {id}),
+  };
+}
+
+/**
  * True when every character of the element's text renders as a real glyph: each character is
  * drawn in the element's font and compared with a private-use character, which no font has and
  * which therefore draws the missing-glyph box.

@@ -36,6 +36,20 @@ export interface FakeApiFailure {
   drop?: boolean;
 }
 
+/**
+ * The answer of one request held open until the test releases it, so that a test orders the
+ * answers itself. A failure set with `failNext` for that request goes out on release.
+ */
+export interface FakeApiGate {
+  /** For `/__control/arrived` and `/__control/release` over HTTP. */
+  id: string;
+  path?: string;
+  /** Resolves with the request once it has reached the server. */
+  arrived: Promise<FakeApiRequest>;
+  /** Lets the answer go; released before the request came, the request is not held at all. */
+  release(): void;
+}
+
 export interface DemoUser {
   id: number;
   status: number;
@@ -55,8 +69,13 @@ export interface FakeApi {
   /** The server's demo data; changes take effect on the next request. */
   state: FakeApiState;
   failNext(failure: FakeApiFailure): void;
+  /** Holds the answer of the next request (or the next one to `path`) until released. */
+  hold(path?: string): FakeApiGate;
   clearRequests(): void;
-  /** Forgets requests and pending failures and restores the demo data. */
+  /**
+   * Forgets requests, pending failures and gates no request has reached yet, and restores the
+   * demo data. A request already held stays held until its gate is released.
+   */
   reset(): void;
   close(): Promise<void>;
 }
