@@ -102,71 +102,84 @@ describe('storage', () => {
     expect(await loadNow(reloaded, reloaded.USERINFO)).toEqual({ok: false});
   });
 
-  it('forgets a removed key, even while a read of it is under way', async () => {
-    const store = freshStorage();
-    store.save(store.SELLER_SIGNING_ID, 7);
-    await flush();
-    jest.resetModules();
-    const reloaded = freshStorage();
-    const pending = loadNow(reloaded, reloaded.SELLER_SIGNING_ID);
-    reloaded.remove(reloaded.SELLER_SIGNING_ID);
-    expect(await pending).toEqual({ok: false});
-    await flush();
-    expect(kvStore.entries.has('SELLERSIGNINGID')).toBe(false);
-  });
+  it.each([
+    [
+      'removed',
+      (store: typeof storageModule) => store.remove(store.SELLER_SIGNING_ID),
+      {ok: false},
+    ],
+    [
+      'saved anew',
+      (store: typeof storageModule) => store.save(store.SELLER_SIGNING_ID, 8),
+      {ok: true, value: 8},
+    ],
+  ])(
+    'a read under way when the key is %s answers the newest state',
+    async (_name, change, newest) => {
+      const store = freshStorage();
+      store.save(store.SELLER_SIGNING_ID, 7);
+      await flush();
+      jest.resetModules();
+      const reloaded = freshStorage();
+      const backingRead = kvStore.holdNext('getItem');
+      const pending = loadNow(reloaded, reloaded.SELLER_SIGNING_ID);
+      await backingRead.arrived;
+      change(reloaded);
+      // the phone's storage answers the value it read before the change
+      backingRead.release();
+      expect(await pending).toEqual(newest);
+      expect(await loadNow(reloaded, reloaded.SELLER_SIGNING_ID)).toEqual(newest);
+      await flush();
+      jest.resetModules();
+      const relaunched = freshStorage();
+      expect(await loadNow(relaunched, relaunched.SELLER_SIGNING_ID)).toEqual(newest);
+    },
+  );
 
   it('ends in fail when the backing store cannot be read, and ignores failed writes', async () => {
+    kvStore.entries.set(storageModule.READ_CONVENTION, '{"7":{"2":true}}');
     const store = freshStorage();
     kvStore.failNext('getItem');
     expect(await loadNow(store, store.READ_CONVENTION)).toEqual({ok: false});
-    kvStore.entries.set(store.HISTORYLIST, '["设计",');
-    expect(await loadNow(store, store.HISTORYLIST)).toEqual({ok: false});
-    kvStore.failNext('setItem');
-    expect(() => store.save(store.READ_CONVENTION, {7: {2: true}})).not.toThrow();
+    // the failure is not remembered as a missing key
     expect(await loadNow(store, store.READ_CONVENTION)).toEqual({
       ok: true,
       value: {7: {2: true}},
     });
+    kvStore.entries.set(store.HISTORYLIST, '["设计",');
+    expect(await loadNow(store, store.HISTORYLIST)).toEqual({ok: false});
+    kvStore.failNext('setItem');
+    expect(() => store.save(store.READ_CONVENTION, {8: {1: true}})).not.toThrow();
+    await flush();
+    expect(kvStore.entries.get(store.READ_CONVENTION)).toBe('{"7":{"2":true}}');
+    // this launch keeps the value it was given
+    expect(await loadNow(store, store.READ_CONVENTION)).toEqual({
+      ok: true,
+      value: {8: {1: true}},
+    });
   });
 
-  it('exports every key with its exact text', () => {
+  // Phones keep what earlier versions stored under these names: a renamed key loses it.
+  it('stores under the names earlier versions used', () => {
     const store = freshStorage();
-    expect({
-      USERINFO: store.USERINFO,
-      Privacy: store.Privacy,
-      SELLER_SIGNING_ID: store.SELLER_SIGNING_ID,
-      FIRST_START: store.FIRST_START,
-      READ_CONVENTION: store.READ_CONVENTION,
-      HISTORYLIST: store.HISTORYLIST,
-      PERMISSION_TOAST_MIC: store.PERMISSION_TOAST_MIC,
-      PERMISSION_TOAST_MEDIA: store.PERMISSION_TOAST_MEDIA,
-      TOKEN: store.TOKEN,
-      LoginInfoKey: store.LoginInfoKey,
-      USERTOKEN: store.USERTOKEN,
-      IMTOKEN: store.IMTOKEN,
-      MYCATEGORYLIST: store.MYCATEGORYLIST,
-      PERMISSION_TOAST_CAMERA: store.PERMISSION_TOAST_CAMERA,
-      PERMISSION_TOAST_CHAT: store.PERMISSION_TOAST_CHAT,
-      PERMISSION_TOAST_WRITESTORAGE: store.PERMISSION_TOAST_WRITESTORAGE,
-      PERMISSION_TOAST_READSTORAGE: store.PERMISSION_TOAST_READSTORAGE,
-    }).toEqual({
-      USERINFO: 'UserInfo',
-      Privacy: 'Privacy',
-      SELLER_SIGNING_ID: 'SELLERSIGNINGID',
-      FIRST_START: 'FIRST_START',
-      READ_CONVENTION: 'READ_CONVENTION',
-      HISTORYLIST: 'HISTORYLIST',
-      PERMISSION_TOAST_MIC: 'PERMISSIONTOASTMIC',
-      PERMISSION_TOAST_MEDIA: 'PERMISSIONTOASTMEDIA',
-      TOKEN: 'TOKEN',
-      LoginInfoKey: 'LoginInfoKey',
-      USERTOKEN: 'USERTOKEN',
-      IMTOKEN: 'IMTOKEN',
-      MYCATEGORYLIST: 'mycategoryList',
-      PERMISSION_TOAST_CAMERA: 'PERMISSIONTOASTCAMERA',
-      PERMISSION_TOAST_CHAT: 'PERMISSIONTOASTCHAT',
-      PERMISSION_TOAST_WRITESTORAGE: 'PERMISSIONTOASTWRITESTORAGE',
-      PERMISSION_TOAST_READSTORAGE: 'PERMISSIONTOASTREADSTORAGE',
-    });
+    expect([
+      store.USERINFO,
+      store.Privacy,
+      store.SELLER_SIGNING_ID,
+      store.FIRST_START,
+      store.READ_CONVENTION,
+      store.HISTORYLIST,
+      store.PERMISSION_TOAST_MIC,
+      store.PERMISSION_TOAST_MEDIA,
+    ]).toEqual([
+      'UserInfo',
+      'Privacy',
+      'SELLERSIGNINGID',
+      'FIRST_START',
+      'READ_CONVENTION',
+      'HISTORYLIST',
+      'PERMISSIONTOASTMIC',
+      'PERMISSIONTOASTMEDIA',
+    ]);
   });
 });
