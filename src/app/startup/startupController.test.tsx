@@ -476,17 +476,24 @@ describe('returning to the foreground', () => {
     Object.assign(SessionGlobals, {token: 'demo-token-7', user});
   };
 
-  it('asks nothing while signed out or for another state than "active"', async () => {
+  it.each([
+    ['signed out, on "active"', false, 'active'],
+    ['signed in, on "background"', true, 'background'],
+    ['signed in, on "inactive"', true, 'inactive'],
+  ])('asks nothing %s', async (_name, withLogin, state) => {
+    if (withLogin) {
+      signedIn();
+    }
     save(SELLER_SIGNING_ID, 7);
     const {appState} = setup();
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    appState('background');
-    appState('active');
+    appState(state);
     await settle();
     await jest.advanceTimersByTimeAsync(3000);
     jest.useRealTimers();
     await api.answersHandled();
     expect(server.requests).toHaveLength(0);
+    expect(await stored(SELLER_SIGNING_ID)).toBe(7);
   });
 
   it('makes the user a seller when the pending signing is complete, then asks no more', async () => {
