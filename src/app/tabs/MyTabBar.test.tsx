@@ -14,7 +14,7 @@ import {
   type LinkingScript,
 } from '../welcome/startTestkit';
 import {LINKED_TAB_DELAY_MS} from './MyTabBar';
-import {UNREAD_POLL_MS, cancelUnreadPoll} from './unreadPoll';
+import {cancelUnreadPoll} from './unreadPoll';
 import {flushPromisesInAct as flush} from '../../testing/flush';
 
 const TAB_IDS = [
@@ -124,7 +124,7 @@ describe('tab bar', () => {
     it('does not poll before the first REFRESH_UNREAD_COUNT', async () => {
       signIn();
       await startMain();
-      await wait(3 * UNREAD_POLL_MS);
+      await wait(30000);
       expect(imModuleFake.callsOf('getTotalUnreadCount')).toHaveLength(0);
       expect(screen.queryByTestId('home.tab.msg.badge')).toBeNull();
     });
@@ -157,17 +157,20 @@ describe('tab bar', () => {
       expect(screen.getByTestId('home.tab.msg.badge')).toHaveTextContent('3');
 
       imModuleFake.answer('getTotalUnreadCount', {count: 120});
-      await wait(UNREAD_POLL_MS);
+      await wait(9999);
+      await flush();
+      expect(screen.getByTestId('home.tab.msg.badge')).toHaveTextContent('3');
+      await wait(1);
       await flush();
       expect(screen.getByTestId('home.tab.msg.badge')).toHaveTextContent('···');
 
       imModuleFake.fail('getTotalUnreadCount', new Error('IM down'));
-      await wait(UNREAD_POLL_MS);
+      await wait(10000);
       await flush();
       expect(screen.getByTestId('home.tab.msg.badge')).toHaveTextContent('···');
 
       clearLoginSession();
-      await wait(UNREAD_POLL_MS);
+      await wait(10000);
       await flush();
       expect(screen.queryByTestId('home.tab.msg.badge')).toBeNull();
     });

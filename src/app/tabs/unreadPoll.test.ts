@@ -1,7 +1,6 @@
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {
-  UNREAD_POLL_MS,
   beginLoop,
   cancelUnreadPoll,
   readUnreadCount,
@@ -30,9 +29,10 @@ describe('unread poll', () => {
     expect(counts).toEqual([3]);
     expect(jest.getTimerCount()).toBe(1);
 
-    jest.advanceTimersByTime(UNREAD_POLL_MS - 1);
+    jest.advanceTimersByTime(9999);
     expect(imModuleFake.callsOf('getTotalUnreadCount')).toHaveLength(1);
     jest.advanceTimersByTime(1);
+    expect(imModuleFake.callsOf('getTotalUnreadCount')).toHaveLength(2);
     await flush();
     expect(counts).toEqual([3, 4]);
     expect(jest.getTimerCount()).toBe(1);
@@ -61,7 +61,7 @@ describe('unread poll', () => {
     clearLoginSession();
     const counts: number[] = [];
     await beginLoop(count => counts.push(count));
-    jest.advanceTimersByTime(UNREAD_POLL_MS);
+    jest.advanceTimersByTime(10000);
     await flush();
     expect(imModuleFake.callsOf('getTotalUnreadCount')).toHaveLength(0);
     expect(counts).toEqual([0, 0]);
