@@ -6,6 +6,7 @@ import {NavigationService} from './navigation/NavigationService';
 import {ImModule} from '../native/ImModule';
 import {EnvConfig, appVersion} from './env';
 import {DEVICE_EVENT, emitEvent} from './events';
+import {isRecord} from './records';
 import {SessionGlobals, clearLoginSession} from './session';
 import {remove, USERINFO} from './storage';
 import {showWarning} from './toast';
@@ -74,10 +75,6 @@ export interface Ajax {
 export interface AjaxOptions {
   baseURL?: string;
   timeout?: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The envelope of an answer body, or undefined when the body is none. */

@@ -1,4 +1,5 @@
 // The phone's picture picker (camera and album) as the app uses it.
+import {isRecord} from '../core/records';
 
 export interface PickerOptions {
   mediaType?: 'photo' | 'video' | 'any';
@@ -34,7 +35,7 @@ export interface ImagePickerApi {
 
 /** Reads one answer of the picker into a `PickedImage`, with defaults for missing fields. */
 export function toPickedImage(raw: unknown): PickedImage {
-  const r = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const r = isRecord(raw) ? raw : {};
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
   return {

@@ -10,6 +10,7 @@ import {isTabName} from '../../core/navigation/routes';
 import {updateAccountAvailableInfo} from '../../core/accountGuard';
 import {BRASK_COLOR} from '../../core/constants';
 import {DEVICE_EVENT, emitEvent, onEvent} from '../../core/events';
+import {isRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {showWarning} from '../../core/toast';
@@ -63,7 +64,7 @@ function passesTabGates(options: TabOptions): boolean {
 
 function linkOf(deepLink: DeepLinkRoute | undefined): {id?: unknown; tabRouter?: unknown} {
   const params = deepLink?.params;
-  return typeof params === 'object' && params !== null ? params : {};
+  return isRecord(params) ? params : {};
 }
 
 export function MyTabBar({

@@ -1,5 +1,6 @@
 // The unread-count poll behind the message tab's badge: once started it runs for the life of the
 // process, asking the IM layer every 10000 ms while a login token is held.
+import {isRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {ImModule} from '../../native/ImModule';
 
@@ -22,8 +23,7 @@ export function hasPendingUnreadPoll(): boolean {
 
 /** The count of an answer of the IM layer; 0 when it has none. */
 export function readUnreadCount(record: unknown): number {
-  const count =
-    typeof record === 'object' && record !== null ? (record as {count?: unknown}).count : undefined;
+  const count = isRecord(record) ? record.count : undefined;
   const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }

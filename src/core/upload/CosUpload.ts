@@ -10,6 +10,7 @@ import {createHttpClient} from '../../platform/http';
 import {ApiPaths} from '../apiPaths';
 import {API_URL} from '../env';
 import {DEVICE_EVENT, emitEvent} from '../events';
+import {plainBaseName} from '../fileNames';
 import {isRecord, type UserId} from '../records';
 import {SessionGlobals} from '../session';
 import {COSTransferManagerService, type TransferManagerService} from './COSTransferManagerService';
@@ -79,19 +80,6 @@ export function uploadFile1Prefix(kind: UploadKind): string {
 
 export function uploadFile3Prefix(kind: UploadKind, file: PickedFile): string {
   return kind === CHAT_KIND ? `brask/chat/${file.chatId ?? ''}/` : uploadFile1Prefix(kind);
-}
-
-// eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
-
-/**
- * A file's own name reduced to a plain base name: no folders of either slash, no "..", no
- * control characters, so that a picked name cannot reach outside the object's prefix.
- */
-export function plainBaseName(raw: string | undefined): string {
-  const text = String(raw ?? '');
-  const base = text.slice(Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\')) + 1);
-  return base.replace(CONTROL_CHARACTERS, '').replace(/\.{2,}/g, '.');
 }
 
 /** Time in milliseconds followed by the part of the path after its last "/". */

@@ -1,6 +1,7 @@
 // Downloads: `_Download` saves a picture to the phone's photo album, `downloadFile` keeps any
 // file in the app's download folder.
-import {plainBaseName} from '../../core/upload/CosUpload';
+import {plainBaseName} from '../../core/fileNames';
+import {isRecord} from '../../core/records';
 import {TOAST_TYPE, Toast} from '../../core/toast';
 import {fileTransfer, type TransferResult} from '../../platform/fileTransfer';
 import {photoAlbum} from '../../platform/photoAlbum';
@@ -13,10 +14,7 @@ function errorFrom(cause: unknown): Error {
   if (cause instanceof Error) {
     return cause;
   }
-  const message =
-    cause && typeof cause === 'object' && 'message' in cause
-      ? String((cause as {message: unknown}).message)
-      : String(cause);
+  const message = isRecord(cause) && 'message' in cause ? String(cause.message) : String(cause);
   return new Error(message);
 }
 
