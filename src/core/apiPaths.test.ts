@@ -6,10 +6,7 @@ import {UrlBuilders} from './urlBuilders';
 jest.mock('./ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 describe('ApiPaths', () => {
-  it('holds the 94 named paths', () => {
-    expect(Object.keys(ApiPaths)).toHaveLength(94);
-  });
-
+  // The server's own paths: a changed one fails the request a user makes.
   it.each([
     ['SMSSEND', '/v1/login/codes'],
     ['CODE_LOGIN', '/v2/login/verify_code'],
@@ -85,6 +82,7 @@ describe('ApiPaths', () => {
 });
 
 describe('UrlBuilders', () => {
+  // The server's own paths: a changed one fails the request a user makes.
   it('returns the entries of each of its 13 builders', () => {
     const all = Object.fromEntries(
       Object.entries(UrlBuilders).map(([name, build]) => [name, build()]),

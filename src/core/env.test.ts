@@ -1,6 +1,7 @@
 import {API_URL, API_URL1, EnvConfig, IM_PREFIX, RTC_APPID, URL, appVersion} from './env';
 import {Settings} from './settings';
 
+// The version and IM prefix travel to the server and the IM layer: a change reaches them.
 it('the constants and the environment table agree on the production values', () => {
   expect(EnvConfig.getBaseURL()).toBe(Settings.apiBaseUrl);
   expect([URL, API_URL1, API_URL]).toEqual(Array(3).fill(EnvConfig.prod.baseURL));

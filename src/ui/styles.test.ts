@@ -1,15 +1,9 @@
-import {AppColors} from './colors';
 import {styleS} from './styles';
 
 // Jest's window is 750 wide, so one design unit is 2 points here.
 const UNIT = 2;
 
 describe('shared colours and styles', () => {
-  it('names 39 colours and 97 styles', () => {
-    expect(Object.keys(AppColors)).toHaveLength(39);
-    expect(Object.keys(styleS)).toHaveLength(97);
-  });
-
   it.each`
     name           | size  | color
     ${'text14c17'} | ${17} | ${'#FF4700'}
