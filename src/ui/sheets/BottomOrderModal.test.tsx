@@ -167,14 +167,14 @@ describe('BottomOrderModal', () => {
   });
 
   it('drops a late answer of the tab that is no longer selected', async () => {
-    fakeApi.server.failNext({path: '/v1/demand/my_demand', delay: 150});
+    const demands = fakeApi.server.hold('/v1/demand/my_demand');
     const {setOrder} = openSheet();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await demands.arrived;
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
     await waitFor(() =>
       expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']),
     );
-    // the demands' answer arrives after the orders' one
+    demands.release();
     await answersHandled();
     expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']);
     fireEvent.press(screen.getByTestId('sheet.order.row.0'));
@@ -186,15 +186,48 @@ describe('BottomOrderModal', () => {
     openSheet();
     fireEvent.press(screen.getByTestId('sheet.order.chip.2'));
     await waitFor(() => expect(titles()).toHaveLength(10));
-    fakeApi.server.failNext({path: '/v1/service/user/7', delay: 150, ...ok(rows(10, 600))});
+    fakeApi.server.failNext({path: '/v1/service/user/7', ...ok(rows(10, 600))});
+    const secondPage = fakeApi.server.hold('/v1/service/user/7');
     await scrollToEnd();
+    await secondPage.arrived;
     fireEvent.press(screen.getByTestId('sheet.order.chip.1'));
     await waitFor(() => expect(titles()).toHaveLength(3));
+    secondPage.release();
     await answersHandled();
     expect(titles()).toEqual([
       '求一套工作室的名片设计',
       '需要翻译一份英文合同',
       '找人帮忙剪辑婚礼视频',
+    ]);
+  });
+
+  it('drops a late page after a pull started a fresh list', async () => {
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10))});
+    openSheet();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    fakeApi.server.failNext({path: '/v1/demand/my_demand', ...ok(rows(10, 11))});
+    const secondPage = fakeApi.server.hold('/v1/demand/my_demand');
+    await scrollToEnd();
+    await secondPage.arrived;
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(titles()).toEqual([
+        '求一套工作室的名片设计',
+        '需要翻译一份英文合同',
+        '找人帮忙剪辑婚礼视频',
+      ]),
+    );
+    secondPage.release();
+    await answersHandled();
+    expect(titles()).toEqual([
+      '求一套工作室的名片设计',
+      '需要翻译一份英文合同',
+      '找人帮忙剪辑婚礼视频',
+    ]);
+    expect(listRequests()).toEqual([
+      '/v1/demand/my_demand?page=1&size=10',
+      '/v1/demand/my_demand?page=2&size=10',
+      '/v1/demand/my_demand?page=1&size=10',
     ]);
   });
 
