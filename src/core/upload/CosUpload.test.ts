@@ -6,6 +6,7 @@ import {SessionGlobals, clearLoginSession} from '../session';
 import {createCosUpload, type CosUploadResult, type CosUploader} from './CosUpload';
 import {TransferManagerService} from './COSTransferManagerService';
 import {startFakeApi, type FakeApi} from '../../testing/fakeApi';
+import {flushPromises} from '../../testing/flush';
 
 const CREDENTIAL = '/v1/oss/credential/public';
 const DEMO_BUCKET = 'brask-demo-1250000000';
@@ -267,13 +268,17 @@ describe('registration', () => {
 
   it('an upload started before the credential answer succeeds once it comes', async () => {
     const app = launch();
-    server.failNext({path: CREDENTIAL, delay: 100});
+    const credential = server.hold(CREDENTIAL);
     const startUp = app.upload.initCos(1);
-    const result = await outcome<CosUploadResult>(callback =>
+    await credential.arrived;
+    const result = outcome<CosUploadResult>(callback =>
       app.upload.upLoadFile({path: '/x/pic.png'}, 2, callback),
     );
+    await flushPromises();
+    expect(app.cos.cosFake.callsOf('putObject')).toEqual([]);
+    credential.release();
     await startUp;
-    expect(result).toMatchObject({
+    expect(await result).toMatchObject({
       Location: expect.stringContaining(DEMO_BUCKET),
     });
     expect(app.cos.cosFake.callsOf('initWithSessionCredentialCallback')).toEqual([
@@ -282,6 +287,7 @@ describe('registration', () => {
     expect(app.cos.cosFake.callsOf('putObject')[0]?.[0]).toMatchObject({
       bucket: DEMO_BUCKET,
     });
+    expect(credentialRequests()).toHaveLength(1);
     expect(app.session.region).toBe(DEMO_REGION);
   });
 
