@@ -107,10 +107,14 @@ describe('PopupButton', () => {
   it('claims once however often the button is tapped before the answer', async () => {
     render(<PopupButton page={2} />);
     const button = await screen.findByTestId('popup.button');
-    fakeApi.server.failNext({delay: 80});
+    const claim = fakeApi.server.hold('/v1/event/event_2023_new_year/2');
+    fireEvent.press(button);
+    await claim.arrived;
     fireEvent.press(button);
     fireEvent.press(button);
+    claim.release();
     await screen.findByTestId('popup.modal.picture');
+    await answersHandled();
     expect(fakeApi.server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
   });
 
