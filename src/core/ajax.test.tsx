@@ -152,12 +152,8 @@ describe('answers', () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
+    const answer = fakeApi.server.hold('/v1/user/current');
     try {
-      fakeApi.server.failNext({
-        delay: 60000,
-        status: 200,
-        body: {code: '00000', message: '', data: 1},
-      });
       let outcome: unknown = 'waiting';
       api.get('/v1/user/current').then(
         envelope => (outcome = envelope),
@@ -169,10 +165,7 @@ describe('answers', () => {
           await new Promise(resolve => setImmediate(resolve));
         }
       };
-      for (let wait = 0; wait < 50 && fakeApi.server.requests.length === 0; wait += 1) {
-        await turns();
-      }
-      expect(fakeApi.server.requests).toHaveLength(1);
+      await answer.arrived;
       await act(() => jest.advanceTimersByTimeAsync(19990));
       await turns();
       expect(outcome).toBe('waiting');
@@ -180,6 +173,7 @@ describe('answers', () => {
       await turns();
       expect(outcome).toEqual({message: '处理请求出错'});
     } finally {
+      answer.release();
       jest.useRealTimers();
     }
   });
