@@ -1,0 +1,78 @@
+// The call in progress, app-wide: its duration counter once the peer accepts, its end (leave the
+// channel, tell the peer, announce the call record, clear the call state) and the floating
+// video window.
+import {ChatUtil} from '../../chat/ChatUtil';
+import {IM_PREFIX} from '../../core/env';
+import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {SessionGlobals} from '../../core/session';
+import {setAgoraDuration, setAgoraParam, setAgoraType} from '../../core/store';
+import {ImModule} from '../../native/ImModule';
+import type {StartupStore} from './context';
+
+export const CALL_TICK = 1000;
+
+/** The call record an open chat sends when a call ends (key order is part of the card). */
+export function callRecordText(seconds: number): string {
+  return JSON.stringify({type: 3, time: seconds, statu: 0});
+}
+
+export interface CallHandling {
+  onCallConnected(): void;
+  onCallEnded(): void;
+  onVideoWindowTap(): void;
+  stop(): void;
+}
+
+// Call events are not behind the press guard: a hang-up that follows a button press closely
+// must still end the call.
+export function createCallHandling(store: StartupStore): CallHandling {
+  let durationTimer: ReturnType<typeof setInterval> | undefined;
+
+  function stop(): void {
+    if (durationTimer !== undefined) {
+      clearInterval(durationTimer);
+      durationTimer = undefined;
+    }
+  }
+
+  return {
+    stop,
+    onCallConnected() {
+      stop();
+      durationTimer = setInterval(() => {
+        store.dispatch(setAgoraDuration(store.getState().agora.duration + 1));
+      }, CALL_TICK);
+    },
+    onCallEnded() {
+      SessionGlobals.agora = {minimize: false};
+      stop();
+      ChatUtil.leaveChannel().catch(() => {});
+      const {param, duration} = store.getState().agora;
+      const peer = param.userId;
+      if (peer !== undefined && peer !== null && peer !== '') {
+        Promise.resolve(
+          ImModule.createSendcmdMsg('UnVoice', `${IM_PREFIX}${peer}`, '', false),
+        ).catch(() => {});
+      }
+      emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, callRecordText(duration));
+      store.dispatch(setAgoraDuration(0));
+      store.dispatch(setAgoraType(true));
+      store.dispatch(setAgoraParam({uid: 0, channelId: '', visible: false}));
+    },
+    onVideoWindowTap() {
+      const {param, owner} = store.getState().agora;
+      if (SessionGlobals.agora?.minimize !== true) {
+        store.dispatch(setAgoraType(!owner));
+        return;
+      }
+      NavigationService.navigate('VideoCall', {
+        channelName: param.channelId ?? '',
+        userId: param.userId ?? '',
+        isJoined: true,
+        isJoin: true,
+        uid: param.uid,
+      });
+    },
+  };
+}
