@@ -21,6 +21,7 @@ jest.mock('./src/native/CosXmlReactNative', () => require('./src/native/CosXmlRe
 jest.mock('./src/platform/toastContainer', () => require('./src/platform/toastContainer.fake'));
 jest.mock('./src/platform/rootSiblings', () => require('./src/platform/rootSiblings.fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat.fake'));
+jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth.fake'));
 jest.mock('./src/platform/netInfo', () => require('./src/platform/netInfo.fake'));
 jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.fake'));
 jest.mock('./src/platform/rtcEngine', () => require('./src/platform/rtcEngine.fake'));

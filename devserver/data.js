@@ -45,6 +45,7 @@ function createState() {
     // token -> user id
     sessions: {'demo-token-7': 7, 'demo-token-8': 8},
     ...require('./kitData').createKitState(),
+    ...require('./loginData').createLoginState(),
   };
 }
 

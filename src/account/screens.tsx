@@ -2,6 +2,8 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
+export {LoginModal, type LoginModalProps} from './login/LoginModal';
+
 export const WxBindPhoneScreen = placeholderScreen({title: '绑定手机'});
 export const Me = placeholderScreen({title: '我的', showBack: false});
 export const Question = placeholderScreen({title: '常见问题'});

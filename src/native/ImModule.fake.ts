@@ -1,6 +1,7 @@
-// Stand-in IM bridge for tests and the web build: signed in at once, nothing unread.
+// Stand-in IM bridge for tests and the web build: signed in at once, nothing unread. Command
+// events are emitted by hand as the native layer sends them: {body, user, from}.
 import {createNativeFake} from './nativeFake';
-import type {ImModuleApi} from './ImModule.types';
+import {IM_EVENTS, type ImCommandEvent, type ImModuleApi} from './ImModule.types';
 
 export * from './ImModule.types';
 
@@ -22,3 +23,8 @@ export const imModuleFake = createNativeFake<ImModuleApi>(
 
 export const ImModule = imModuleFake.module;
 export const ImEvents = {addListener: imModuleFake.addListener};
+
+/** Delivers a command message as the IM service does, with its authenticated sender. */
+export function emitCommandMessage(command: ImCommandEvent): void {
+  imModuleFake.emit(IM_EVENTS.NEW_COMMAND, command);
+}

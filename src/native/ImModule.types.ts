@@ -15,10 +15,15 @@ export interface ImNewMessageEvent {
   item: string;
 }
 
-/** Payload of the native "newCmdMsg" event: the command text and the sender's extension JSON. */
+/**
+ * Payload of the native "newCmdMsg" event: the command text, the sender's extension JSON, and
+ * the sender's IM id as the IM service authenticated it (the text and the extension are the
+ * sender's to write; `from` is not).
+ */
 export interface ImCommandEvent {
   body: string;
   user: string;
+  from: string;
 }
 
 export interface ImModuleApi {

@@ -7,6 +7,8 @@ export * from './wechat.types';
 export const wechatFake = createNativeFake<WechatApi>({
   registerApp: true,
   isWXAppInstalled: true,
+  // The answer echoes the state it was sent, as the SDK does.
+  sendAuthRequest: (_scope: unknown, state: unknown) => ({code: 'fake-wechat-code', state}),
   shareWebpage: {errCode: 0},
 });
 

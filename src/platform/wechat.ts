@@ -1,4 +1,4 @@
-// The WeChat Open SDK: app registration, the installed check and web-page shares.
+// The WeChat Open SDK: app registration, the installed check, authorisation and web-page shares.
 /// <reference path="../../node_modules/react-native-wechat-lib/src/index.d.ts" />
 import * as WeChat from 'react-native-wechat-lib';
 import type {WechatApi} from './wechat.types';
@@ -8,6 +8,17 @@ export * from './wechat.types';
 export const wechat: WechatApi = {
   registerApp: (appId, universalLink) => WeChat.registerApp(appId, universalLink),
   isWXAppInstalled: () => WeChat.isWXAppInstalled(),
+  async sendAuthRequest(scope, state) {
+    // The SDK's answer carries the state it was sent, though its types leave it out.
+    const answer: WeChat.AuthResponse & {state?: unknown} = await WeChat.sendAuthRequest(
+      scope,
+      state,
+    );
+    return {
+      code: answer.code,
+      state: typeof answer.state === 'string' ? answer.state : undefined,
+    };
+  },
   shareWebpage: page => WeChat.shareWebpage(page),
 };
 

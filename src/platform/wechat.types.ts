@@ -17,8 +17,16 @@ export interface WechatResult {
   errStr?: string;
 }
 
+/** The answer to an authorisation request: the code to exchange, and the state sent with it. */
+export interface WechatAuthAnswer {
+  code?: string;
+  state?: string;
+}
+
 export interface WechatApi {
   registerApp(appId: string, universalLink?: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
+  /** Asks the user to authorise; rejects with an error that has a `message` when it fails. */
+  sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
   shareWebpage(page: WechatWebpage): Promise<WechatResult>;
 }

@@ -7,6 +7,7 @@ export * from './wechat.types';
 export const wechat: WechatApi = {
   registerApp: () => Promise.resolve(false),
   isWXAppInstalled: () => Promise.resolve(false),
+  sendAuthRequest: () => Promise.reject(new Error('WeChat is not available in a browser')),
   shareWebpage: () =>
     Promise.resolve({errCode: -2, errStr: 'WeChat is not available in a browser'}),
 };

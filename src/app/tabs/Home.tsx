@@ -7,6 +7,7 @@ import {Message} from '../../chat/screens';
 import {Dynamic} from '../../feed/screens';
 import {Demand, Service} from '../../market/screens';
 import type {MainTabParamList, TabName} from '../../core/navigation/routes';
+import {HomeListeners} from './HomeListeners';
 import {MyTabBar} from './MyTabBar';
 import type {TabOptions} from './tabOptions';
 
@@ -61,16 +62,19 @@ export function Home(): React.JSX.Element {
     [route],
   );
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar}>
-      {MAIN_TABS.map(tab => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={tab.options}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar}>
+        {MAIN_TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={tab.options}
+          />
+        ))}
+      </Tab.Navigator>
+      <HomeListeners />
+    </>
   );
 }
 
