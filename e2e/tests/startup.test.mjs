@@ -108,9 +108,12 @@ test('a tab press while signed out asks for the login and keeps the tab; signed 
   await page.getByTestId('Home.header.title').waitFor();
   for (const id of ['home.tab.msg', 'home.tab.me', 'home.tab.dynamic']) {
     await page.getByTestId(id).click();
-    await page.waitForTimeout(200);
+    // The login sheet comes up over the tabs; closing it leaves "Home" in front.
+    await page.getByTestId('login.title').waitFor();
     assert.equal(await selected(page, 'home.tab.home'), 'true', `${id} pressed`);
     assert.notEqual(await selected(page, id), 'true');
+    await page.getByTestId('login.close').click();
+    await page.getByTestId('login.title').waitFor({state: 'detached'});
   }
   assert.equal(await page.getByTestId('Msg.header.title').count(), 0);
   await screenshot(page, 'startup-signed-out-press');

@@ -385,7 +385,8 @@ const styles = StyleSheet.create({
   square: {borderRadius: 0},
   centred: {alignItems: 'center'},
   leftIcon: {width: u(20), height: u(20), marginRight: u(8), resizeMode: 'contain'},
-  input: {flex: 1, fontSize: u(15), color: AppColors.textColor, padding: 0},
+  // minWidth 0 lets the field give way to its right accessory (browsers give inputs a width).
+  input: {flex: 1, minWidth: 0, fontSize: u(15), color: AppColors.textColor, padding: 0},
   codeButton: {
     width: u(88),
     height: u(32),
