@@ -74,7 +74,5 @@ export function checkAppState(context: StartupContext, state: string): void {
     return;
   }
   checkUserStatus(context.ajax);
-  context.later(FOREGROUND_CONFIG_DELAY, () =>
-    getUserConfig(context.ajax, context.store.dispatch),
-  );
+  context.later(FOREGROUND_CONFIG_DELAY, () => getUserConfig(context.ajax, context.store.dispatch));
 }
