@@ -204,6 +204,17 @@ describe('the session user and the login sheet', () => {
       emitEvent(DEVICE_EVENT.FIRST_LOGIN);
     });
     expect(calls).toEqual(['refresh', 'refresh', 'guide', 'guide']);
+
+    // Gone with the tabs: nothing answers any more.
+    screen.unmount();
+    const onVoiceBefore = SessionGlobals.onVoice;
+    act(() => {
+      emitEvent(DEVICE_EVENT.LIST_SCREEN);
+      emitEvent(DEVICE_EVENT.FIRST_LOGIN);
+      emitCommandMessage({body: 'Voice:42', user: EXT, from: `${IM_PREFIX}42`});
+    });
+    expect(calls).toHaveLength(4);
+    expect(SessionGlobals.onVoice).toBe(onVoiceBefore);
     unregister();
   });
 });
