@@ -26,3 +26,5 @@ jest.mock('./src/platform/netInfo', () => require('./src/platform/netInfo.fake')
 jest.mock('./src/platform/appLifecycle', () => require('./src/platform/appLifecycle.fake'));
 jest.mock('./src/platform/rtcEngine', () => require('./src/platform/rtcEngine.fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'));
+jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode.fake'));

@@ -46,6 +46,7 @@ function createState() {
     sessions: {'demo-token-7': 7, 'demo-token-8': 8},
     ...require('./kitData').createKitState(),
     ...require('./loginData').createLoginState(),
+    ...require('./merchantData').createMerchantState(),
   };
 }
 

@@ -3,11 +3,9 @@
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 import {NavigationService} from '../core/navigation/NavigationService';
 
-export const IdCard = placeholderScreen({title: '实名认证'});
 export const StateScreen = placeholderScreen({title: '审核状态'});
-export const ApplicationMerchantScreen = placeholderScreen({
-  title: '成为卖家',
-});
+export {IdCard} from './IdCard';
+export {ApplicationMerchantScreen} from './ApplicationMerchantScreen';
 export const AddBankCardScreen = placeholderScreen({
   title: '添加银行卡',
   // Opened from the become-a-seller dialog, the way back leads to the "Me" tab.

@@ -201,6 +201,22 @@ describe('results', () => {
     ]);
   });
 
+  it.each([9, 10])(
+    'upLoadFile of an identity card face (kind %s) keeps its result out of the log',
+    async kind => {
+      const app = launchWithBucket();
+      app.cos.cosFake.answer('putObject', {Location: 'https://cdn/7_face.jpg'});
+      const result = await outcome(callback =>
+        app.upload.upLoadFile(file, kind, callback, '7_face.jpg'),
+      );
+      expect(result).toMatchObject({Location: 'https://cdn/7_face.jpg'});
+      app.cos.cosFake.fail('putObject', Object.assign(new Error('超时'), {code: 'Timeout'}));
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await outcome(callback => app.upload.upLoadFile(file, kind, callback, '7_face.jpg'));
+      expect(app.logs).toEqual([]);
+    },
+  );
+
   it.each(['upLoadFile', 'upLoadFile1', 'upLoadFile3', 'upLoadFile2'] as const)(
     '%s reports a refused upload as the native code and message',
     async entry => {

@@ -70,6 +70,9 @@ const UPLOAD_FILE1_PREFIXES: Readonly<Record<number, string>> = {
 
 const CHAT_KIND = 4;
 
+/** The two identity card faces (`ID_CARD_IMG`). */
+const ID_CARD_KINDS: ReadonlySet<UploadKind> = new Set([9, 10]);
+
 export function uploadFilePrefix(kind: UploadKind): string {
   return UPLOAD_FILE_PREFIXES[kind] ?? AVATAR;
 }
@@ -313,6 +316,8 @@ export function createCosUpload(options: CosUploadOptions = {}): CosUploader {
     upLoadFile: (file, kind, callback, name) =>
       uploadAndReport(uploadFileObjectName(file, kind, name), file, callback, {
         present: result => ({...result, localPath: file.path}),
+        // Where an identity card is stored stays out of the in-app log.
+        logged: !ID_CARD_KINDS.has(kind),
         errorLog: true,
       }),
 
