@@ -51,10 +51,12 @@ module.exports = function merchantRoutes(router, state, {ApiError, RawAnswer}) {
       app.reviewReads = (app.reviewReads ?? 0) + 1;
       if (app.reviewReads > REVIEW_READS) {
         app.status = STATUS.REQUIRE_WECHAT_SIGN;
-        app.ticket = crypto.randomBytes(12).toString('hex');
       }
     }
     const signing = app.status === STATUS.REQUIRE_WECHAT_SIGN;
+    if (signing) {
+      app.ticket ??= crypto.randomBytes(12).toString('hex');
+    }
     const link = signing ? `${origin(ctx)}${SIGNING_PAGE}${app.ticket}` : '';
     return {
       status: app.status,

@@ -142,11 +142,13 @@ describe('uploads', () => {
 });
 
 describe('"立即认证"', () => {
-  const face = (props: object) => (props as {gradient: {colors: string[]}}).gradient.colors;
+  type Gradient = {gradient?: {colors: string[]}};
   const buttonColours = () => {
     const button = screen.getByTestId('idCard.submit');
-    const gradient = button.findAll(node => 'gradient' in (node.props as object))[0];
-    return face(gradient?.props ?? {gradient: {colors: []}});
+    const [face] = button.findAll(
+      (node: {props: object}) => (node.props as Gradient).gradient !== undefined,
+    );
+    return (face?.props as Gradient | undefined)?.gradient?.colors;
   };
 
   it('asks for the portrait face first, then the emblem, and takes presses in both looks', async () => {
