@@ -1,16 +1,24 @@
-// QR codes through react-native-qrcode-svg (drawn with react-native-svg).
-import React from 'react';
+// QR codes drawn with the core of react-native-svg: one path of the dark modules (no picture or
+// logo support, which would pull a CSS parser into the bundle).
+import React, {useMemo} from 'react';
 import {View} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, {Path, Rect} from 'react-native-svg';
+import {qrDrawing} from './qrMatrix';
 import type {QrCodeViewProps} from './qrCode.types';
 
 export type {QrCodeViewProps} from './qrCode.types';
 
 export function QrCodeView({value, size, testID}: QrCodeViewProps): React.JSX.Element {
+  const drawn = useMemo(() => (value ? qrDrawing(value) : undefined), [value]);
   return (
     <View testID={testID} style={{width: size, height: size}}>
-      {/* The generator refuses an empty text; an address still to come draws nothing. */}
-      {value ? <QRCode value={value} size={size} /> : null}
+      {/* An address still to come draws nothing. */}
+      {drawn ? (
+        <Svg width={size} height={size} viewBox={`0 0 ${drawn.side} ${drawn.side}`}>
+          <Rect x={0} y={0} width={drawn.side} height={drawn.side} fill="#fff" />
+          <Path d={drawn.path} fill="#000" />
+        </Svg>
+      ) : null}
     </View>
   );
 }

@@ -92,7 +92,7 @@ export function CoverSheet(): React.JSX.Element {
       </View>
       <OverlayModal visible={visible} style={styles.shade} testID="sellerNotice">
         <View style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.texts}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.texts}>
             <Text style={styles.title}>注册卖家须知</Text>
             {SELLER_NOTICE.map(([heading, paragraph]) => (
               <View key={heading} style={styles.section}>
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     paddingBottom: px(36),
     alignItems: 'center',
   },
+  scroll: {flex: 1, width: '100%', marginBottom: px(24)},
   texts: {paddingHorizontal: px(40), paddingTop: px(40), paddingBottom: px(20)},
   title: {
     fontSize: px(34),

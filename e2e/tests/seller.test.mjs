@@ -1,0 +1,239 @@
+/* global localStorage, navigator */
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {Canvas} from '../../scripts/pictures/png.mjs';
+import {
+  APP_URL,
+  browserPerFile,
+  openPhone,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+
+const BUYER = {
+  token: 'demo-token-8',
+  guestToken: null,
+  firstLogin: false,
+  loginType: 1,
+  user: {id: 8, username: '周一鸣', imId: 'brask-cloud-8', status: 1, sellerValidated: false},
+};
+
+/**
+ * A photo of an identity card face as a phone would take it: a card on a desk, with sensor noise,
+ * so that the file lands inside the upload's 0.1 to 5 MB.
+ */
+function cardPhoto(face) {
+  const canvas = new Canvas(480, 320);
+  canvas.rect(0, 0, 480, 320, '#C9B79C');
+  canvas.rect(40, 30, 400, 260, '#F4F7FB', 22);
+  if (face === 'face') {
+    [70, 110, 150, 190].forEach(y => canvas.rect(70, y, 190, 16, '#B9C2CE', 8));
+    canvas.rect(300, 60, 110, 140, '#DCE6F5', 12).circle(355, 110, 28, '#8FA6CC');
+  } else {
+    canvas.circle(120, 110, 50, '#F3C2C2').ring(120, 110, 50, 6, '#D64541');
+    [90, 140].forEach(y => canvas.rect(200, y, 200, 16, '#B9C2CE', 8));
+  }
+  let seed = face === 'face' ? 7 : 11;
+  for (let i = 0; i < canvas.data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    const noise = (seed % 25) - 12;
+    for (let k = 0; k < 3; k += 1) {
+      canvas.data[i + k] += noise;
+    }
+  }
+  return canvas.toPNG();
+}
+
+async function pickFace(page, face) {
+  await page.getByTestId(`idCard.${face}`).click();
+  const album = page.getByTestId('cameraPicker.album');
+  await album.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  const buffer = cardPhoto(face);
+  assert.ok(buffer.length > 100000 && buffer.length < 5000000, `photo of ${buffer.length} bytes`);
+  await chooser.setFiles({name: `${face}.png`, mimeType: 'image/png', buffer});
+  await page.getByTestId(`idCard.${face}.lock`).waitFor();
+  await page.getByTestId('tipModal.spinner').waitFor({state: 'detached'});
+}
+
+const toast = (page, text) => page.getByText(text, {exact: true}).first();
+
+/** Waits until no toast with `text` is left on the screen. */
+const gone = (page, text) =>
+  page.getByText(text, {exact: true}).last().waitFor({state: 'detached', timeout: 8000});
+
+test('a buyer becomes a seller: notice, identity card, review, signing, "恭喜成为卖家"', async () => {
+  await resetApi();
+  const {page, context} = await openPhone(browser());
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: APP_URL});
+  await context.addInitScript(record => {
+    if (!localStorage.getItem('UserInfo')) {
+      localStorage.setItem('Privacy', 'true');
+      localStorage.setItem('UserInfo', JSON.stringify(record));
+    }
+  }, BUYER);
+  await page.goto(APP_URL);
+  await page.getByTestId('home.tabBar').waitFor();
+
+  // No control of the app leads here yet (the Me tab's entry is still to come): the test opens
+  // the route itself, through the navigation object the tab bar is given.
+  await openRoute(page, 'ApplicationMerchant');
+  await page.getByTestId('coverSheet').waitFor();
+  assert.equal(
+    await page.getByTestId('ApplicationMerchant.header.title').textContent(),
+    '成为卖家',
+  );
+  await screenshot(page, 'seller-cover');
+
+  await page.getByTestId('coverSheet.register').click();
+  const confirm = page.getByTestId('sellerNotice.confirm');
+  await confirm.waitFor();
+  assert.match(await confirm.textContent(), /^\((10|9)s\) 安全注册$/);
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="sellerNotice"]'), 'the notice renders');
+  await screenshot(page, 'seller-notice-counting');
+  await confirm.click();
+  assert.equal(
+    await page.getByTestId('UploadIdcard').count(),
+    0,
+    'the counting button does nothing',
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="sellerNotice.confirm"]')?.textContent === '安全注册',
+    null,
+    {timeout: 12000},
+  );
+  await screenshot(page, 'seller-notice-ready');
+  await confirm.click();
+
+  // The identity card step.
+  await page.getByTestId('UploadIdcard').waitFor();
+  await screenshot(page, 'seller-idcard-empty');
+  await page.getByTestId('idCard.submit').click();
+  await toast(page, '请上传人像面').waitFor();
+  await pickFace(page, 'face');
+  await pickFace(page, 'emblem');
+  await page.getByText('身份证认证未通过').waitFor({state: 'detached', timeout: 100});
+  await screenshot(page, 'seller-idcard-uploaded');
+  await page.getByTestId('idCard.submit').click();
+  await toast(page, '身份证认证成功，请耐心等待微信审核').waitFor();
+
+  // Back on the flow, under review, then signing.
+  await page.getByTestId('auditing').waitFor();
+  await gone(page, '身份证认证成功，请耐心等待微信审核');
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="auditing"]'), 'the review page renders');
+  await screenshot(page, 'seller-auditing');
+  await page.getByTestId('weChatSigning').waitFor({timeout: 15000});
+  const link = await page.getByTestId('weChatSigning.url').textContent();
+  assert.match(link, /\/fake-wechat\/sign\/[0-9a-f]+$/);
+  const qr = page.getByTestId('weChatSigning.qr').locator('svg');
+  await qr.waitFor();
+  assert.ok((await qr.locator('path').count()) > 0, 'the QR code is drawn');
+  await screenshot(page, 'seller-signing');
+
+  await page.getByTestId('weChatSigning.copy').click();
+  await toast(page, '复制到剪贴板成功，签约成功后会有几分钟延迟，请耐心等待。').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+  assert.equal(await page.evaluate(() => localStorage.getItem('SELLERSIGNINGID')), '8');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('weChatSigning.save').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^\d+\.jpg$/);
+  await page
+    .getByText(/^保存成功，请使用微信“扫一扫”并从相册选择该图片，图片位置：\/downloads\/\d+\.jpg$/)
+    .waitFor();
+  await screenshot(page, 'seller-signing-saved');
+  await gone(page, '签约成功后会有几分钟延迟，请耐心等待。');
+  await page.getByText(/^保存成功/).waitFor({state: 'detached', timeout: 8000});
+  const requests = await receivedRequests();
+  assert.ok(requests.some(r => `${API_URL_OF(link)}${r.path}` === `${link}/qr.png`));
+
+  // The user signs in WeChat (the fake API's page plays it).
+  const wechat = await context.newPage();
+  await wechat.goto(link);
+  await wechat.locator('#sign').click();
+  await wechat.locator('#signed').waitFor();
+  await wechat.close();
+
+  const title = page.getByTestId('sellerSuccess.title');
+  await title.waitFor({timeout: 8000});
+  assert.equal(await title.textContent(), '恭喜成为卖家');
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="sellerSuccess"]'), 'the dialog renders');
+  await screenshot(page, 'seller-success');
+
+  // Home, where the session user now counts as a seller: "发服务" opens the service wizard
+  // instead of the seller prompt.
+  await page.getByTestId('sellerSuccess.home').click();
+  await page.getByTestId('sellerSuccess').waitFor({state: 'detached'});
+  await page.getByTestId('Home.header.title').waitFor();
+  await openPublishChooser(page);
+  await page.getByTestId('prePublish.home.service').click();
+  await page.getByTestId('PushService.header.title').waitFor();
+  assert.equal(await page.getByTestId('home.sellerPrompt').count(), 0);
+  await screenshot(page, 'seller-publish-service');
+  await context.close();
+});
+
+/** The React props of the nearest component above `selector` that has `prop`. */
+function callOnProps(page, selector, prop, method, args) {
+  return page.$eval(
+    selector,
+    (element, [wanted, name, values]) => {
+      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const target = fiber.memoizedProps?.[wanted];
+        if (target && typeof target[name] === 'function') {
+          target[name](...values);
+          return true;
+        }
+      }
+      return false;
+    },
+    [prop, method, args],
+  );
+}
+
+/** Opens a route of the app's stack, as a control that navigates there would. */
+async function openRoute(page, name, params = {}) {
+  assert.ok(
+    await callOnProps(page, '[data-testid="home.tabBar"]', 'navigation', 'navigate', [
+      name,
+      params,
+    ]),
+    'the tab bar has its navigation',
+  );
+}
+
+/** Shows the publish chooser, as the home tab's publish button will once it is there. */
+async function openPublishChooser(page) {
+  const shown = await page.$eval('[data-testid="home.tabBar"]', bar => {
+    const key = Object.keys(bar).find(k => k.startsWith('__reactFiber$'));
+    const stack = [bar[key].child];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) {
+        continue;
+      }
+      // The chooser: the component given the seller prompt; its first state is `visible`.
+      if (typeof fiber.memoizedProps?.showApplySellerModal === 'function') {
+        fiber.memoizedState.queue.dispatch(true);
+        return true;
+      }
+      stack.push(fiber.child, fiber.sibling);
+    }
+    return false;
+  });
+  assert.ok(shown, 'the publish chooser is mounted in the tab bar');
+  await page.getByTestId('prePublish.home').waitFor();
+}
+
+/** The API origin of a signing link. */
+function API_URL_OF(link) {
+  return new URL(link).origin;
+}
