@@ -40,6 +40,7 @@ describe('route table', () => {
   const builtBack: Partial<Record<string, string>> = {
     WebView: 'WebView.header.left',
     BigImageList: 'bigImageList.back',
+    UploadIdcard: 'UploadIdcard.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
