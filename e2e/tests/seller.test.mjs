@@ -139,6 +139,7 @@ test('a buyer becomes a seller: notice, identity card, review, signing, "恭喜�
   await toast(page, '复制到剪贴板成功，签约成功后会有几分钟延迟，请耐心等待。').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
   assert.equal(await page.evaluate(() => localStorage.getItem('SELLERSIGNINGID')), '8');
+  await gone(page, '复制到剪贴板成功，签约成功后会有几分钟延迟，请耐心等待。');
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -148,6 +149,8 @@ test('a buyer becomes a seller: notice, identity card, review, signing, "恭喜�
   await page
     .getByText(/^保存成功，请使用微信“扫一扫”并从相册选择该图片，图片位置：\/downloads\/\d+\.jpg$/)
     .waitFor();
+  await page.getByTestId('tipModal.spinner').waitFor({state: 'detached'});
+  await page.waitForTimeout(400); // let the overlay fade out and the toast slide in
   await screenshot(page, 'seller-signing-saved');
   await gone(page, '签约成功后会有几分钟延迟，请耐心等待。');
   await page.getByText(/^保存成功/).waitFor({state: 'detached', timeout: 8000});
