@@ -47,6 +47,7 @@ function createState() {
     ...require('./kitData').createKitState(),
     ...require('./loginData').createLoginState(),
     ...require('./merchantData').createMerchantState(),
+    ...require('./publishData').createPublishState(),
   };
 }
 

@@ -2,8 +2,7 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const Service = placeholderScreen({title: '买服务', showBack: false});
-export const Demand = placeholderScreen({title: '接需求', showBack: false});
+export {Service, Demand} from './homeTabsStandIn';
 export const ServiceDetail = placeholderScreen({title: '服务详情'});
 export const DemandDetail = placeholderScreen({title: '需求详情'});
 export const HomeSearch = placeholderScreen({title: '搜索'});

@@ -4,10 +4,15 @@ import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export const DemandWizard = placeholderScreen({title: '发布需求'});
 export const EditService = placeholderScreen({title: '发布服务'});
-export const PushDemandScreen = placeholderScreen({title: '发布'});
 export const MyServiceScreen = placeholderScreen({title: '我的服务'});
 export const MyDemandScreen = placeholderScreen({title: '我的需求'});
 export const MyOffServiceScreen = placeholderScreen({title: '已下架服务'});
 export const DelistDemand = placeholderScreen({title: '已下架需求'});
 export const AbilityInfo = placeholderScreen({title: '能力信息'});
-export const EditDemand = placeholderScreen({title: '发布需求'});
+
+export {EditDemand} from './EditDemand';
+export {PushDemandScreen} from './PushDemandScreen';
+export {PrePublishScreen} from './PrePublishScreen';
+export type {PrePublishHandle, PrePublishScreenProps, PublishChoice} from './PrePublishScreen';
+export {ApplySellerModal, APPLY_SELLER_TEXT} from './ApplySellerModal';
+export {ConventionButton} from './ConventionButton';

@@ -15,10 +15,9 @@ import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {showWarning} from '../../core/toast';
 import {LottiePlayer} from '../../platform/lottie';
-import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {AppColors} from '../../ui/colors';
 import {px} from '../../ui/units';
-import {PrePublishScreen, type PrePublishHandle} from './PrePublishScreen';
+import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
 import {getIcon, getLottie} from './tabIcons';
 import type {TabOptions} from './tabOptions';
 import {UnreadBadge} from './UnreadBadge';
@@ -176,16 +175,9 @@ export function MyTabBar({
         }}
         showApplySellerModal={() => setSellerPromptVisible(true)}
       />
-      <GlobalModal
+      <ApplySellerModal
         visible={sellerPromptVisible}
-        content="提示"
-        content1="发布服务需要先成为卖家哦，是否前往卖家认证？"
-        righttext="前往"
-        cancel={() => setSellerPromptVisible(false)}
-        okclick={() => {
-          setSellerPromptVisible(false);
-          NavigationService.navigate('ApplicationMerchant');
-        }}
+        onClose={() => setSellerPromptVisible(false)}
         testID="home.sellerPrompt"
       />
     </View>

@@ -38,6 +38,9 @@ export abstract class PictureGrid<
   private tip = React.createRef<TipModal>();
   private overlay = new UploadOverlay(() => this.tip.current);
   private mounted = false;
+  /** Uploads started and not yet ended, and who waits for them to end. */
+  private running = 0;
+  private idleWaiters: Array<() => void> = [];
 
   componentDidMount(): void {
     this.mounted = true;
@@ -46,6 +49,37 @@ export abstract class PictureGrid<
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.wakeIdleWaiters();
+  }
+
+  /**
+   * Resolves once no upload of the grid runs any more and the owner has heard the outcome of
+   * each: a form that sends the pictures waits for this so that no picture is left behind.
+   */
+  uploadsEnded(): Promise<void> {
+    if (this.running === 0) {
+      return Promise.resolve();
+    }
+    return new Promise(resolve => this.idleWaiters.push(resolve));
+  }
+
+  private wakeIdleWaiters(): void {
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach(wake => wake());
+  }
+
+  private uploadEnded(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running > 0) {
+      return;
+    }
+    if (this.mounted) {
+      // After the list change of the last upload and its report to the owner.
+      this.setState({} as S, () => this.wakeIdleWaiters());
+    } else {
+      this.wakeIdleWaiters();
+    }
   }
 
   /** Tells the owner the list after a change. */
@@ -101,6 +135,7 @@ export abstract class PictureGrid<
       if (withOverlay) {
         this.overlay.start();
       }
+      this.running += 1;
       upLoadFile({...image}, this.props.uploadFor ?? 0, outcome => {
         if (withOverlay) {
           this.overlay.end();
@@ -108,11 +143,10 @@ export abstract class PictureGrid<
         const picture = storedPicture(outcome);
         if (!picture) {
           Toast.show({message: UPLOAD_FAILED, type: TOAST_TYPE.WARNING});
-          return;
-        }
-        if (this.mounted) {
+        } else if (this.mounted) {
           stored(picture);
         }
+        this.uploadEnded();
       });
     });
   }

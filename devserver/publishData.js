@@ -1,0 +1,51 @@
+// Demo data of publishing: the demand categories offered to publishers and the buyer's own
+// demands with everything the demand forms load.
+'use strict';
+
+/** Listing states of a demand as the server keeps them. */
+const DEMAND_STATE = {LISTED: 1, REMOVED: 7, ENDED: 8};
+
+function createPublishState() {
+  const demandCategories = [
+    {id: 1, name: '热门', icon: '', systemPreset: true},
+    {id: 11, name: '设计', icon: '', systemPreset: false},
+    {id: 12, name: '文案写作', icon: '', systemPreset: false},
+    {id: 13, name: '翻译', icon: '', systemPreset: false},
+    {id: 14, name: '视频剪辑', icon: '', systemPreset: false},
+    {id: 15, name: '学习辅导', icon: '', systemPreset: false},
+    {id: 16, name: '法律咨询', icon: '', systemPreset: false},
+  ];
+  const publishedDemands = [
+    {
+      id: 221,
+      userId: 8,
+      title: '帮我设计一个奶茶店的标志，要清新可爱一些',
+      requirement: '有餐饮品牌设计经验的设计师',
+      detail: '店名叫“一鸣茶事”，主色调希望是浅绿色。',
+      price: 600,
+      mediaUrl: ['/static/covers/cover-2.png'],
+      type: 2,
+      categoryId: 11,
+      serviceMethod: [1, 4],
+      additionalRemark: '',
+      state: DEMAND_STATE.LISTED,
+    },
+    {
+      id: 222,
+      userId: 8,
+      title: '把一份产品说明书翻译成英文，约三千字',
+      requirement: '英语专业八级或有外贸翻译经验',
+      detail: '',
+      price: 350,
+      mediaUrl: [],
+      type: 2,
+      categoryId: 13,
+      serviceMethod: [1],
+      additionalRemark: '一周内交稿',
+      state: DEMAND_STATE.REMOVED,
+    },
+  ];
+  return {demandCategories, publishedDemands};
+}
+
+module.exports = {createPublishState, DEMAND_STATE};
