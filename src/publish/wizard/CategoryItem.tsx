@@ -37,7 +37,7 @@ export function CategoryItem<T extends ChipItem>({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityState={{selected: isSelected}}
       activeOpacity={0.8}
       onPress={() => onItem?.(item)}>
       {isSelected ? (

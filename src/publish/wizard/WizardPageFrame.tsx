@@ -60,7 +60,9 @@ export function WizardPageFrame({
   return (
     <View style={demandStyles.page} testID={testID}>
       <DemandHeader title={title} hint={hint} />
-      <View style={short ? demandStyles.content : demandStyles.longContent}>
+      <View
+        style={short ? demandStyles.content : demandStyles.longContent}
+        testID={`${testID}.content`}>
         <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
       </View>
       <View style={demandStyles.footerBg}>
