@@ -41,8 +41,8 @@ picture('icon_close2.png', 90, 90, c => {
 
 // The chooser sheet: white with rounded top corners and a warm glow at its top.
 picture('publish/publish-background.png', 750, 625, c => {
-  c.rect(0, 0, 750, 625, '#FFFFFF', 0).rect(0, 0, 750, 80, '#FFFFFF', 40);
-  c.gradient(0, 0, 750, 200, '#FFF3D6', '#FFFFFF', true, 40);
+  c.gradient(0, 0, 750, 260, '#FFF3D6', '#FFFFFF', true, 40);
+  c.rect(0, 250, 750, 375, '#FFFFFF');
   c.circle(640, 70, 90, '#FFE7A855').circle(110, 150, 60, '#FFE7A844');
 });
 // Chooser cards: a warm card for services, a blue one for demands, each with a small emblem.

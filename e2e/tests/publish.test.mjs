@@ -1,0 +1,137 @@
+/* global localStorage */
+import assert from 'node:assert/strict';
+import {beforeEach, test} from 'node:test';
+import {
+  API_URL,
+  APP_URL,
+  browserPerFile,
+  openPhone,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+beforeEach(async () => {
+  await resetApi();
+});
+
+const BUYER = {
+  id: 8,
+  username: '周一鸣',
+  avatar: '',
+  imId: 'brask-cloud-8',
+  status: 1,
+  sellerValidated: false,
+};
+
+/** The app as a buyer finds it who signed in on an earlier launch and agreed to the notice. */
+async function signedInBuyer() {
+  const phone = await openPhone(browser());
+  await phone.page.goto(APP_URL);
+  await phone.page.evaluate(user => {
+    localStorage.setItem('Privacy', 'true');
+    localStorage.setItem(
+      'UserInfo',
+      JSON.stringify({
+        token: 'demo-token-8',
+        guestToken: null,
+        firstLogin: false,
+        loginType: 1,
+        user,
+      }),
+    );
+  }, BUYER);
+  await phone.page.reload();
+  await phone.page.getByTestId('home.tabBar').waitFor();
+  return phone;
+}
+
+async function openChooser(page) {
+  await page.getByTestId('home.publish.tap').click();
+  await page.getByTestId('prePublish.home.demand').waitFor();
+  await page.waitForTimeout(300); // the sheet settles
+}
+
+const ownDemands = async () => {
+  const res = await fetch(`${API_URL}/v1/demand/my_demand?page=1&size=10`, {
+    headers: {bktoken: 'demo-token-8'},
+  });
+  return (await res.json()).data;
+};
+
+test('a buyer publishes a demand from the home tab: chooser, convention, quick form, "发布"', async () => {
+  const {page, context} = await signedInBuyer();
+  await openChooser(page);
+  assert.ok(
+    await rendersAllGlyphs(page, '[data-testid="prePublish.home.demand"]'),
+    'the chooser draws its Chinese text',
+  );
+  const sheet = await page.getByTestId('prePublish.home.demand').boundingBox();
+  assert.ok(sheet.y > 400 && sheet.y + sheet.height < 812, `demand card at ${sheet.y}`);
+  await screenshot(page, 'publish-chooser');
+
+  await page.getByTestId('prePublish.home.demand').click();
+  await page.getByTestId('EditDemand').waitFor();
+  // First use of the demand form by this buyer: the convention comes up by itself.
+  await page.getByTestId('convention.ok').waitFor();
+  await screenshot(page, 'publish-convention');
+  await page.getByTestId('convention.ok').click();
+  await page.getByTestId('convention').waitFor({state: 'detached'});
+  const stored = await page.evaluate(() => localStorage.getItem('READ_CONVENTION'));
+  assert.deepEqual(JSON.parse(stored), {8: {2: true}});
+  await screenshot(page, 'publish-form-empty');
+
+  await page.getByTestId('EditDemand.requirement').fill('有手绘经验的插画师，沟通耐心');
+  await page.getByTestId('EditDemand.title').fill('帮我画一个卡通头像，要和我本人有点像');
+  await page.getByTestId('EditDemand.price').fill('007.456');
+  assert.equal(await page.getByTestId('EditDemand.price').inputValue(), '7.45');
+  await page.getByTestId('EditDemand.detail').fill('用在公众号头像上');
+  assert.equal(await page.getByTestId('EditDemand.requirement.count').textContent(), '14/35');
+  await screenshot(page, 'publish-form-filled');
+
+  await page.getByTestId('EditDemand.publish').click();
+  await page.getByText('发布成功').waitFor();
+  await page.getByTestId('EditDemand').waitFor({state: 'detached'});
+  await page.getByTestId('home.tabBar').waitFor();
+  // The loading box fades out; the toast stays a little longer.
+  await page.getByTestId('loadingModal.box').waitFor({state: 'detached'});
+  await screenshot(page, 'publish-done');
+
+  const posts = (await receivedRequests()).filter(
+    r => r.method === 'POST' && r.path === '/v1/demand',
+  );
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    title: '帮我画一个卡通头像，要和我本人有点像',
+    mediaUrl: [],
+    detail: '用在公众号头像上',
+    price: 7.45,
+    requirement: '有手绘经验的插画师，沟通耐心',
+  });
+  const [newest] = await ownDemands();
+  assert.equal(newest.title, '帮我画一个卡通头像，要和我本人有点像');
+  assert.equal(newest.price, 7.45);
+
+  // The convention was acknowledged once: the next demand form opens without it.
+  await openChooser(page);
+  await page.getByTestId('prePublish.home.demand').click();
+  await page.getByTestId('EditDemand').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('convention').count(), 0);
+  await context.close();
+});
+
+test('a buyer\'s "发服务" shows the seller prompt and opens nothing', async () => {
+  const {page, context} = await signedInBuyer();
+  await openChooser(page);
+  await page.getByTestId('prePublish.home.service').click();
+  await page.getByText('发布服务需要先成为卖家哦，是否前往卖家认证？').waitFor();
+  assert.equal(await page.getByTestId('prePublish.home').count(), 0);
+  await screenshot(page, 'publish-seller-prompt');
+  await page.getByText('取消').click();
+  await page.getByText('发布服务需要先成为卖家哦，是否前往卖家认证？').waitFor({state: 'detached'});
+  assert.equal(await page.getByTestId('Home.header.title').textContent(), '买服务');
+  await context.close();
+});
