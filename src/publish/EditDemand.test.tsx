@@ -43,8 +43,10 @@ const counter = () => screen.getByTestId('EditDemand.requirement.count').props.c
 const publishColours = () =>
   screen
     .getByTestId('EditDemand.publish')
-    .findAll(node => typeof node.type === 'string' && node.props.gradient !== undefined)[0]?.props
-    .gradient.colors;
+    .findAll(
+      (node: {type: unknown; props: {gradient?: unknown}}) =>
+        typeof node.type === 'string' && node.props.gradient !== undefined,
+    )[0]?.props.gradient.colors;
 
 const demandRequests = () =>
   api.server.requests

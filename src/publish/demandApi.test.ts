@@ -162,7 +162,7 @@ describe('saving a demand', () => {
       saved: false,
     },
   ])('$case', async ({options, answers, calls, toast, saved}) => {
-    const {outcome, sent} = run(options, answers);
+    const {outcome, sent} = run(options, answers as Record<string, Answer>);
     expect(await outcome).toBe(saved ? 'saved' : 'failed');
     expect(sent.map(s => `${s.method} ${s.path}`)).toEqual(calls);
     expect(toasts).toEqual(toast ? [toast] : []);

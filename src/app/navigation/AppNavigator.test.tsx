@@ -41,6 +41,8 @@ describe('route table', () => {
     WebView: 'WebView.header.left',
     BigImageList: 'bigImageList.back',
     UploadIdcard: 'UploadIdcard.header.left',
+    PushDemand: 'PushDemand.close',
+    EditDemand: 'EditDemand.close',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
