@@ -48,6 +48,7 @@ function createState() {
     ...require('./loginData').createLoginState(),
     ...require('./merchantData').createMerchantState(),
     ...require('./publishData').createPublishState(),
+    ...require('./helpData').createHelpState(),
   };
 }
 

@@ -2,8 +2,8 @@
 
 /**
  * What the app calls while it starts and returns to the foreground: the app-start report, the
- * user's notification setting, the pending merchant-signing check, and the feedback endpoint that
- * also takes crash reports. What each one received is in the server's request log.
+ * user's notification setting and the pending merchant-signing check (crash reports go to the
+ * feedback endpoint of routes/help.js). What each one received is in the server's request log.
  */
 module.exports = function startupRoutes(router, state, {ApiError}) {
   const currentUser = ctx => {
@@ -30,11 +30,4 @@ module.exports = function startupRoutes(router, state, {ApiError}) {
 
   // true once the user's WeChat Pay merchant signing is complete.
   router.get('/v1/merchant/check_sign', ctx => Boolean(currentUser(ctx).sellerValidated));
-
-  router.post('/v1/feedback', ctx => {
-    if (!isObject(ctx.body)) {
-      throw new ApiError('A0400', '参数错误');
-    }
-    return null;
-  });
 };

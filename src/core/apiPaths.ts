@@ -156,6 +156,7 @@ export const ComposedPaths = {
   chatRtcToken: (chatId: PathId) => idPath(ApiPaths.IM_CHAT, chatId, ApiPaths.RTC_TOKEN_NEW),
   serviceComments: (serviceId: PathId) => fillPath(ApiPaths.GET_ASSESS_LIST, '{id}', serviceId),
   document: (title: string) => idPath(ApiPaths.DOCUMENT_NAME, title),
+  qaDetail: (entryId: PathId) => idPath(ApiPaths.QA_DETAIL, entryId),
   campaignCheck: (page: PathId) => idPath(ApiPaths.CAMPAIGN_URL, page, '/check'),
   campaignClaim: (page: PathId) => idPath(ApiPaths.CAMPAIGN_URL, page),
 } as const;

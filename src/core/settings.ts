@@ -10,6 +10,8 @@ const env: Record<string, string | undefined> = {
   WECHAT_APP_ID: process.env.WECHAT_APP_ID,
   WECHAT_UNIVERSAL_LINK: process.env.WECHAT_UNIVERSAL_LINK,
   SUPPORT_WECHAT: process.env.SUPPORT_WECHAT,
+  ASSISTANT_WECHAT: process.env.ASSISTANT_WECHAT,
+  BUSINESS_WECHAT: process.env.BUSINESS_WECHAT,
   SHARE_THUMBNAIL: process.env.SHARE_THUMBNAIL,
   IOS_STORE_URL: process.env.IOS_STORE_URL,
   ANDROID_STORE_URL: process.env.ANDROID_STORE_URL,
@@ -34,6 +36,10 @@ export const Settings = {
   wechatUniversalLink: setting('WECHAT_UNIVERSAL_LINK', ''),
   /** The support account's handle on the messaging service. */
   supportWechat: setting('SUPPORT_WECHAT', ''),
+  /** WeChat handle of the platform's support assistant, named on the feedback form. */
+  assistantWechat: setting('ASSISTANT_WECHAT', ''),
+  /** WeChat handle of the platform's business contact, named on the feedback form. */
+  businessWechat: setting('BUSINESS_WECHAT', ''),
   /** Picture shown with a WeChat share. */
   shareThumbnail: setting('SHARE_THUMBNAIL', ''),
   iosStoreUrl: setting('IOS_STORE_URL', ''),

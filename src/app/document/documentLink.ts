@@ -1,59 +1,13 @@
-// The address of a legal document as the server gives it. Only a secure page is shown; plain
-// http is accepted only from the local fake API that development builds and the web demo talk to.
-import {Settings} from '../../core/settings';
+// The address of a legal document as the server gives it, held to the app's web-page rule.
+import {allowedPageUrl, isAllowedPageUrl, type PageUrlRules} from '../../core/pageUrl';
 import {isRecord} from '../../core/records';
 
-const ADDRESS = /^(https?):\/\/([^/?#@\\\s]+)(?:[/?#][^\s]*)?$/i;
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-interface Origin {
-  scheme: string;
-  host: string;
-}
-
-function originOf(address: string): Origin | undefined {
-  const match = ADDRESS.exec(address);
-  if (!match || !match[1] || !match[2]) {
-    return undefined;
-  }
-  return {scheme: match[1].toLowerCase(), host: match[2].toLowerCase()};
-}
-
-function hostName(host: string): string {
-  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
-}
-
-export interface DocumentUrlRules {
-  apiBaseUrl: string;
-  development: boolean;
-}
-
-const appRules = (): DocumentUrlRules => ({
-  apiBaseUrl: Settings.apiBaseUrl,
-  development: typeof __DEV__ !== 'undefined' && __DEV__,
-});
+export type DocumentUrlRules = PageUrlRules;
 
 /** Whether the document page may open `address`. */
-export function isAllowedDocumentUrl(address: string, rules = appRules()): boolean {
-  const page = originOf(address);
-  if (!page) {
-    return false;
-  }
-  if (page.scheme === 'https') {
-    return true;
-  }
-  const api = originOf(rules.apiBaseUrl);
-  if (!api || api.scheme !== 'http' || api.host !== page.host) {
-    return false;
-  }
-  // The fake API: on the developer's machine in a development build, or on this very machine.
-  return rules.development || LOOPBACK_HOSTS.includes(hostName(api.host));
-}
+export const isAllowedDocumentUrl = isAllowedPageUrl;
 
 /** The page address of the server's answer, when it is one the page may open. */
-export function readDocumentUrl(data: unknown, rules = appRules()): string | undefined {
-  const url = isRecord(data) ? data.url : undefined;
-  return typeof url === 'string' && isAllowedDocumentUrl(url.trim(), rules)
-    ? url.trim()
-    : undefined;
+export function readDocumentUrl(data: unknown, rules?: DocumentUrlRules): string | undefined {
+  return allowedPageUrl(isRecord(data) ? data.url : undefined, rules);
 }

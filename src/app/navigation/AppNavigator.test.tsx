@@ -43,6 +43,12 @@ describe('route table', () => {
     UploadIdcard: 'UploadIdcard.header.left',
     PushDemand: 'PushDemand.close',
     EditDemand: 'EditDemand.close',
+    QuestionAnswer: 'QuestionAnswer.header.left',
+    QuestionDetail: 'QuestionDetail.header.left',
+    PlatformFeedback: 'PlatformFeedback.header.left',
+    ChatGpt: 'ChatGpt.header.left',
+    Obtain: 'Obtain.header.left',
+    Feedback: 'Feedback.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(

@@ -135,7 +135,8 @@ export type RootStackParamList = {
   AssessList: {id: Id; assess?: unknown};
   Reputation: {creditScore?: number};
   ChatGpt: {type?: number; title?: string};
-  Obtain: {type: 1 | 2};
+  /** 1 text dialogue; any other kind is painting. */
+  Obtain: {type?: number};
   ChatBuyerOrder: ChatOrderParams;
   ChatSellerOrder: ChatOrderParams;
   BuyerOrderRefund: {chatId: Id};
