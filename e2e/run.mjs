@@ -6,6 +6,7 @@ import http from 'node:http';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {build} from 'vite';
+import {exposeNavigation} from './navigationHook.mjs';
 
 const require = createRequire(import.meta.url);
 const {startServer} = require('../devserver/server.js');
@@ -36,7 +37,14 @@ function serveStatic() {
 
 const api = await startServer({port: 0});
 process.env.API_BASE_URL = api.url;
-await build({configFile: path.resolve('vite.config.mjs'), logLevel: 'warn'});
+// Demo contact handles, so that the screens naming them show a whole text.
+process.env.ASSISTANT_WECHAT ||= 'lanheng_helper';
+process.env.BUSINESS_WECHAT ||= 'lanheng_bd';
+await build({
+  configFile: path.resolve('vite.config.mjs'),
+  logLevel: 'warn',
+  plugins: [exposeNavigation()],
+});
 const web = await serveStatic();
 const appUrl = `http://127.0.0.1:${web.address().port}/`;
 
