@@ -5,6 +5,7 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {ComposedPaths} from '../../core/apiPaths';
 import {isRecord} from '../../core/records';
+import {useSingleFlight} from '../../core/singleFlight';
 import {showFailure} from '../../core/toast';
 import {px} from '../units';
 import {POPUP_PAGE_SERVER} from './GlobalEnum';
@@ -51,8 +52,8 @@ export function PopupButton({
   const [showPopupModal, setShowPopupModal] = useState(false);
   const [source, setSource] = useState<number | string | undefined>(1);
   const mounted = useRef(true);
-  // a claim is under way: further taps would claim again
-  const claiming = useRef(false);
+  // taps while a claim is under way would claim again
+  const runOnce = useSingleFlight();
 
   useEffect(() => {
     mounted.current = true;
@@ -75,14 +76,9 @@ export function PopupButton({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const claim = () => {
-    if (claiming.current) {
-      return;
-    }
-    claiming.current = true;
-    ajax
-      .post(ComposedPaths.campaignClaim(page), {})
-      .then(
+  const claim = () =>
+    runOnce(() =>
+      ajax.post(ComposedPaths.campaignClaim(page), {}).then(
         envelope => {
           if (mounted.current) {
             setShowBtn(false);
@@ -95,11 +91,8 @@ export function PopupButton({
             showFailure(error);
           }
         },
-      )
-      .finally(() => {
-        claiming.current = false;
-      });
-  };
+      ),
+    );
 
   return (
     <View testID={testID}>
