@@ -1,4 +1,4 @@
-/* global localStorage, window */
+/* global document, localStorage, window */
 // Help pages: the typed feedback with a picture, and the FAQ with an answer. Their entries (the
 // Me tab, the home header) are not built yet: the test build's navigation hook opens them.
 import assert from 'node:assert/strict';
@@ -152,5 +152,28 @@ test('the FAQ list opens an answer drawn as text only, which leads to the platfo
     posts.map(r => r.body),
     [{detail: '答案里的发布按钮在哪里？'}],
   );
+  await context.close();
+});
+
+test('the AI page shows the uses and its page; the claim screen claims the free uses', async () => {
+  const {page, context} = await startApp('demo-token-7');
+  await open(page, 'ChatGpt', {type: 1, title: 'AI助手'});
+  const frame = page.frameLocator('[data-testid="ChatGpt.page.frame"]');
+  await frame.locator('h3').waitFor();
+  assert.equal(await frame.locator('h3').textContent(), 'AI文字对话');
+  assert.equal(await page.getByTestId('ChatGpt.tempTimes').textContent(), '2');
+  assert.equal(await page.getByTestId('ChatGpt.foreverTimes').textContent(), '10');
+  await screenshot(page, 'ai-page');
+
+  await page.getByTestId('ChatGpt.obtain').click();
+  await page.getByTestId('Obtain.header.title').waitFor();
+  await page.getByText('当前拥有文字对话次数').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="Obtain"]'));
+  await page.getByTestId('Obtain.claim').click();
+  await page.getByText('领取成功，获得2次文字对话次数').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="Obtain.tempTimes"]')?.textContent === '4',
+  );
+  await screenshot(page, 'ai-claimed');
   await context.close();
 });
