@@ -1,0 +1,140 @@
+// The scroll wheel in the browser, and in tests: a plain scroll view framed by blank space, so
+// that the row at offset k × row height sits in the selection band. The band shows a second,
+// untouchable copy of the rows in the selected style, kept at the wheel's offset. The browser
+// reports no lift of the finger and no end of a glide, only scroll events: the wheel comes to rest
+// once 200 ms pass without a further one, and then snaps to a row.
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {snapTarget, type WheelViewProps} from './wheelPicker.types';
+
+export type {WheelViewProps} from './wheelPicker.types';
+
+/** How often a wheel that may have stopped looks again, and after how long it counts as at rest. */
+export const REST_CHECK_MS = 10;
+export const REST_AFTER_MS = 200;
+
+export function WheelView({
+  rows,
+  initialIndex = 0,
+  onSnap,
+  rowHeight,
+  visibleRows,
+  textStyle,
+  selectedTextStyle,
+  ruleColor = '#a2a2a2',
+  testID,
+}: WheelViewProps): React.JSX.Element {
+  const edge = (rowHeight * (visibleRows - 1)) / 2;
+  const startOffset = initialIndex * rowHeight;
+  const scrollRef = useRef<ScrollView>(null);
+  const [offset, setOffset] = useState(startOffset);
+  const scrollEvents = useRef(0);
+  const restingAt = useRef(startOffset);
+  const check = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const onSnapRef = useRef(onSnap);
+  onSnapRef.current = onSnap;
+
+  const stopCheck = () => {
+    if (check.current !== undefined) {
+      clearInterval(check.current);
+      check.current = undefined;
+    }
+  };
+  useEffect(() => stopCheck, []);
+
+  const snapAt = useCallback(
+    (at: number) => {
+      // The scroll event of the wheel's own jump to a row is no new choice.
+      if (at === restingAt.current || rows.length === 0) {
+        return;
+      }
+      const target = snapTarget(at, rowHeight);
+      const index = Math.min(target.index, rows.length - 1);
+      const y = index * rowHeight;
+      restingAt.current = y;
+      setOffset(y);
+      scrollRef.current?.scrollTo({x: 0, y, animated: false});
+      onSnapRef.current(index);
+    },
+    [rowHeight, rows.length],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrollEvents.current += 1;
+    setOffset(y);
+    const seen = {time: Date.now(), offset: y, events: scrollEvents.current};
+    stopCheck();
+    check.current = setInterval(() => {
+      if (Date.now() - seen.time <= REST_AFTER_MS) {
+        return;
+      }
+      stopCheck();
+      if (scrollEvents.current === seen.events) {
+        snapAt(seen.offset);
+      }
+    }, REST_CHECK_MS);
+  };
+
+  const height = rowHeight * visibleRows;
+  const rowStyle = {height: rowHeight};
+  return (
+    <View style={{height}} testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        testID={testID ? `${testID}.scroll` : undefined}
+        style={{height}}
+        contentOffset={{x: 0, y: startOffset}}
+        contentContainerStyle={{paddingVertical: edge}}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}>
+        {rows.map((text, index) => (
+          <View key={index} style={[styles.row, rowStyle]}>
+            <Text numberOfLines={1} style={textStyle}>
+              {text}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View
+        pointerEvents="none"
+        style={[styles.band, {top: edge, height: rowHeight, borderColor: ruleColor}]}>
+        <View style={{transform: [{translateY: -offset}]}}>
+          {rows.map((text, index) => (
+            <View key={index} style={[styles.row, rowStyle]}>
+              <Text
+                numberOfLines={1}
+                style={selectedTextStyle}
+                testID={testID ? `${testID}.band.${index}` : undefined}>
+                {text}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {alignItems: 'center', justifyContent: 'center'},
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+  },
+});
