@@ -49,6 +49,7 @@ function createState() {
     ...require('./merchantData').createMerchantState(),
     ...require('./publishData').createPublishState(),
     ...require('./helpData').createHelpState(),
+    ...require('./bankData').createBankState(),
   };
 }
 

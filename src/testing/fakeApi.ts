@@ -6,6 +6,7 @@
 // and then either calls `setUpFakeApi()` at the top of the file, or starts the server itself with
 // `startFakeApi()` in its own `beforeAll`.
 import type {Ajax, AjaxOptions} from '../core/ajax';
+import type {CdnAjax} from '../core/cdnAjax';
 import type {UserRecord} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import type {ToastHostHandle} from '../core/toast';
@@ -88,7 +89,7 @@ export interface ShownToast {
   type: string;
 }
 
-let current: {url: string; client?: Ajax} | undefined;
+let current: {url: string; client?: Ajax; cdnClient?: CdnAjax} | undefined;
 let clientOptions: Pick<AjaxOptions, 'timeout'> = {};
 // Requests of the routed shared client still waiting for their answers.
 const sharedPending = new Set<Promise<unknown>>();
@@ -129,6 +130,31 @@ export function ajaxOnFakeApi(options: Pick<AjaxOptions, 'timeout'> = {}) {
     },
   });
   return {...actual, ajax: routed, default: routed};
+}
+
+/** Where the fake API serves the download server's files. */
+export const FAKE_CDN_PREFIX = '/cdn';
+
+/**
+ * The download-server client module with its shared client made, on first use, against the fake
+ * API started last; its requests count for `answersHandled` like those of the shared `ajax`:
+ *   jest.mock('<path to>/core/cdnAjax', () => require('<path to>/testing/fakeApi').cdnAjaxOnFakeApi());
+ */
+export function cdnAjaxOnFakeApi() {
+  const actual = jest.requireActual('../core/cdnAjax');
+  const routed = new Proxy({} as CdnAjax, {
+    get(_target, key: keyof CdnAjax) {
+      if (!current) {
+        throw new Error('start the fake API before the first request');
+      }
+      current.cdnClient ??= trackAnswers<CdnAjax>(
+        actual.createCdnAjax({baseURL: current.url + FAKE_CDN_PREFIX}),
+        sharedPending,
+      ).client;
+      return current.cdnClient[key];
+    },
+  });
+  return {...actual, cdnAjax: routed};
 }
 
 /** Collects the toasts shown from now on (the app's toast host is replaced). */
@@ -187,9 +213,9 @@ export function setUpFakeApi(options: {signIn?: DemoUserId} = {}): FakeApiContex
   };
 }
 
-export interface AnswerTracker {
+export interface AnswerTracker<C extends object = Ajax> {
   /** The client as given, keeping count of the requests it has not yet answered. */
-  readonly client: Ajax;
+  readonly client: C;
   /** See `answersHandled`; for the requests of this client. */
   answersHandled(): Promise<void>;
 }
@@ -206,10 +232,10 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * Wraps a client (one made with `createAjax` for a test's own server) so that a test can wait
  * until its requests have been answered and the answers handled, instead of for some time.
  */
-export function trackAnswers(
-  client: Ajax,
+export function trackAnswers<C extends object>(
+  client: C,
   pending: Set<Promise<unknown>> = new Set(),
-): AnswerTracker {
+): AnswerTracker<C> {
   const tracked = new Proxy(client, {
     get(target, key) {
       const value: unknown = Reflect.get(target, key);
@@ -243,7 +269,7 @@ async function settle(pending: Set<Promise<unknown>>): Promise<void> {
 }
 
 /**
- * Resolves once every request sent so far through the routed shared `ajax` (and every request
+ * Resolves once every request sent so far through the routed shared `ajax` or `cdnAjax` (and every request
  * their handlers send in turn) has been answered, and the callers' handlers of those answers have
  * run, inside `act`. The positive sign to wait for before asserting that an answer changed
  * nothing.
