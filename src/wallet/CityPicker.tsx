@@ -36,7 +36,7 @@ function shownFor(cityCode: unknown): readonly BankProvince[] | undefined {
   return found ? [{...found.province, cities: [found.city]}] : undefined;
 }
 
-export const CityPicker = forwardRef<CityPickerHandle, CityPickerProps>(function CityPicker(
+export const CityPicker = forwardRef<CityPickerHandle, CityPickerProps>(function CityPickerView(
   {onAreaChange},
   ref,
 ) {
