@@ -14,3 +14,4 @@ export const AssessList = placeholderScreen({title: '全部评价'});
 export const Reputation = placeholderScreen({title: '信用分'});
 export const Topic = placeholderScreen({title: '专题'});
 export const SellerHomePage = placeholderScreen({title: '卖家主页'});
+export {SearchInput, type SearchInputProps} from './SearchInput';

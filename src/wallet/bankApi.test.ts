@@ -35,8 +35,8 @@ describe('the branches a bank offers', () => {
     expect(branchesFor(FILE, bank, area)?.map(entry => entry.bankBranchId)).toEqual(ids);
   });
 
-  it('keeps the shown list (undefined) when the locked branch is not in the file', () => {
-    expect(branchesFor(FILE, {lockBankBranch: 'zz'}, '')).toBeUndefined();
+  it('offers nothing when the locked branch is not in the file', () => {
+    expect(branchesFor(FILE, {lockBankBranch: 'zz'}, '574')).toEqual([]);
   });
 
   it('carries a branch entry’s further fields and reads a bad file as empty', () => {

@@ -119,18 +119,18 @@ export function chooseBank(bank: Bank): ChosenBank {
 /**
  * The branches offered for a bank in a branch file: its locked branch alone; else the branches of
  * the chosen area (none when the file has none there); else every city's, by rising city code.
- * Undefined when the locked branch is not in the file: the list shown stays as it was.
+ * A locked branch that the file lacks leaves nothing to choose.
  */
 export function branchesFor(
   file: BranchFile,
   bank: Pick<ChosenBank, 'lockBankBranch'>,
   areaCode: string,
-): BankBranch[] | undefined {
+): BankBranch[] {
   const cityCodes = Object.keys(file).sort((a, b) => Number(a) - Number(b));
   const all = cityCodes.flatMap(code => file[code] ?? []);
   if (bank.lockBankBranch) {
     const locked = all.find(entry => entry.bankBranchId === bank.lockBankBranch);
-    return locked ? [locked] : undefined;
+    return locked ? [locked] : [];
   }
   if (areaCode !== '') {
     return file[areaCode] ?? [];
