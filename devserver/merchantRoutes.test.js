@@ -21,11 +21,26 @@ const call = async (method, path, {token = BUYER, body} = {}) => {
 };
 const status = async (token = BUYER) => (await call('GET', '/v1/merchant/status', {token})).body;
 const CARD = {faceUrl: 'https://cos/8_face.jpg', emblemUrl: 'https://cos/8_emblem.jpg'};
+const ACCOUNT = {
+  bankAlias: '宁波银行',
+  accountBank: '宁波银行',
+  needBankBranch: true,
+  bankAliasCode: '1000009561',
+  bankBranchId: '313332090019',
+  bankBranchName: '宁波银行股份有限公司鄞州支行',
+  code: '574',
+  number: '6214831234567890',
+};
 
 describe('the merchant application of the fake API', () => {
-  it('moves from the identity card through the review and the signing to a seller', async () => {
+  it('moves from the identity card and the bank account through the review and the signing to a seller', async () => {
     expect((await status()).data).toEqual({status: 1, message: '', url: '', qrUrl: ''});
     expect((await call('POST', '/v1/merchant/id_card', {body: CARD})).body.code).toBe('00000');
+    expect((await status()).data.status).toBe(4);
+    expect((await status()).data.status).toBe(4);
+    const bound = await call('POST', '/v1/merchant/bank_account', {body: ACCOUNT});
+    expect(bound.body.code).toBe('00000');
+    expect(server.state.bank.accounts[8]).toMatchObject(ACCOUNT);
     expect((await status()).data.status).toBe(2);
     expect((await status()).data.status).toBe(2);
     const signing = (await status()).data;

@@ -1,5 +1,6 @@
 // Shared helpers of the browser tests: Debian's Chromium through playwright-core, a phone-sized
 // page, screenshots, and the fake API's test controls.
+import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
@@ -119,4 +120,70 @@ export async function rendersAllGlyphs(page, selector) {
     const chars = Array.from(element.textContent || '').filter(ch => ch.trim());
     return chars.length > 0 && chars.every(ch => draw(ch) !== missing);
   });
+}
+
+/** Waits until no toast with `text` is left on the screen. */
+export const gone = (page, text) =>
+  page.getByText(text, {exact: true}).last().waitFor({state: 'detached', timeout: 8000});
+
+/** Starts the app signed in: the stored login record (and the privacy consent) are in place. */
+export async function storeLogin(context, record) {
+  await context.addInitScript(stored => {
+    const storage = globalThis.localStorage;
+    if (!storage.getItem('UserInfo')) {
+      storage.setItem('Privacy', 'true');
+      storage.setItem('UserInfo', JSON.stringify(stored));
+    }
+  }, record);
+}
+
+/** The React props of the nearest component above `selector` that has `prop`. */
+export function callOnProps(page, selector, prop, method, args) {
+  return page.$eval(
+    selector,
+    (element, [wanted, name, values]) => {
+      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const target = fiber.memoizedProps?.[wanted];
+        if (target && typeof target[name] === 'function') {
+          target[name](...values);
+          return true;
+        }
+      }
+      return false;
+    },
+    [prop, method, args],
+  );
+}
+
+/** Opens a route of the app's stack, as a control that navigates there would. */
+export async function openRoute(page, name, params = {}) {
+  assert.ok(
+    await callOnProps(page, '[data-testid="home.tabBar"]', 'navigation', 'navigate', [
+      name,
+      params,
+    ]),
+    'the tab bar has its navigation',
+  );
+}
+
+/** The scroll wheel `id` turned by the mouse wheel to `row`, once it has come to rest there. */
+async function turnWheel(page, id, row, rowHeight = 25) {
+  await page.getByTestId(`${id}.scroll`).hover();
+  await page.mouse.wheel(0, row * rowHeight);
+  await page.waitForFunction(
+    ([selector, now]) => document.querySelector(selector)?.getAttribute('aria-valuenow') === now,
+    [`[data-testid="${id}"]`, String(row)],
+  );
+}
+
+/** On the open area picker: turns to `provinceRow`, then `cityRow`, and confirms. */
+export async function pickArea(page, provinceRow, cityRow, screenshotName) {
+  await page.getByTestId('cityPicker.confirm').waitFor();
+  await turnWheel(page, 'cityPicker.province', provinceRow);
+  await turnWheel(page, 'cityPicker.city', cityRow);
+  if (screenshotName) {
+    await screenshot(page, screenshotName);
+  }
+  await page.getByTestId('cityPicker.confirm').click();
 }

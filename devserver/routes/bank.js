@@ -13,6 +13,9 @@ module.exports = function bankRoutes(router, state, {ApiError, RawAnswer}) {
     }
     return user;
   };
+  const REQUIRE_BANK_CARD = 4;
+  const WECHAT_BANK_FAIL = 7;
+  const WECHAT_REVIEWING = 2;
   const notFound = () =>
     new RawAnswer(
       '<Error><Code>NoSuchKey</Code></Error>',
@@ -61,8 +64,11 @@ module.exports = function bankRoutes(router, state, {ApiError, RawAnswer}) {
     state.bank.accounts[user.id] = {...body, number, code, time: Date.now()};
     // The merchant application goes on to WeChat Pay's review with the account.
     const application = state.merchant?.applications?.[user.id];
-    if (application && (application.status === 4 || application.status === 7)) {
-      Object.assign(application, {status: 2, message: '', reviewReads: 0});
+    if (
+      application &&
+      (application.status === REQUIRE_BANK_CARD || application.status === WECHAT_BANK_FAIL)
+    ) {
+      Object.assign(application, {status: WECHAT_REVIEWING, message: '', reviewReads: 0});
     }
     return null;
   });

@@ -76,11 +76,10 @@ module.exports = function merchantRoutes(router, state, {ApiError, RawAnswer}) {
     if (!nonEmpty(body.faceUrl) || !nonEmpty(body.emblemUrl)) {
       throw new ApiError('A0400', '请上传身份证人像面和国徽面');
     }
-    // The bank account step is not offered yet: the review follows the identity card at once.
+    // The withdrawal bank account comes next; its binding hands the application to the review.
     Object.assign(app, {
-      status: STATUS.WECHAT_REVIEWING,
+      status: STATUS.REQUIRE_BANK_CARD,
       message: '',
-      reviewReads: 0,
       faceUrl: body.faceUrl,
       emblemUrl: body.emblemUrl,
     });

@@ -5,11 +5,15 @@ import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
   APP_URL,
   browserPerFile,
+  gone,
   openPhone,
+  openRoute,
+  pickArea,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
+  storeLogin,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -62,25 +66,15 @@ async function pickFace(page, face) {
 
 const toast = (page, text) => page.getByText(text, {exact: true}).first();
 
-/** Waits until no toast with `text` is left on the screen. */
-const gone = (page, text) =>
-  page.getByText(text, {exact: true}).last().waitFor({state: 'detached', timeout: 8000});
-
-test('a buyer becomes a seller: notice, identity card, review, signing, "恭喜成为卖家"', async () => {
+test('a buyer becomes a seller: notice, identity card, bank account, review, signing, "恭喜成为卖家"', async () => {
   await resetApi();
   const {page, context} = await openPhone(browser());
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: APP_URL});
-  await context.addInitScript(record => {
-    if (!localStorage.getItem('UserInfo')) {
-      localStorage.setItem('Privacy', 'true');
-      localStorage.setItem('UserInfo', JSON.stringify(record));
-    }
-  }, BUYER);
+  await storeLogin(context, BUYER);
   await page.goto(APP_URL);
   await page.getByTestId('home.tabBar').waitFor();
 
-  // No control of the app leads here yet (the Me tab's entry is still to come): the test opens
-  // the route itself, through the navigation object the tab bar is given.
+  // No control of the app leads here yet (the Me tab's entry is still to come).
   await openRoute(page, 'ApplicationMerchant');
   await page.getByTestId('coverSheet').waitFor();
   assert.equal(
@@ -122,9 +116,51 @@ test('a buyer becomes a seller: notice, identity card, review, signing, "恭喜�
   await page.getByTestId('idCard.submit').click();
   await toast(page, '身份证认证成功，请耐心等待微信审核').waitFor();
 
+  // The withdrawal bank account, from the download server's bank and branch lists.
+  await page.getByTestId('bankCard').waitFor();
+  await page.getByTestId('bankCard.name').and(page.locator('[value="周一鸣"]')).waitFor();
+  await gone(page, '身份证认证成功，请耐心等待微信审核');
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="bankCard"]'), 'the bank step renders');
+  await screenshot(page, 'seller-bank-empty');
+  await page.getByTestId('bankCard.bank').click();
+  await page.getByTestId('bankCard.bankPicker.row.0').waitFor();
+  await page.getByTestId('bankCard.bankPicker.search').fill('宁波');
+  await screenshot(page, 'seller-bank-banks');
+  await page.getByTestId('bankCard.bankPicker.row.0').click();
+  await page.getByTestId('bankCard.branch').waitFor();
+  await page.getByTestId('bankCard.area').click();
+  await pickArea(page, 11, 4, 'seller-bank-area'); // 浙江省 / 宁波市
+  await page.getByText('浙江省/宁波市').waitFor();
+  await page.getByTestId('bankCard.branch').click();
+  const branches = page.locator('[data-testid^="bankCard.branchPicker.row."]');
+  await page.getByTestId('bankCard.branchPicker.row.2').waitFor();
+  assert.deepEqual(await branches.allTextContents(), [
+    '宁波银行股份有限公司总行营业部',
+    '宁波银行股份有限公司鄞州支行',
+    '宁波银行股份有限公司江北支行',
+  ]);
+  await screenshot(page, 'seller-bank-branches');
+  await page.getByTestId('bankCard.branchPicker.row.1').click();
+  await page.getByTestId('bankCard.number').fill('6214 8312 3456 7890');
+  assert.equal(await page.getByTestId('bankCard.number').inputValue(), '6214831234567890');
+  await screenshot(page, 'seller-bank-filled');
+  await page.getByTestId('bankCard.commit').click();
+  await toast(page, '提交银行卡成功，请耐心等待审核').waitFor();
+  const bound = (await receivedRequests()).find(r => r.path === '/v1/merchant/bank_account');
+  assert.deepEqual(bound.body, {
+    bankAlias: '宁波银行',
+    accountBank: '宁波银行',
+    needBankBranch: true,
+    bankAliasCode: '1000009561',
+    bankBranchId: '313332090019',
+    bankBranchName: '宁波银行股份有限公司鄞州支行',
+    code: '574',
+    number: '6214831234567890',
+  });
+
   // Back on the flow, under review, then signing.
   await page.getByTestId('auditing').waitFor();
-  await gone(page, '身份证认证成功，请耐心等待微信审核');
+  await gone(page, '提交银行卡成功，请耐心等待审核');
   assert.ok(await rendersAllGlyphs(page, '[data-testid="auditing"]'), 'the review page renders');
   await screenshot(page, 'seller-auditing');
   await page.getByTestId('weChatSigning').waitFor({timeout: 15000});
@@ -182,36 +218,6 @@ test('a buyer becomes a seller: notice, identity card, review, signing, "恭喜�
   await screenshot(page, 'seller-publish-service');
   await context.close();
 });
-
-/** The React props of the nearest component above `selector` that has `prop`. */
-function callOnProps(page, selector, prop, method, args) {
-  return page.$eval(
-    selector,
-    (element, [wanted, name, values]) => {
-      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const target = fiber.memoizedProps?.[wanted];
-        if (target && typeof target[name] === 'function') {
-          target[name](...values);
-          return true;
-        }
-      }
-      return false;
-    },
-    [prop, method, args],
-  );
-}
-
-/** Opens a route of the app's stack, as a control that navigates there would. */
-async function openRoute(page, name, params = {}) {
-  assert.ok(
-    await callOnProps(page, '[data-testid="home.tabBar"]', 'navigation', 'navigate', [
-      name,
-      params,
-    ]),
-    'the tab bar has its navigation',
-  );
-}
 
 /** Shows the publish chooser, as the home tab's publish button will once it is there. */
 async function openPublishChooser(page) {

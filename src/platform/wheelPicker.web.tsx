@@ -35,6 +35,7 @@ export function WheelView({
   const startOffset = initialIndex * rowHeight;
   const scrollRef = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(startOffset);
+  const [restingRow, setRestingRow] = useState(initialIndex);
   const scrollEvents = useRef(0);
   const restingAt = useRef(startOffset);
   const check = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -60,6 +61,7 @@ export function WheelView({
       const y = index * rowHeight;
       restingAt.current = y;
       setOffset(y);
+      setRestingRow(index);
       scrollRef.current?.scrollTo({x: 0, y, animated: false});
       onSnapRef.current(index);
     },
@@ -86,7 +88,13 @@ export function WheelView({
   const height = rowHeight * visibleRows;
   const rowStyle = {height: rowHeight};
   return (
-    <View style={{height}} testID={testID}>
+    <View
+      style={{height}}
+      testID={testID}
+      accessibilityRole="adjustable"
+      aria-valuemin={0}
+      aria-valuemax={Math.max(rows.length - 1, 0)}
+      aria-valuenow={restingRow}>
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}.scroll` : undefined}

@@ -180,7 +180,7 @@ export function AddBankCardScreen(): React.JSX.Element {
         </FormRow>
         {bankName === OTHER_BANK ? (
           <View style={styles.fullNameBlock}>
-            <Text style={styles.label}>开户银行全称（含支行）</Text>
+            <Text style={styles.blockLabel}>开户银行全称（含支行）</Text>
             <TextInput
               style={styles.fullName}
               multiline
@@ -251,6 +251,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   label: {width: u(80), fontSize: u(15), color: '#212732'},
+  blockLabel: {fontSize: u(15), color: '#212732'},
   readOnly: {flex: 1, fontSize: u(15), color: 'rgba(0,0,0,0.5)'},
   selector: {flex: 1, flexDirection: 'row', alignItems: 'center', height: u(56)},
   value: {flex: 1, fontSize: u(15), color: '#212732'},

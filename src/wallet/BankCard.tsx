@@ -200,7 +200,9 @@ export function BankCard(): React.JSX.Element {
           width={px(690)}
           height={px(88)}
           borderRadius={px(44)}
-          fontSize={px(32)}
+          borderWidth={0}
+          fontSize={px(30)}
+          textColor="#fff"
           containerStyle={styles.button}
           onPress={commit}
           testID="bankCard.commit"
