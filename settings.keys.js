@@ -14,4 +14,6 @@ module.exports = [
   'SHARE_THUMBNAIL',
   'IOS_STORE_URL',
   'ANDROID_STORE_URL',
+  'FACE_APP_ID',
+  'FACE_LICENCE',
 ];

@@ -40,6 +40,19 @@ module.exports = function bankRoutes(router, state, {ApiError, RawAnswer}) {
   });
 
   const text = value => (typeof value === 'string' ? value : '');
+  // The outcome of a face verification (nothing in the app starts one).
+  router.post('/v1/user/id_card_validate/result', ctx => {
+    const user = currentUser(ctx);
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    if (text(body.agreementNo) === '' || typeof body.success !== 'boolean') {
+      throw new ApiError('A0400', '认证结果有误');
+    }
+    if (body.success) {
+      user.idValidated = true;
+    }
+    return null;
+  });
+
   // A bank area code of the area table.
   const knownCity = code => /^\d{2,4}$/.test(code);
 

@@ -15,6 +15,8 @@ const env: Record<string, string | undefined> = {
   SHARE_THUMBNAIL: process.env.SHARE_THUMBNAIL,
   IOS_STORE_URL: process.env.IOS_STORE_URL,
   ANDROID_STORE_URL: process.env.ANDROID_STORE_URL,
+  FACE_APP_ID: process.env.FACE_APP_ID,
+  FACE_LICENCE: process.env.FACE_LICENCE,
 };
 
 const setting = (name: string, fallback: string): string => env[name] || fallback;
@@ -44,4 +46,7 @@ export const Settings = {
   shareThumbnail: setting('SHARE_THUMBNAIL', ''),
   iosStoreUrl: setting('IOS_STORE_URL', ''),
   androidStoreUrl: setting('ANDROID_STORE_URL', ''),
+  /** The face-verification provider's application id and licence (a secret). */
+  faceAppId: setting('FACE_APP_ID', ''),
+  faceLicence: setting('FACE_LICENCE', ''),
 } as const;

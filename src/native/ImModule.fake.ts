@@ -12,6 +12,8 @@ export const imModuleFake = createNativeFake<ImModuleApi>(
     checkStatus: {connected: true, logged: true},
     getTotalUnreadCount: {count: 0},
     createSendcmdMsg: true,
+    // No face check runs off the phone.
+    face: {success: false},
     openNetworkSettings: (callback: unknown) => {
       if (typeof callback === 'function') {
         callback('opened');

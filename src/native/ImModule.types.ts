@@ -26,6 +26,17 @@ export interface ImCommandEvent {
   from: string;
 }
 
+/** A face check of the verification provider, with the provider's own application credentials. */
+export interface FaceCheckRequest {
+  faceId: string;
+  agreementNo: string;
+  appNonce: string;
+  userId: string;
+  sign: string;
+  appId: string;
+  licence: string;
+}
+
 export interface ImModuleApi {
   /** Signs in; "1" means signed in. */
   login(imId: string, password: string): Promise<string>;
@@ -34,6 +45,8 @@ export interface ImModuleApi {
   getTotalUnreadCount(): Promise<ImUnreadCount | null | undefined>;
   createSendcmdMsg(command: string, to: string, ext: string, flag: boolean): Promise<unknown>;
   openNetworkSettings(callback: (value: unknown) => void): void;
+  /** Runs the face check; what it answers tells whether the face matched. */
+  face(request: FaceCheckRequest): Promise<unknown>;
 }
 
 export const IM_EVENTS = {NEW_MESSAGE: 'newMsg', NEW_COMMAND: 'newCmdMsg'} as const;
