@@ -5,6 +5,14 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {routerStack} from './routerStack';
 import {ROUTE_NAMES, TAB_NAMES} from '../../core/navigation/routes';
 import {focusedTab, scriptLinking, type LinkingScript} from '../welcome/startTestkit';
+import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
+
+// Screens that read from the server when they open read from the fake API.
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
+jest.mock('../../core/cdnAjax', () => require('../../testing/fakeApi').cdnAjaxOnFakeApi());
+setUpFakeApi({signIn: 7});
+// Their answers are handled before the next test starts.
+afterEach(() => answersHandled());
 
 let links: LinkingScript;
 
@@ -49,6 +57,7 @@ describe('route table', () => {
     ChatGpt: 'ChatGpt.header.left',
     Obtain: 'Obtain.header.left',
     Feedback: 'Feedback.header.left',
+    AddBankCard: 'addBankCard.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
@@ -186,7 +195,7 @@ describe('NavigationService', () => {
     await renderMain();
     act(() => NavigationService.navigate('MyWallet'));
     act(() => NavigationService.navigate('AddBankCard', {from: 'ApplySuccessModal'}));
-    fireEvent.press(await screen.findByTestId('AddBankCard.header.back'));
+    fireEvent.press(await screen.findByTestId('addBankCard.header.left'));
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe('Me');
   });
