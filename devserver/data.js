@@ -50,6 +50,7 @@ function createState() {
     ...require('./publishData').createPublishState(),
     ...require('./helpData').createHelpState(),
     ...require('./bankData').createBankState(),
+    ...require('./profileData').createProfileState(),
   };
 }
 

@@ -16,7 +16,7 @@ function createLoginState() {
       appleAccounts: {'apple-token-8': 8},
       // Apple identities that signed in without a phone: a guest session until bound
       appleGuests: {'apple-token-guest': {username: '苹果用户', avatar: ''}},
-      // tokens a WeChat or Apple identity without a phone binds with
+      // tokens a WeChat or Apple identity without a phone binds with -> {kind, identity}
       bindTokens: {},
       issued: 0,
     },

@@ -1,7 +1,7 @@
 'use strict';
 
-const crypto = require('crypto');
 const {DEMO_SMS_CODE} = require('../loginData');
+const {addUser, newToken, openSession, takeSentCode} = require('../accounts');
 
 /**
  * Sign-in: the SMS code, the phone login (a new phone creates its account and answers
@@ -11,41 +11,11 @@ const {DEMO_SMS_CODE} = require('../loginData');
 module.exports = function loginRoutes(router, state, {ApiError, RawAnswer}) {
   const body = ctx => (ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
   const text = value => (typeof value === 'string' ? value : '');
-  const newToken = kind => `${kind}-${crypto.randomBytes(12).toString('hex')}`;
+  const signIn = user => openSession(state, user);
 
-  const signIn = user => {
-    const token = newToken('token');
-    state.sessions[token] = user.id;
-    return token;
-  };
-
-  const newUser = phone => {
-    const id = Math.max(0, ...state.users.map(u => Number(u.id) || 0)) + 1;
-    const user = {
-      id,
-      username: `用户${phone.slice(-4)}`,
-      avatar: '',
-      imId: `brask-cloud-${id}`,
-      phone,
-      status: 1,
-      sellerValidated: false,
-      idValidated: false,
-      braskId: String(10000000 + id),
-      aboutMe: '',
-      tags: [],
-      favCount: 0,
-      footprintCount: 0,
-      followCount: 0,
-      followerCount: 0,
-      agoraUid: 1000 + id,
-    };
-    state.users.push(user);
-    return user;
-  };
-
-  const notBound = kind => {
+  const notBound = (kind, identity) => {
     const bindToken = newToken(`bind-${kind}`);
-    state.login.bindTokens[bindToken] = kind;
+    state.login.bindTokens[bindToken] = {kind, identity};
     return new RawAnswer(
       {code: 'U0007', message: '该账号尚未绑定手机号', data: bindToken},
       {},
@@ -65,33 +35,33 @@ module.exports = function loginRoutes(router, state, {ApiError, RawAnswer}) {
   router.post('/v2/login/verify_code', ctx => {
     const {phoneNumber, verificationCode} = body(ctx);
     const phone = text(phoneNumber);
-    const sent = state.login.codesSent[phone];
-    if (!sent) {
-      throw new ApiError('A0401', '请先获取验证码');
+    const refusal = takeSentCode(state, phone, text(verificationCode));
+    if (refusal) {
+      throw new ApiError(...refusal);
     }
-    if (text(verificationCode) !== sent) {
-      throw new ApiError('A0402', '验证码错误，请重新输入');
-    }
-    delete state.login.codesSent[phone];
     const known = state.users.find(u => u.phone === phone);
-    const user = known ?? newUser(phone);
+    const user = known ?? addUser(state, phone);
     return {token: signIn(user), firstLogin: !known, user};
   });
 
   router.post('/v1/login/wechat', ctx => {
-    const userId = state.login.wechatAccounts[text(body(ctx).code)];
+    const code = text(body(ctx).code);
+    const userId = state.login.wechatAccounts[code];
     const user = state.users.find(u => u.id === userId);
-    return user ? {token: signIn(user), user} : notBound('wechat');
+    return user ? {token: signIn(user), user} : notBound('wechat', code);
   });
 
   router.post('/v1/login/apple', ctx => {
     const identityToken = text(body(ctx).token);
     const guest = state.login.appleGuests[identityToken];
     if (guest) {
-      return {token: null, guestToken: newToken('guest'), user: {...guest}};
+      // The guest binds a phone with this token later.
+      const guestToken = newToken('guest');
+      state.login.bindTokens[guestToken] = {kind: 'apple', identity: identityToken};
+      return {token: null, guestToken, user: {...guest}};
     }
     const userId = state.login.appleAccounts[identityToken];
     const user = state.users.find(u => u.id === userId);
-    return user ? {token: signIn(user), user} : notBound('apple');
+    return user ? {token: signIn(user), user} : notBound('apple', identityToken);
   });
 };

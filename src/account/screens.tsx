@@ -3,11 +3,13 @@
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {LoginModal, type LoginModalProps} from './login/LoginModal';
+export {WxBindPhoneScreen} from './binding/WxBindPhoneScreen';
+export {PersonEditScreen} from './registration/PersonEditScreen';
+export {EditUserInfo} from './profile/EditUserInfo';
+export {MySelector, type MySelectorProps, type SelectorOption} from './profile/MySelector';
+export {AbilityItem, type AbilityItemProps} from './profile/AbilityItem';
 
-export const WxBindPhoneScreen = placeholderScreen({title: '绑定手机'});
 export const Me = placeholderScreen({title: '我的', showBack: false});
-export const PersonEditScreen = placeholderScreen({title: '首次注册设置个人信息'});
-export const EditUserInfo = placeholderScreen({title: '编辑资料'});
 export const SellerUserInfo = placeholderScreen({title: '个人信息'});
 export const UserHomeIndexModifyCustomer = placeholderScreen({
   title: '编辑个人资料',

@@ -73,9 +73,10 @@ export type RootStackParamList = {
     checkUrl?: string;
   };
   PersonEdit: {
-    token: string;
-    user: {phone: string; phoneCountryCode: string};
-    type: 2 | 3;
+    token?: string;
+    user?: {phone: string; phoneCountryCode: string};
+    /** 2 WeChat, 3 Apple; 1 when absent. */
+    type?: 1 | 2 | 3;
   };
   EditUserInfo: NoParams;
   UserHomePage: {id: Id};
