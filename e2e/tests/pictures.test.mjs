@@ -54,7 +54,11 @@ test('a picture picked in the browser appears in the grid, uploads and opens ful
     () => document.querySelector('[data-testid="pictures.report"]')?.textContent === '已保存 1 张',
   );
   assert.equal(await report.textContent(), '已保存 1 张');
-  assert.match(await page.getByTestId('pictures.address.0').textContent(), /^blob:/);
+  // the web stand-in stores nothing: the picture's content is its address
+  assert.match(
+    await page.getByTestId('pictures.address.0').textContent(),
+    /^data:image\/png;base64,/,
+  );
   const requests = await receivedRequests();
   const list = Array.isArray(requests) ? requests : (requests.data ?? []);
   assert.ok(

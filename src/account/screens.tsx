@@ -3,13 +3,13 @@
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {LoginModal, type LoginModalProps} from './login/LoginModal';
+export {Me} from './me/MeStandIn';
 export {WxBindPhoneScreen} from './binding/WxBindPhoneScreen';
 export {PersonEditScreen} from './registration/PersonEditScreen';
 export {EditUserInfo} from './profile/EditUserInfo';
 export {MySelector, type MySelectorProps, type SelectorOption} from './profile/MySelector';
 export {AbilityItem, type AbilityItemProps} from './profile/AbilityItem';
 
-export const Me = placeholderScreen({title: '我的', showBack: false});
 export const SellerUserInfo = placeholderScreen({title: '个人信息'});
 export const UserHomeIndexModifyCustomer = placeholderScreen({
   title: '编辑个人资料',

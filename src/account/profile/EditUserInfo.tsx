@@ -56,7 +56,7 @@ export function EditUserInfo(): React.JSX.Element {
 
   return (
     <View
-      style={[styles.root, {paddingTop: SessionGlobals.statusHeight ?? 0}]}
+      style={[styles.root, {paddingTop: (SessionGlobals.statusHeight ?? 0) + px(40)}]}
       testID="EditUserInfo">
       <StatusBar barStyle="dark-content" />
       <Text style={styles.heading}>首次注册</Text>
