@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {DEVICE_EVENT} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
 import {cosFake} from '../../native/CosXmlReactNative.fake';

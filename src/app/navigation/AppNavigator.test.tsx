@@ -58,6 +58,10 @@ describe('route table', () => {
     Obtain: 'Obtain.header.left',
     Feedback: 'Feedback.header.left',
     AddBankCard: 'addBankCard.header.left',
+    WxBindPhone: 'WxBindPhone.header.left',
+    PersonEdit: 'PersonEdit.header.left',
+    // no back control: "先逛逛" leads to the home tab
+    EditUserInfo: 'EditUserInfo.skip',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
