@@ -1,8 +1,9 @@
 // Phone binding: a WeChat or Apple account without a phone gets one here. A success signs the
 // user in fully and closes the screen; a phone of no account moves on to registration.
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {useSingleFlight} from '../../core/singleFlight';
 import {BRAND_GRADIENT, CommitBotton, getTextInput} from '../../ui/buttons';
 import {AppColors} from '../../ui/colors';
 import {MyHeader} from '../../ui/headers/MyHeader';
@@ -27,22 +28,15 @@ export function WxBindPhoneScreen(): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   // One SMS code makes one binding: presses while a binding runs are ignored.
-  const binding = useRef(false);
+  const runOnce = useSingleFlight();
 
-  const submit = async () => {
-    if (binding.current) {
-      return;
-    }
-    binding.current = true;
-    try {
-      await bindPhone(params, phone, code, {
+  const submit = () =>
+    runOnce(() =>
+      bindPhone(params, phone, code, {
         close: () => navigation.dispatch(StackActions.pop()),
         toRegistration: next => navigation.dispatch(StackActions.replace('PersonEdit', next)),
-      });
-    } finally {
-      binding.current = false;
-    }
-  };
+      }),
+    );
 
   return (
     <View style={styles.root} testID="WxBindPhone">

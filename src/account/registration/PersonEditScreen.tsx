@@ -5,6 +5,7 @@ import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {USERNAME_LENGTH} from '../../core/constants';
 import {PressDebouncer} from '../../core/pressDebouncer';
+import {useSingleFlight} from '../../core/singleFlight';
 import {showWarning} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
 import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons';
@@ -43,7 +44,7 @@ export function PersonEditScreen(): React.JSX.Element {
   const [pickerShown, setPickerShown] = useState(false);
   const tip = useRef<TipModal>(null);
   // One account per submit: presses while the registration runs are ignored.
-  const registering = useRef(false);
+  const runOnce = useSingleFlight();
   const overlay = useMemo<LoadingIndicator>(
     () => ({show: () => tip.current?._loading(), hide: () => tip.current?._close()}),
     [],
@@ -64,25 +65,18 @@ export function PersonEditScreen(): React.JSX.Element {
     }
   };
 
-  const submit = async () => {
-    if (registering.current) {
-      return;
-    }
-    if (!isNicknameLength(nickname)) {
-      showWarning(NICKNAME_LENGTH_TEXT);
-      return;
-    }
-    registering.current = true;
-    overlay.show();
-    try {
+  const submit = () =>
+    runOnce(async () => {
+      if (!isNicknameLength(nickname)) {
+        showWarning(NICKNAME_LENGTH_TEXT);
+        return;
+      }
+      overlay.show();
       await register(params, nickname, picture, {
         close: () => navigation.dispatch(StackActions.pop()),
         hideLoading: overlay.hide,
       });
-    } finally {
-      registering.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.root} testID="PersonEdit">
