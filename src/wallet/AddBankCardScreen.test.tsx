@@ -51,6 +51,9 @@ describe('AddBankCard', () => {
   it('shows the legal name from the server and offers the download server’s bank names', async () => {
     await openFromWithdrawal();
     expect(screen.getByTestId('addBankCard.name').props.children).toBe('林小满');
+    // The identity entries and the agreement are kept off the form.
+    expect(screen.queryByTestId('addBankCard.identity.field')).toBeNull();
+    expect(screen.queryByTestId('addBankCard.check')).toBeNull();
     const reads = api.server.requests.map(r => `${r.method} ${r.path}`);
     expect(reads).toEqual(
       expect.arrayContaining(['GET /v1/merchant/id_name', 'GET /cdn/banks/bank.json']),

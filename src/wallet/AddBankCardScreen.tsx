@@ -28,6 +28,7 @@ import {
   saveBankAccount,
   withoutSpaces,
 } from './bankApi';
+import {IdentityInputSheet} from './BankCardIdentity';
 import {BankNameSheet, type BankNameRow, type BankNameSheetHandle} from './BankNameSheet';
 import {CityPicker, type AreaChoice, type CityPickerHandle} from './CityPicker';
 
@@ -224,6 +225,7 @@ export function AddBankCardScreen(): React.JSX.Element {
         />
       </ScrollView>
       <TipModal ref={tip} />
+      <IdentityInputSheet />
       <BankNameSheet
         ref={bankSheet}
         data={sheetRows}
