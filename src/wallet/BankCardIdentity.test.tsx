@@ -75,7 +75,7 @@ describe('the agreement tick box and link', () => {
     await screen.findByTestId('WebView.header.title');
     await answersHandled();
     expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'WebView']);
-    expect(stackRoutes()[1].params).toEqual({title: '分账协议'});
+    expect(stackRoutes()[1]?.params).toEqual({title: '分账协议'});
     expect(screen.getByTestId('WebView.header.title').props.children).toBe('分账协议');
     expect(api.server.requests.map(r => `${r.method} ${r.path}`)).toContain(
       `GET /v1/document/name/${encodeURIComponent('分账协议')}`,
