@@ -1,6 +1,5 @@
 // Shared helpers of the browser tests: Debian's Chromium through playwright-core, a phone-sized
 // page, screenshots, and the fake API's test controls.
-import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
@@ -87,8 +86,8 @@ export const receivedRequests = () => api('/__control/requests');
  * Holds the answer of the next request to `path` (any path when none is given) until `release()`;
  * `arrived()` resolves with that request once the fake API has it.
  */
-export async function holdAnswer(path) {
-  const {id} = await api('/__control/hold', {path});
+export async function holdAnswer(answerPath) {
+  const {id} = await api('/__control/hold', {path: answerPath});
   return {
     arrived: async () => (await api('/__control/arrived', {id})).request,
     release: () => api('/__control/release', {id}),
@@ -137,33 +136,14 @@ export async function storeLogin(context, record) {
   }, record);
 }
 
-/** The React props of the nearest component above `selector` that has `prop`. */
-export function callOnProps(page, selector, prop, method, args) {
-  return page.$eval(
-    selector,
-    (element, [wanted, name, values]) => {
-      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const target = fiber.memoizedProps?.[wanted];
-        if (target && typeof target[name] === 'function') {
-          target[name](...values);
-          return true;
-        }
-      }
-      return false;
-    },
-    [prop, method, args],
-  );
-}
-
-/** Opens a route of the app's stack, as a control that navigates there would. */
+/**
+ * Opens a route of the app's stack, as a control that navigates there would. The browser-test
+ * build exposes the app's navigation service for this (e2e/navigationHook.mjs).
+ */
 export async function openRoute(page, name, params = {}) {
-  assert.ok(
-    await callOnProps(page, '[data-testid="home.tabBar"]', 'navigation', 'navigate', [
-      name,
-      params,
-    ]),
-    'the tab bar has its navigation',
+  await page.evaluate(
+    ([route, given]) => window.__e2eNavigation.navigate(route, given),
+    [name, params],
   );
 }
 

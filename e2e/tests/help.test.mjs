@@ -10,6 +10,7 @@ import {
   api,
   browserPerFile,
   openPhone,
+  openRoute,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
@@ -39,9 +40,6 @@ async function startApp(token) {
   return phone;
 }
 
-const open = (page, name, params) =>
-  page.evaluate(([route, given]) => window.__e2eNavigation.navigate(route, given), [name, params]);
-
 /** A screenshot as the user would pick it: a blue page with a red error bar. */
 function screenshotPng() {
   const canvas = new Canvas(90, 160);
@@ -54,7 +52,7 @@ function screenshotPng() {
 
 test('a feedback with one picture reaches the server with the stored picture address', async () => {
   const {page, context} = await startApp('demo-token-8');
-  await open(page, 'Feedback', {});
+  await openRoute(page, 'Feedback', {});
   await page.getByTestId('Feedback.header.title').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="Feedback.tip"]'), 'the tip renders');
   assert.equal(
@@ -103,7 +101,7 @@ test('a feedback with one picture reaches the server with the stored picture add
 
 test('the FAQ list opens an answer drawn as text only, which leads to the platform feedback', async () => {
   const {page, context} = await startApp();
-  await open(page, 'QuestionAnswer', {});
+  await openRoute(page, 'QuestionAnswer', {});
   await page.getByTestId('QuestionAnswer.card.0').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="QuestionAnswer.card.0"]'));
   assert.equal(await page.getByTestId('QuestionAnswer.card.8.number').textContent(), '09');
@@ -157,7 +155,7 @@ test('the FAQ list opens an answer drawn as text only, which leads to the platfo
 
 test('the AI page shows the uses and its page; the claim screen claims the free uses', async () => {
   const {page, context} = await startApp('demo-token-7');
-  await open(page, 'ChatGpt', {type: 1, title: 'AI助手'});
+  await openRoute(page, 'ChatGpt', {type: 1, title: 'AI助手'});
   const frame = page.frameLocator('[data-testid="ChatGpt.page.frame"]');
   await frame.locator('h3').waitFor();
   assert.equal(await frame.locator('h3').textContent(), 'AI文字对话');
