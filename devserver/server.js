@@ -314,8 +314,14 @@ async function startServer(options = {}) {
     });
   control('health', () => ({ok: true}));
   control('requests', () => requests);
-  control('fail-next', body => (controls.failNext(body), {ok: true}));
-  control('reset', () => (controls.reset(), {ok: true}));
+  control('fail-next', body => {
+    controls.failNext(body);
+    return {ok: true};
+  });
+  control('reset', () => {
+    controls.reset();
+    return {ok: true};
+  });
   control('hold', body => ({ok: true, id: controls.hold(body.path).id}));
   // Answers once the held request has arrived, so that a browser test need not poll for it.
   app.post('/__control/arrived', async (request, reply) => {
