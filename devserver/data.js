@@ -51,6 +51,7 @@ function createState() {
     ...require('./helpData').createHelpState(),
     ...require('./bankData').createBankState(),
     ...require('./profileData').createProfileState(),
+    ...require('./walletData').createWalletState(),
   };
 }
 

@@ -62,6 +62,11 @@ describe('route table', () => {
     PersonEdit: 'PersonEdit.header.left',
     // no back control: "先逛逛" leads to the home tab
     EditUserInfo: 'EditUserInfo.skip',
+    State: 'State.header.left',
+    MyWallet: 'MyWallet.header.left',
+    Withdrawal: 'Withdrawal.header.left',
+    WithdrawalSuccess: 'WithdrawalSuccess.header.left',
+    BalanceDetails: 'BalanceDetails.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
