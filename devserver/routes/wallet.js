@@ -38,7 +38,12 @@ module.exports = function walletRoutes(router, state, {ApiError}) {
   // The card last bound on the bank account screens takes the place of the one on file.
   const cardOf = (user, wallet) => {
     const bound = state.bank?.accounts?.[user.id];
-    if (bound && typeof bound.number === 'string' && bound.number !== '') {
+    if (
+      bound &&
+      bound !== wallet.boundFrom &&
+      typeof bound.number === 'string' &&
+      bound.number !== ''
+    ) {
       const byPrefix = BANK_BY_PREFIX.find(([prefix]) => bound.number.startsWith(prefix));
       wallet.card = {
         number: masked(bound.number),
@@ -46,7 +51,7 @@ module.exports = function walletRoutes(router, state, {ApiError}) {
         invalid: false,
         message: '',
       };
-      delete state.bank.accounts[user.id];
+      wallet.boundFrom = bound;
     }
     return wallet.card;
   };
