@@ -116,7 +116,7 @@ export function WithdrawalScreen(): React.JSX.Element {
         </View>
       </LinearGradient>
 
-      <View style={styles.card}>
+      <View style={[styles.card, styles.firstCard]}>
         <View style={styles.cardHead}>
           <Text style={styles.cardHeading}>提现到</Text>
           <TouchableOpacity
@@ -177,7 +177,7 @@ export function WithdrawalScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: '#F5F6F8'},
-  header: {paddingBottom: px(60)},
+  header: {paddingBottom: px(80)},
   headerBar: {height: px(88), flexDirection: 'row', alignItems: 'center'},
   back: {width: px(100), paddingLeft: px(22), justifyContent: 'center'},
   backPicture: {width: px(43), height: px(43)},
@@ -189,6 +189,8 @@ const styles = StyleSheet.create({
     borderRadius: px(20),
     backgroundColor: '#fff',
   },
+  // The first card overlaps the lower part of the header.
+  firstCard: {marginTop: px(-50)},
   cardHead: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   cardHeading: {fontSize: px(30), fontWeight: '600', color: '#222'},
   bind: {flexDirection: 'row', alignItems: 'center'},

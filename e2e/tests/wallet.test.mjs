@@ -1,0 +1,158 @@
+/* global document, localStorage, window */
+// A seller's wallet: the balance, the latest changes and the fee rules, the full history with its
+// filters, and a withdrawal to the bound card. The Me tab's wallet entry is not built yet: the
+// test build's navigation hook opens the wallet.
+import assert from 'node:assert/strict';
+import {beforeEach, test} from 'node:test';
+import {
+  APP_URL,
+  browserPerFile,
+  openPhone,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+beforeEach(async () => {
+  await resetApi();
+});
+
+async function startAsSeller() {
+  const phone = await openPhone(browser());
+  const {page} = phone;
+  await page.goto(APP_URL);
+  await page.getByTestId('privacy.agree').click();
+  await page.getByTestId('home.tabBar').waitFor();
+  await page.evaluate(
+    stored => localStorage.setItem('UserInfo', stored),
+    JSON.stringify({token: 'demo-token-7', guestToken: null, firstLogin: false, loginType: 1}),
+  );
+  await page.reload();
+  await page.getByTestId('home.tabBar').waitFor();
+  return phone;
+}
+
+const openWallet = page => page.evaluate(() => window.__e2eNavigation.navigate('MyWallet', {}));
+const text = (page, id) => page.getByTestId(id).textContent();
+const rowAmounts = async (page, screen, count) => {
+  const shown = [];
+  for (let i = 0; i < count; i += 1) {
+    shown.push(await text(page, `${screen}.row.${i}.amount`));
+  }
+  return shown;
+};
+
+test('a seller sees the wallet, filters the history, withdraws and sees the success page', async () => {
+  const {page, context} = await startAsSeller();
+  await openWallet(page);
+  await page.getByTestId('MyWallet.row.4').waitFor();
+  assert.equal(await text(page, 'MyWallet.amount'), '1288.5');
+  assert.deepEqual(await rowAmounts(page, 'MyWallet', 5), ['+360', '-0.1', '-500', '+12.5', '+3']);
+  assert.equal(await page.getByTestId('MyWallet.row.5').count(), 0);
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="MyWallet.row.0"]'), 'row text renders');
+  await screenshot(page, 'wallet');
+
+  await page.getByTestId('MyWallet.row.1.help').click();
+  await page.getByText('由于微信端费率变动', {exact: false}).waitFor();
+  await screenshot(page, 'wallet-sync-notice');
+  await page.getByTestId('balanceSync.ok').click();
+  await page.getByTestId('MyWallet.feeRules').click();
+  await page.getByText('1. 您当前的服务费率为：5%。').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="feeRules"]'), 'fee rules render');
+  await screenshot(page, 'wallet-fee-rules');
+  await page.getByTestId('feeRules.ok').click();
+  await page.getByTestId('feeRules').waitFor({state: 'detached'});
+
+  // The full history: every kind, then withdrawals only, then income only.
+  await page.getByTestId('MyWallet.all').click();
+  await page.getByTestId('BalanceDetails.row.9').waitFor();
+  await screenshot(page, 'balance-details-all');
+  await page.getByTestId('BalanceDetails.filter.1').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
+        .length === 8,
+  );
+  const withdrawals = await page
+    .locator('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
+    .allTextContents();
+  assert.ok(
+    withdrawals.every(shown => shown.startsWith('- ')),
+    withdrawals.join(),
+  );
+  await screenshot(page, 'balance-details-withdrawals');
+  await page.getByTestId('BalanceDetails.filter.2').click();
+  await page.getByTestId('BalanceDetails.row.9').waitFor();
+  const income = await page
+    .locator('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
+    .allTextContents();
+  assert.ok(
+    income.every(shown => shown.startsWith('+ ')),
+    income.join(),
+  );
+  const queries = (await receivedRequests())
+    .filter(r => r.path === '/v1/wallet/transactions')
+    .map(r => r.query)
+    .filter(query => query.size === '10');
+  assert.deepEqual(queries[0], {page: '1', size: '10'});
+  assert.deepEqual(queries.slice(-2), [
+    {page: '1', size: '10', type: '1'},
+    {page: '1', size: '10', type: '2'},
+  ]);
+  await screenshot(page, 'balance-details-income');
+  await page.getByTestId('BalanceDetails.header.left').click();
+
+  // The withdrawal.
+  await page.getByTestId('MyWallet.withdraw').click();
+  await page.getByTestId('Withdrawal.cardLine').waitFor();
+  assert.match(
+    await text(page, 'Withdrawal.cardLine'),
+    /^中国工商银行（6222 \*\*\*\* \*\*\*\* 0423）微信支付提现为T\+1到账/,
+  );
+  assert.equal(await text(page, 'Withdrawal.available'), '可用余额 ¥1288.5');
+  await page.getByTestId('Withdrawal.amount').fill('88.50');
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="Withdrawal.cardLine"]'));
+  await screenshot(page, 'withdrawal-filled');
+  await page.getByTestId('Withdrawal.commit').click();
+  await page.getByTestId('WithdrawalSuccess.arrival').waitFor();
+  const posts = (await receivedRequests()).filter(r => r.path === '/v1/wallet/withdraw');
+  assert.deepEqual(
+    posts.map(r => r.body),
+    [{amount: '88.50'}],
+  );
+  assert.match(
+    await text(page, 'WithdrawalSuccess.arrival'),
+    /^您的提现将在\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}（T\+1）前到账$/,
+  );
+  await page.waitForTimeout(400); // the toast's slide-in
+  await screenshot(page, 'withdrawal-success');
+
+  // Back: an empty field; the wallet opened anew shows the new balance and the withdrawal.
+  await page.getByTestId('WithdrawalSuccess.header.left').click();
+  assert.equal(await page.getByTestId('Withdrawal.amount').inputValue(), '');
+  await page.getByTestId('Withdrawal.header.left').click();
+  await page.getByTestId('MyWallet.header.left').click();
+  await page.getByTestId('home.tabBar').waitFor();
+  await openWallet(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="MyWallet.amount"]')?.textContent === '1200',
+  );
+  assert.equal(await text(page, 'MyWallet.row.0.amount'), '-88.5');
+  await screenshot(page, 'wallet-after-withdrawal');
+  await context.close();
+});
+
+test('an amount the server refuses shows its words and comes back into the field', async () => {
+  const {page, context} = await startAsSeller();
+  await page.evaluate(() => window.__e2eNavigation.navigate('Withdrawal', {}));
+  await page.getByTestId('Withdrawal.cardLine').waitFor();
+  await page.getByTestId('Withdrawal.amount').fill('99999');
+  await page.getByTestId('Withdrawal.commit').click();
+  await page.getByText('可提现余额不足').waitFor();
+  assert.equal(await page.getByTestId('Withdrawal.amount').inputValue(), '99999');
+  await page.waitForTimeout(400); // the toast's slide-in
+  await screenshot(page, 'withdrawal-refused');
+  await context.close();
+});
