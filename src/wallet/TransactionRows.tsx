@@ -80,10 +80,7 @@ export interface BalanceChangeItemProps {
 }
 
 /** A row of the full history: title and time at the left, "+ 12.5" or "- 500" at the right. */
-export const BalanceChangeItem = memo(function ChangeItem({
-  item,
-  index,
-}: BalanceChangeItemProps) {
+export const BalanceChangeItem = memo(function ChangeItem({item, index}: BalanceChangeItemProps) {
   const id = `BalanceDetails.row.${index}`;
   return (
     <View style={styles.detailRow} testID={id}>

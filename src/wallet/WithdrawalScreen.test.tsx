@@ -4,10 +4,12 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {clearLoginSession} from '../core/session';
 import {stackRoutes} from '../app/welcome/startTestkit';
 import {renderAboveMain} from '../testing/app';
+import {pickArea} from '../testing/wheel';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {WITHDRAWAL_TERMS} from './WithdrawalScreen';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+jest.mock('../core/cdnAjax', () => require('../testing/fakeApi').cdnAjaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 7});
 afterEach(async () => {
@@ -118,6 +120,34 @@ describe('withdrawal screen', () => {
     act(() => emitEvent(DEVICE_EVENT.APPLY_SELLER_SUCESS));
     await answersHandled();
     expect(api.server.requests).toEqual([]);
+  });
+
+  it('a card bound on the card screen shows once it closes, and can be withdrawn to', async () => {
+    api.server.state.wallet.accounts[7].card = null;
+    await openWithdrawal();
+    expect(screen.getByTestId('Withdrawal.bind')).toHaveTextContent('前往绑定');
+    type('20');
+    await press();
+    expect(api.toasts).toEqual([{message: '请先绑定提现银行卡', type: 'warning'}]);
+
+    fireEvent.press(screen.getByTestId('Withdrawal.bind'));
+    await screen.findByTestId('addBankCard');
+    await answersHandled();
+    fireEvent.changeText(screen.getByTestId('addBankCard.number'), '6222 0212 3456 7890');
+    fireEvent.press(screen.getByTestId('addBankCard.area'));
+    pickArea(19, 10);
+    fireEvent.press(screen.getByTestId('addBankCard.commit'));
+    await answersHandled();
+
+    expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'Withdrawal']);
+    expect(screen.getByTestId('Withdrawal.cardLine')).toHaveTextContent(
+      /^中国工商银行（6222 \*\*\*\* \*\*\*\* 7890）/,
+    );
+    expect(screen.getByTestId('Withdrawal.bind')).toHaveTextContent('重新绑定');
+    expect(field().props.value).toBe('20');
+    await press();
+    expect(posts()).toEqual([{amount: '20'}, {amount: '20'}]);
+    expect(stackRoutes().at(-1)?.name).toBe('WithdrawalSuccess');
   });
 
   it('removes emoji as they are typed and keeps everything else', async () => {
