@@ -37,13 +37,27 @@ picture('me/wallet/extract.png', 80, 80, c => {
   c.circle(40, 40, 38, '#FFEDE5');
   c.rect(22, 34, 36, 26, ACCENT, 6);
   c.line(40, 16, 40, 40, 5, ACCENT);
-  c.polygon([[30, 24], [50, 24], [40, 12]], ACCENT);
+  c.polygon(
+    [
+      [30, 24],
+      [50, 24],
+      [40, 12],
+    ],
+    ACCENT,
+  );
 });
 picture('me/wallet/income.png', 80, 80, c => {
   c.circle(40, 40, 38, '#FFF5D6');
   c.rect(22, 34, 36, 26, ORANGE, 6);
   c.line(40, 12, 40, 34, 5, YELLOW);
-  c.polygon([[30, 28], [50, 28], [40, 42]], YELLOW);
+  c.polygon(
+    [
+      [30, 28],
+      [50, 28],
+      [40, 42],
+    ],
+    YELLOW,
+  );
 });
 
 // The arrow after "重新绑定" / "前往绑定".

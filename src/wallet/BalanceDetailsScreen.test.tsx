@@ -67,8 +67,9 @@ describe('balance details', () => {
     const selected = () =>
       [0, 1, 2].filter(
         kind =>
-          screen.getByTestId(`BalanceDetails.filter.${kind}`).findAll(n => n.props.colors).length >
-          0,
+          screen
+            .getByTestId(`BalanceDetails.filter.${kind}`)
+            .findAll((n: {props: {colors?: unknown}}) => n.props.colors !== undefined).length > 0,
       );
     expect(selected()).toEqual([0]);
     fireEvent.press(screen.getByTestId('BalanceDetails.filter.2'));

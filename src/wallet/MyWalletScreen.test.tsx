@@ -81,9 +81,8 @@ describe('payment password page', () => {
     await renderAboveMain('State', {});
     expect(screen.getByTestId('State.header.title')).toHaveTextContent('设置支付密码');
     expect(screen.getByText('设置成功')).toBeTruthy();
-    expect(screen.getByTestId('State.tips')).toHaveTextContent(
-      '温馨提示 1.请牢记您的支付密码，您将在使用余额/授信额度支付时需输入正确的支付密码后方可支付。 2.为了您的资金安全，请不要将支付密码透露给他人。',
-      {normalizeWhitespace: true},
+    expect(screen.getByTestId('State.tips').props.children).toBe(
+      '温馨提示\n1.请牢记您的支付密码，您将在使用余额/授信额度支付时需输入正确的支付密码后方可支付。\n2.为了您的资金安全，请不要将支付密码透露给他人。',
     );
     fireEvent.press(screen.getByTestId('State.home'));
     expect(stackRoutes().map(r => r.name)).toEqual(['Main']);

@@ -94,10 +94,7 @@ describe('wallet', () => {
     expect(screen.getByText('暂无明细')).toBeTruthy();
     fireEvent.press(screen.getByTestId('MyWallet.all'));
     expect(stackRoutes().at(-1)).toEqual({name: 'BalanceDetails', params: {}});
-    act(
-      () =>
-        stackRoutes() && require('../core/navigation/NavigationService').NavigationService.goBack(),
-    );
+    act(() => NavigationService.goBack());
     fireEvent.press(await screen.findByTestId('MyWallet.withdraw'));
     expect(stackRoutes().at(-1)).toEqual({name: 'Withdrawal', params: {}});
   });
