@@ -8,6 +8,7 @@ import {
   APP_URL,
   browserPerFile,
   openPhone,
+  pickArea,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
@@ -154,5 +155,23 @@ test('an amount the server refuses shows its words and comes back into the field
   assert.equal(await page.getByTestId('Withdrawal.amount').inputValue(), '99999');
   await page.waitForTimeout(400); // the toast's slide-in
   await screenshot(page, 'withdrawal-refused');
+  await context.close();
+});
+
+test('"重新绑定" leads to the card screen; the card saved there shows on the withdrawal screen', async () => {
+  const {page, context} = await startAsSeller();
+  await page.evaluate(() => window.__e2eNavigation.navigate('Withdrawal', {}));
+  await page.getByTestId('Withdrawal.cardLine').waitFor();
+  await page.getByTestId('Withdrawal.bind').click();
+  await page.getByTestId('addBankCard.name').getByText('林小满').waitFor();
+  await page.getByTestId('addBankCard.number').fill('6228 4812 3456 7890');
+  await page.getByTestId('addBankCard.area').click();
+  await pickArea(page, 19, 10, 'wallet-card-area'); // 广东省 / 深圳市
+  await page.getByText('广东省/深圳市').waitFor();
+  await page.getByTestId('addBankCard.commit').click();
+  await page.getByTestId('addBankCard').waitFor({state: 'detached'});
+  await page.getByText('中国农业银行（6228 **** **** 7890）').waitFor();
+  assert.equal(await text(page, 'Withdrawal.bind'), '重新绑定');
+  await screenshot(page, 'withdrawal-new-card');
   await context.close();
 });
