@@ -1,4 +1,4 @@
-/* global document, localStorage, window */
+/* global document, localStorage */
 // A seller's wallet: the balance, the latest changes and the fee rules, the full history with its
 // filters, and a withdrawal to the bound card. The Me tab's wallet entry is not built yet: the
 // test build's navigation hook opens the wallet.
@@ -8,6 +8,7 @@ import {
   APP_URL,
   browserPerFile,
   openPhone,
+  openRoute,
   pickArea,
   receivedRequests,
   rendersAllGlyphs,
@@ -35,7 +36,7 @@ async function startAsSeller() {
   return phone;
 }
 
-const openWallet = page => page.evaluate(() => window.__e2eNavigation.navigate('MyWallet', {}));
+const openWallet = page => openRoute(page, 'MyWallet');
 const text = (page, id) => page.getByTestId(id).textContent();
 const rowAmounts = async (page, screen, count) => {
   const shown = [];
@@ -147,7 +148,7 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
 
 test('an amount the server refuses shows its words and comes back into the field', async () => {
   const {page, context} = await startAsSeller();
-  await page.evaluate(() => window.__e2eNavigation.navigate('Withdrawal', {}));
+  await openRoute(page, 'Withdrawal');
   await page.getByTestId('Withdrawal.cardLine').waitFor();
   await page.getByTestId('Withdrawal.amount').fill('99999');
   await page.getByTestId('Withdrawal.commit').click();
@@ -160,7 +161,7 @@ test('an amount the server refuses shows its words and comes back into the field
 
 test('"重新绑定" leads to the card screen; the card saved there shows on the withdrawal screen', async () => {
   const {page, context} = await startAsSeller();
-  await page.evaluate(() => window.__e2eNavigation.navigate('Withdrawal', {}));
+  await openRoute(page, 'Withdrawal');
   await page.getByTestId('Withdrawal.cardLine').waitFor();
   await page.getByTestId('Withdrawal.bind').click();
   await page.getByTestId('addBankCard.name').getByText('林小满').waitFor();
