@@ -1,8 +1,11 @@
 // The component gallery of the web build: the page address "?gallery" shows it in place of the
 // app's start, with the app-wide hosts around it, so that each piece can be opened on its own.
-import React from 'react';
+// The gallery is a chunk of its own that only that address loads: the app's start never waits for
+// it, and a production start never fetches it.
+import React, {Suspense, lazy} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Gallery} from './gallery/Gallery';
+
+const Gallery = lazy(() => import('./gallery/Gallery').then(module => ({default: module.Gallery})));
 
 function GalleryRoot(): React.JSX.Element {
   return (
@@ -10,7 +13,9 @@ function GalleryRoot(): React.JSX.Element {
       <Text style={styles.title} testID="app.root.title">
         欢迎来到澜衡服务市场
       </Text>
-      <Gallery />
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
     </View>
   );
 }
