@@ -1,7 +1,9 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {createRequire} from 'node:module';
+import chunkReport from './scripts/vite-chunk-report.mjs';
 import requireAssets from './scripts/vite-require-assets.mjs';
+import rnwDirectImports from './scripts/vite-rnw-direct-imports.mjs';
 
 const settingKeys = createRequire(import.meta.url)('./settings.keys.js');
 
@@ -19,7 +21,7 @@ const webExtensions = [
 ];
 
 export default defineConfig(({mode}) => ({
-  plugins: [requireAssets(), react()],
+  plugins: [requireAssets(), react(), rnwDirectImports(), chunkReport()],
   root: '.',
   publicDir: false,
   resolve: {

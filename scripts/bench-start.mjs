@@ -50,15 +50,25 @@ function firstLoadJs(folder) {
 }
 
 // Runs in the page before its scripts: notes the time of the animation frame in which the first
-// text appears (milliseconds since the navigation started).
+// text appears, and of the one in which the app's welcome route is drawn (milliseconds since the
+// navigation started).
 function watchFirstText(text) {
   const seen = () => document.body && document.body.textContent.includes(text);
+  const frameOf = key =>
+    requestAnimationFrame(() => {
+      window[key] = performance.now();
+    });
   const observer = new MutationObserver(() => {
-    if (seen()) {
+    if (!window.__textSeen && seen()) {
+      window.__textSeen = true;
+      frameOf('__firstTextAt');
+    }
+    if (!window.__welcomeSeen && document.querySelector('[data-testid="welcome"]')) {
+      window.__welcomeSeen = true;
+      frameOf('__welcomeAt');
+    }
+    if (window.__textSeen && window.__welcomeSeen) {
       observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__firstTextAt = performance.now();
-      });
     }
   });
   observer.observe(document, {childList: true, subtree: true, characterData: true});
@@ -74,6 +84,7 @@ const appServer = await serveStatic(appOut);
 const bareServer = await serveStatic(bareOut);
 const pages = {app: addressOf(appServer), bare: addressOf(bareServer)};
 const times = {app: [], bare: []};
+const welcomeTimes = [];
 const browser = await launchBrowser();
 
 async function measure(which) {
@@ -87,6 +98,10 @@ async function measure(which) {
   await page.goto(pages[which]);
   const at = await page.waitForFunction(() => window.__firstTextAt, null, {timeout: 20000});
   times[which].push(await at.jsonValue());
+  if (which === 'app') {
+    const welcome = await page.waitForFunction(() => window.__welcomeAt, null, {timeout: 20000});
+    welcomeTimes.push(await welcome.jsonValue());
+  }
   await context.close();
 }
 
@@ -96,6 +111,7 @@ try {
   await measure('bare');
   times.app.length = 0;
   times.bare.length = 0;
+  welcomeTimes.length = 0;
   for (let run = 0; run < RUNS; run += 1) {
     const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
     for (const which of order) {
@@ -122,3 +138,4 @@ console.log(
   `  bare  ${bareMedian.toFixed(0).padStart(5)} ms   first-load JS ${kb(bareJs.raw)} (${kb(bareJs.gzip)} gzip)`,
 );
 console.log(`  ratio ${(appMedian / bareMedian).toFixed(2)}`);
+console.log(`  (the app's welcome route, in its navigator: ${median(welcomeTimes).toFixed(0)} ms)`);
