@@ -29,6 +29,25 @@ const AREAS = [
   'wallet',
   'feed',
 ];
+// Packages whose root brings much more than the app uses (the device bundle keeps every module it
+// reaches): each is imported from the part that serves.
+const ROOT_IMPORTS = [
+  {
+    name: 'react-native-svg',
+    message:
+      "Import each element from 'react-native-svg/src/elements/<Name>': the root also brings every element, the filters and the XML parser.",
+  },
+  {
+    name: 'qrcode',
+    message:
+      "Import the generator from 'qrcode/lib/core/qrcode': the root also brings its renderers.",
+  },
+  {
+    name: '@quidone/react-native-wheel-picker',
+    message:
+      "Import the picker from '@quidone/react-native-wheel-picker/src/base': the root also brings the date pickers and their date library.",
+  },
+];
 const LAYER_MESSAGE =
   'core, platform and native import no drawn part; ui imports neither app nor an area.';
 
@@ -42,6 +61,10 @@ export default [
       'react-native/no-inline-styles': 'off',
     },
   },
+  {
+    files: ['src/**'],
+    rules: {'no-restricted-imports': ['error', {paths: ROOT_IMPORTS}]},
+  },
   // Layers: services (core, platform, native) draw nothing and know no screen; the UI kit knows no
   // area and not the app shell.
   {
@@ -51,6 +74,7 @@ export default [
       'no-restricted-imports': [
         'error',
         {
+          paths: ROOT_IMPORTS,
           patterns: [
             {
               group: ['**/ui/**', '**/app/**', ...AREAS.map(a => `**/${a}/**`)],
@@ -68,6 +92,7 @@ export default [
       'no-restricted-imports': [
         'error',
         {
+          paths: ROOT_IMPORTS,
           patterns: [
             {group: ['**/app/**', ...AREAS.map(a => `**/${a}/**`)], message: LAYER_MESSAGE},
           ],

@@ -1,5 +1,5 @@
 // The part of the QR code generator the app uses: the module matrix of a text.
-declare module 'qrcode' {
+declare module 'qrcode/lib/core/qrcode' {
   export interface QRCodeModules {
     /** Modules per side. */
     size: number;

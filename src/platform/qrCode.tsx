@@ -1,8 +1,12 @@
 // QR codes drawn with the core of react-native-svg: one path of the dark modules (no picture or
-// logo support, which would pull a CSS parser into the bundle).
+// logo support, which would pull a CSS parser into the bundle). The three elements come from
+// their own modules: the package root also brings every other element, the filters and the XML
+// parser.
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
-import Svg, {Path, Rect} from 'react-native-svg';
+import Path from 'react-native-svg/src/elements/Path';
+import Rect from 'react-native-svg/src/elements/Rect';
+import Svg from 'react-native-svg/src/elements/Svg';
 import {qrDrawing} from './qrMatrix';
 import type {QrCodeViewProps} from './qrCode.types';
 

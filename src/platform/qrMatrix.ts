@@ -1,5 +1,6 @@
 // The QR code of a text as one path of its dark modules, for the QR views of each platform.
-import {create} from 'qrcode';
+// The generator's core: its root also brings the canvas and SVG-text renderers.
+import {create} from 'qrcode/lib/core/qrcode';
 
 /** Light modules around the code, as the readers expect. */
 const QUIET_ZONE = 2;

@@ -143,7 +143,11 @@ async function settle(): Promise<void> {
 
 /** Runs one start-up run with the fake clock and returns the report the server received. */
 async function reportOfRun(event: string = DEVICE_EVENT.APP_BOOTSPLASH, count = 1) {
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  // The run waits for the first frame, which the preset's frame callback (a 0 ms timer) draws
+  // at once.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'],
+  });
   emitEvent(event as typeof DEVICE_EVENT.APP_BOOTSPLASH);
   await settle();
   await jest.advanceTimersByTimeAsync(1999);
@@ -265,6 +269,22 @@ describe('a start-up run with consent stored', () => {
     expect(deviceInfoFake.callsOf('getUniqueId')).toHaveLength(1);
     expect(appStarts()).toHaveLength(0);
     expect(SessionGlobals.appSessionId).toMatch(UUID_V4);
+  });
+
+  it('reads the device facts and creates the engine only after the first frame', async () => {
+    setup();
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'],
+    });
+    emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
+    await settle();
+    expect(deviceInfoFake.callsOf('getUniqueId')).toHaveLength(0);
+    expect(rtcEngineFake.callsOf('createEngine')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deviceInfoFake.callsOf('getUniqueId')).toHaveLength(1);
+    expect(rtcEngineFake.callsOf('createEngine')).toHaveLength(1);
+    jest.useRealTimers();
+    await api.answersHandled();
   });
 
   it('initialises the engine, the object storage and WeChat from the settings', async () => {

@@ -7,6 +7,7 @@ import {ajax as appAjax, type Ajax} from '../../core/ajax';
 import {PHONE_OS} from '../../core/constants';
 import {netTypeOf} from '../../core/deviceSession';
 import {DEVICE_EVENT, onEvent, type Subscription} from '../../core/events';
+import {afterFirstFrame} from '../../core/firstFrame';
 import {SessionGlobals} from '../../core/session';
 import {ImEvents, ImModule} from '../../native/ImModule';
 import {getStatusBarHeight} from '../../native/statusBar';
@@ -101,10 +102,13 @@ export function createStartupController(options: StartupControllerOptions): Star
   const startServices = () => initEverything(context);
   const privacy = createPrivacyGate(
     context,
-    () => {
-      reportAppStart(context, appStartParams);
-      startServices();
-    },
+    // With consent stored the run may reach here before the welcome screen is drawn: the device
+    // facts, the report and the engine wait for it (in the same order).
+    () =>
+      afterFirstFrame(() => {
+        reportAppStart(context, appStartParams);
+        startServices();
+      }),
     startServices,
   );
   let conventionType = '';
