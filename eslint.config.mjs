@@ -53,7 +53,7 @@ const LAYER_MESSAGE =
 
 export default [
   {
-    ignores: ['node_modules/', 'web-build/', 'e2e/screenshots/', 'coverage/'],
+    ignores: ['node_modules/', 'web-build/', 'build/', 'e2e/screenshots/', 'coverage/'],
   },
   ...fixupConfigRules(rnConfig),
   {

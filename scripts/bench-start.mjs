@@ -1,3 +1,4 @@
+/* global performance, MutationObserver, requestAnimationFrame */
 // Start-up benchmark of the web build: builds the production app and a bare react-native-web
 // page that draws one View with one Text, then opens both in turn in one Chromium at 375×812 and
 // measures when each first shows its version text. Prints the medians and their ratio, and the

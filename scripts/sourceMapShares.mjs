@@ -1,5 +1,7 @@
 // How many bytes of a generated bundle each source file accounts for, read from its source map.
 
+// Base64 VLQ is bit arithmetic through and through.
+/* eslint-disable no-bitwise */
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((ch, i) => [ch, i]));
 
