@@ -45,7 +45,7 @@ const ROOT_IMPORTS = [
   {
     name: '@quidone/react-native-wheel-picker',
     message:
-      "Import the picker from '@quidone/react-native-wheel-picker/src/base': the root also brings the date pickers and their date library.",
+      "Import the wheel from '@quidone/react-native-wheel-picker/dest/module/base': the root also brings the date pickers and their date library.",
   },
 ];
 const LAYER_MESSAGE =
