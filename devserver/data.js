@@ -52,6 +52,7 @@ function createState() {
     ...require('./bankData').createBankState(),
     ...require('./profileData').createProfileState(),
     ...require('./walletData').createWalletState(),
+    ...require('./meData').createMeState(),
   };
 }
 

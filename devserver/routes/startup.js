@@ -23,9 +23,14 @@ module.exports = function startupRoutes(router, state, {ApiError}) {
     return null;
   });
 
+  // Both message settings, as the settings screen saves them (routes/me.js).
   router.get('/v1/user/setting', ctx => {
     const user = currentUser(ctx);
-    return {systemNotification: user.systemNotification !== false};
+    const setting = state.userSettings[user.id] ?? {};
+    return {
+      imSilentList: setting.imSilentList === true,
+      systemNotification: setting.systemNotification !== false,
+    };
   });
 
   // true once the user's WeChat Pay merchant signing is complete.

@@ -3,7 +3,7 @@
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {LoginModal, type LoginModalProps} from './login/LoginModal';
-export {Me} from './me/MeStandIn';
+export {Me} from './me/MeScreen';
 export {WxBindPhoneScreen} from './binding/WxBindPhoneScreen';
 export {PersonEditScreen} from './registration/PersonEditScreen';
 export {EditUserInfo} from './profile/EditUserInfo';
@@ -14,7 +14,7 @@ export const SellerUserInfo = placeholderScreen({title: '个人信息'});
 export const UserHomeIndexModifyCustomer = placeholderScreen({
   title: '编辑个人资料',
 });
-export const SystemConfig = placeholderScreen({title: '系统设置'});
+export {SystemConfig} from './settings/SystemConfig';
 
 export {Feedback} from './help/FeedbackScreen';
 export {PlatformFeedbackScreen} from './help/PlatformFeedbackScreen';
