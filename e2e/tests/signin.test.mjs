@@ -75,7 +75,7 @@ test('signed out, "我的" brings up the sheet; phone, code, consent and "登录
 
   // Signed in, "我的" opens, and the fake API sees the login token on the requests.
   await page.getByTestId('home.tab.me').click();
-  await page.getByTestId('Me.header.title').waitFor();
+  await page.getByTestId('Me.profile').waitFor();
   const current = (await receivedRequests()).filter(r => r.path === '/v1/user/current');
   assert.ok(current.length > 0, 'the tab press reads the user');
   assert.match(current.at(-1).headers.bktoken ?? '', /^token-[0-9a-f]+$/);
@@ -88,7 +88,7 @@ test('signed out, "我的" brings up the sheet; phone, code, consent and "登录
   await page.reload();
   await page.getByTestId('Home.header.title').waitFor();
   await page.getByTestId('home.tab.me').click();
-  await page.getByTestId('Me.header.title').waitFor();
+  await page.getByTestId('Me.profile').waitFor();
   assert.equal(await page.getByTestId('login.title').count(), 0);
   assert.equal(await page.getByTestId('home.tab.me').getAttribute('aria-selected'), 'true');
   const after = (await receivedRequests()).slice(before).filter(r => r.path === '/v1/user/current');

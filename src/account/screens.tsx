@@ -10,10 +10,8 @@ export {EditUserInfo} from './profile/EditUserInfo';
 export {MySelector, type MySelectorProps, type SelectorOption} from './profile/MySelector';
 export {AbilityItem, type AbilityItemProps} from './profile/AbilityItem';
 
-export const SellerUserInfo = placeholderScreen({title: '个人信息'});
-export const UserHomeIndexModifyCustomer = placeholderScreen({
-  title: '编辑个人资料',
-});
+export {SellerUserInfo} from './editor/SellerUserInfo';
+export {UserHomeIndexModifyCustomer} from './editor/UserHomeIndexModifyCustomer';
 export {SystemConfig} from './settings/SystemConfig';
 
 export {Feedback} from './help/FeedbackScreen';

@@ -16,3 +16,4 @@ export {PrePublishScreen} from './PrePublishScreen';
 export type {PrePublishHandle, PrePublishScreenProps, PublishChoice} from './PrePublishScreen';
 export {ApplySellerModal, APPLY_SELLER_TEXT} from './ApplySellerModal';
 export {ConventionButton} from './ConventionButton';
+export {AddNewAbility, type AddNewAbilityHandle, type AddNewAbilityProps} from './AddNewAbility';

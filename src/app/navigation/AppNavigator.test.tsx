@@ -67,6 +67,9 @@ describe('route table', () => {
     Withdrawal: 'Withdrawal.header.left',
     WithdrawalSuccess: 'WithdrawalSuccess.header.left',
     BalanceDetails: 'BalanceDetails.header.left',
+    SystemConfig: 'SystemConfig.header.left',
+    UserHomeIndexModify: 'refreshing.back',
+    UserHomeIndexModifyCustomer: 'UserHomeIndexModifyCustomer.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
@@ -140,7 +143,9 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate(tab));
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe(tab);
-    expect(await screen.findByTestId(`${tab}.header.title`)).toBeVisible();
+    // Built tabs have no title bar; the stand-ins show their title.
+    const shown = tab === 'Me' ? 'Me.profile' : `${tab}.header.title`;
+    expect(await screen.findByTestId(shown)).toBeVisible();
   });
 
   it('"Home" focuses the first tab again after the user moved to another tab', async () => {
