@@ -9,6 +9,7 @@ import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {MyHeader} from '../../ui/headers/MyHeader';
 import {px} from '../../ui/units';
+import {SWITCH_THUMB} from './switchColors';
 import {useSystemConfig, type SettingKey} from './useSystemConfig';
 
 const BACK_PICTURE = require('../../../customer/static/back_b.png');
@@ -47,7 +48,7 @@ export function SystemConfig(): React.JSX.Element {
               accessibilityState={{disabled: !model.loaded, checked: model.setting[row.key]}}
               onValueChange={value => model.change(row.key, value)}
               trackColor={{true: BRASK_COLOR.BASIC_COLOR, false: SWITCH_OFF}}
-              thumbColor="#ffffff"
+              {...SWITCH_THUMB}
               ios_backgroundColor={SWITCH_OFF}
             />
           </View>
