@@ -1,14 +1,14 @@
 // Leaving the account on this phone, and asking the platform to delete it.
-import {ajax} from '../../core/ajax';
-import {ApiPaths} from '../../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {clearLoginSession} from '../../core/session';
 import {USERINFO, remove, save} from '../../core/storage';
 import {ImModule} from '../../native/ImModule';
+import {postFeedback} from '../help/helpApi';
+import type {FeedbackType} from '../help/feedbackTypes';
 
 /** The platform feedback type "账号相关". */
-export const ACCOUNT_FEEDBACK_TYPE = 4;
+export const ACCOUNT_FEEDBACK_TYPE: FeedbackType['type'] = 4;
 export const DELETE_ACCOUNT_DETAIL = '申请删除账号';
 export const DELETE_ACCOUNT_RECORDED = '您的删除需求已记录, 感谢您的使用~';
 
@@ -37,7 +37,7 @@ export function logout({closeDialogs}: {closeDialogs: () => void}): void {
  * handles within 15 days; the phone is logged out only once the server has it.
  */
 export const requestAccountDeletion = () =>
-  ajax.post(ApiPaths.feedback, {
+  postFeedback({
     detail: DELETE_ACCOUNT_DETAIL,
     mediaUrl: [],
     fbImageUrls: [],
