@@ -112,7 +112,7 @@ describe("a user's own nickname, introduction and avatar", () => {
       avatar: 'https://cdn/a.png',
     });
     const refused = await call('PUT', '/v1/user/info/base', {token: BUYER, body: {username: 'x'}});
-    expect(refused.message).toBe('请输入长度为2-12个字符之间的昵称');
+    expect(refused.code).toBe('A0400');
   });
 });
 

@@ -1,19 +1,15 @@
 'use strict';
 
+const {signedInUser} = require('../accounts');
+
 /**
  * The Me tab's server side: the message settings saved whole, the seller profile read by user
- * and saved for the signed-in seller, the seller's abilities, and the buyer's own nickname,
- * introduction and avatar. Profile writes name no user: they change the signed-in user.
+ * and saved for the signed-in seller, and the seller's abilities (the own nickname, introduction
+ * and avatar are written through routes/profile.js). Profile writes name no user: they change the
+ * signed-in user.
  */
 module.exports = function meRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const body = ctx => (ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
   const text = value => (typeof value === 'string' ? value : '');
   const NICKNAME = {MIN: 2, MAX: 12};
@@ -139,28 +135,6 @@ module.exports = function meRoutes(router, state, {ApiError}) {
     const profile = profileOf(user);
     const ability = abilityOf(user, ctx.params.id);
     profile.abilities = profile.abilities.filter(a => a !== ability);
-    return null;
-  });
-
-  router.put('/v1/user/info/base', ctx => {
-    const user = currentUser(ctx);
-    const given = body(ctx);
-    const username = text(given.username);
-    checkNickname(username);
-    user.username = username;
-    if (given.aboutMe !== undefined) {
-      user.aboutMe = text(given.aboutMe);
-    }
-    return null;
-  });
-
-  router.put('/v1/user/info/avatar', ctx => {
-    const user = currentUser(ctx);
-    const avatar = text(body(ctx).avatar);
-    if (!avatar) {
-      throw new ApiError('A0400', '请选择头像');
-    }
-    user.avatar = avatar;
     return null;
   });
 };

@@ -97,9 +97,14 @@ module.exports = function profileRoutes(router, state, {ApiError, RawAnswer}) {
 
   router.put('/v1/user/info/base', ctx => {
     const user = signedInUser(state, ctx, ApiError);
-    const username = text(body(ctx).username);
+    const given = body(ctx);
+    const username = text(given.username);
     checkNickname(username);
     user.username = username;
+    // The buyer's profile editor sends the introduction too; the first profile only the name.
+    if (typeof given.aboutMe === 'string') {
+      user.aboutMe = given.aboutMe;
+    }
     return null;
   });
 

@@ -93,7 +93,7 @@ test('a new phone signs in, sets nickname and avatar on the first profile, and "
   await page.reload();
   await page.getByTestId('Home.header.title').waitFor();
   await page.getByTestId('home.tab.me').click();
-  await page.getByTestId('Me.header.title').waitFor();
+  await page.getByTestId('Me.profile').waitFor();
   await page.getByText('新朋友小满').waitFor();
   const avatar = await page
     .getByTestId('Me.avatar')

@@ -156,7 +156,7 @@ round('yinsizhengce.png', '#FF7A3D', c => {
 });
 
 // Profile editors: the camera badge of the buyer's avatar, the seller's avatar edit mark,
-// the add mark of "我的能力" and the two pictures of an ability row.
+// and the add mark of "我的能力".
 picture(`${DIR}/icon_camer.png`, 48, 48, c => {
   c.circle(24, 24, 22, '#00000088');
   c.rect(12, 17, 24, 17, WHITE, 4).rect(19, 13, 10, 6, WHITE, 2).circle(24, 25, 5, '#555555');
@@ -174,29 +174,4 @@ picture(`${DIR}/avatar-edit.png`, 32, 32, c => {
 });
 picture(`${DIR}/ability-add.png`, 40, 40, c => {
   c.circle(20, 20, 18, ORANGE).rect(18, 10, 4, 20, WHITE, 2).rect(10, 18, 20, 4, WHITE, 2);
-});
-picture(`${DIR}/ability-item-icon.png`, 64, 64, c => {
-  c.circle(32, 32, 28, ORANGE);
-  c.polygon(
-    [
-      [35, 14],
-      [20, 36],
-      [30, 36],
-      [27, 52],
-      [44, 30],
-      [34, 30],
-    ],
-    WHITE,
-  );
-});
-picture(`${DIR}/ability-edit.png`, 32, 32, c => {
-  c.line(9, 23, 21, 11, 4, '#FFA74D');
-  c.polygon(
-    [
-      [6, 26],
-      [7, 21],
-      [11, 25],
-    ],
-    '#FFA74D',
-  );
 });

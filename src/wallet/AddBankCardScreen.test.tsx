@@ -182,7 +182,7 @@ describe('AddBankCard', () => {
     await openFromWithdrawal(params);
     const events = recordEvents([DEVICE_EVENT.APPLY_SELLER_SUCESS]);
     fireEvent.press(screen.getByTestId('addBankCard.header.left'));
-    await screen.findByTestId(top === 'Main' ? 'Me.header.title' : 'Withdrawal.header.title');
+    await screen.findByTestId(top === 'Main' ? 'Me.profile' : 'Withdrawal.header.title');
     const routes = stackRoutes().map(r => r.name);
     expect(routes[routes.length - 1]).toBe(top);
     if (top === 'Main') {

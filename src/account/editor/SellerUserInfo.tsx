@@ -4,7 +4,6 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {useRoute} from '@react-navigation/native';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {PathId} from '../../core/apiPaths';
-import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {Toast, showFailure} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
@@ -14,10 +13,12 @@ import {AppColors} from '../../ui/colors';
 import {TitleBar} from '../../ui/lists/TitleBar';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
 import {px} from '../../ui/units';
-import {AbilityItem} from './AbilityItem';
-import {useAvatarChange} from './AvatarChange';
+import {AbilityItem} from '../profile/AbilityItem';
+import {AvatarChangeSheets} from '../profile/AvatarChangeSheets';
+import {MySelector, type SelectorOption} from '../profile/MySelector';
+import type {LoadingIndicator} from '../profile/profileApi';
+import {useAvatarChange} from '../profile/useAvatarChange';
 import {EditorInput, LabelledField, SaveConfirm, text} from './editorParts';
-import {MySelector, type MySelectorHandle} from './MySelector';
 import {
   getMerchantProfile,
   getUserAbilities,
@@ -42,22 +43,32 @@ const EMPTY_PARAMS: MerchantInfoBody = {
   abilities: [],
 };
 
-const appLoading = () => SessionGlobals.loading;
+/** The education options as the selector lists them. */
+const EDU_OPTIONS: readonly SelectorOption[] = eduList.map(option => ({...option}));
+
+/** The app-wide loading overlay, as the root component publishes it. */
+const APP_LOADING: LoadingIndicator = {
+  show: () => SessionGlobals.loading?.show(),
+  hide: () => SessionGlobals.loading?.hide(),
+};
 
 export function SellerUserInfo(): React.JSX.Element {
   const route = useRoute();
   const userId = ((route.params ?? {}) as {userId?: PathId}).userId ?? '';
-  const [user, setUser] = useState<UserRecord>({});
   const [refreshing, setRefreshing] = useState(true);
   const [figures, setFigures] = useState({sales: 0, customer: 0, rating: '--'});
   const [params, setParams] = useState<MerchantInfoBody>(EMPTY_PARAMS);
   const [modifyId, setModifyId] = useState<PathId>('');
   const [confirmModal, setConfirmModal] = useState(false);
   const degreeText = useRef<string | undefined>(undefined);
+  const selector = useRef<MySelector | undefined>(undefined);
   const abilityEditor = useRef<AddNewAbilityHandle | undefined>(undefined);
   const mounted = useRef(true);
   // The editor reads `modifyId` when it opens: open it once the new id is drawn.
   const [openEditor, setOpenEditor] = useState(0);
+
+  const avatar = useAvatarChange({loading: APP_LOADING});
+  const {setAvatar} = avatar;
 
   useEffect(() => {
     mounted.current = true;
@@ -66,7 +77,7 @@ export function SellerUserInfo(): React.JSX.Element {
       if (!mounted.current) {
         return;
       }
-      setUser(loaded);
+      setAvatar(text(loaded.avatar) || undefined);
       getMerchantProfile(userId).then(
         profile => {
           if (!mounted.current) {
@@ -85,9 +96,9 @@ export function SellerUserInfo(): React.JSX.Element {
             abilities: profile.abilities,
             aboutMe: text(loaded.aboutMe),
           });
-          setRefreshing(false);
-          // The selector is drawn with the form: it takes the text when it hands itself over.
+          // The selector is drawn with the form: it is given the text once it is there.
           degreeText.current = value2Text(profile.degree, eduList);
+          setRefreshing(false);
         },
         failure => {
           showFailure(failure);
@@ -100,18 +111,19 @@ export function SellerUserInfo(): React.JSX.Element {
     return () => {
       mounted.current = false;
     };
-  }, [userId]);
+  }, [userId, setAvatar]);
+
+  useEffect(() => {
+    if (!refreshing && degreeText.current !== undefined) {
+      selector.current?.setValue(degreeText.current);
+    }
+  }, [refreshing]);
 
   useEffect(() => {
     if (openEditor > 0) {
       abilityEditor.current?.showModal();
     }
   }, [openEditor]);
-
-  const avatar = useAvatarChange({
-    loading: appLoading,
-    onChanged: changed => mounted.current && setUser(u => ({...u, avatar: changed})),
-  });
 
   const set =
     <K extends keyof MerchantInfoBody>(key: K) =>
@@ -163,7 +175,7 @@ export function SellerUserInfo(): React.JSX.Element {
     );
   }
 
-  const avatarUrl = text(user.avatar);
+  const avatarUrl = avatar.avatar;
   return (
     <View style={styles.page} testID="UserHomeIndexModify">
       <TitleBar
@@ -220,13 +232,11 @@ export function SellerUserInfo(): React.JSX.Element {
             <MySelector
               testID="UserHomeIndexModify.degree"
               placeholder="请选择学历"
-              selectList={eduList}
-              onRef={(handle: MySelectorHandle) => {
-                if (degreeText.current !== undefined) {
-                  handle.setValue(degreeText.current);
-                }
+              selectList={EDU_OPTIONS}
+              onRef={handle => {
+                selector.current = handle;
               }}
-              onChange={option => set('degree')(option.id)}
+              onChange={option => set('degree')(option.id as MerchantInfoBody['degree'])}
             />
           </View>
         </LabelledField>
@@ -280,7 +290,7 @@ export function SellerUserInfo(): React.JSX.Element {
           abilityEditor.current = editor;
         }}
       />
-      {avatar.sheets}
+      <AvatarChangeSheets change={avatar} />
     </View>
   );
 }

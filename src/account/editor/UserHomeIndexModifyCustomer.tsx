@@ -4,7 +4,6 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {Toast, showFailure} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
@@ -14,7 +13,9 @@ import {AppColors} from '../../ui/colors';
 import {MyRightIconHeader} from '../../ui/headers/MyHeader';
 import {TipModal} from '../../ui/tips/TipModal';
 import {px} from '../../ui/units';
-import {useAvatarChange, type LoadingIndicator} from './AvatarChange';
+import {AvatarChangeSheets} from '../profile/AvatarChangeSheets';
+import type {LoadingIndicator} from '../profile/profileApi';
+import {useAvatarChange} from '../profile/useAvatarChange';
 import {EditorInput, LabelledField, SaveConfirm, text} from './editorParts';
 import {getCurrentUser, saveUserBase} from './profileApi';
 import {SAVED_TOAST, checkProfile} from './profileRules';
@@ -25,11 +26,17 @@ const PICTURES = {
 };
 
 export function UserHomeIndexModifyCustomer(): React.JSX.Element {
-  const [user, setUser] = useState<UserRecord>({});
   const [params, setParams] = useState({username: '', aboutMe: ''});
   const [confirmModal, setConfirmModal] = useState(false);
   const tip = useRef<TipModal>(null);
   const mounted = useRef(true);
+
+  const tipLoading = useRef<LoadingIndicator>({
+    show: () => tip.current?._loading(),
+    hide: () => tip.current?._close(),
+  }).current;
+  const avatar = useAvatarChange({loading: tipLoading});
+  const {setAvatar} = avatar;
 
   useEffect(() => {
     mounted.current = true;
@@ -37,23 +44,14 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
     // The signed-in user's own profile, whichever id the screen was opened with.
     getCurrentUser().then(loaded => {
       if (mounted.current) {
-        setUser(loaded);
+        setAvatar(text(loaded.avatar) || undefined);
         setParams({username: text(loaded.username), aboutMe: text(loaded.aboutMe)});
       }
     }, showFailure);
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  const tipLoading = useRef<LoadingIndicator>({
-    show: () => tip.current?._loading(),
-    hide: () => tip.current?._close(),
-  }).current;
-  const avatar = useAvatarChange({
-    loading: () => tipLoading,
-    onChanged: changed => mounted.current && setUser(u => ({...u, avatar: changed})),
-  });
+  }, [setAvatar]);
 
   const beforeSubmit = () => {
     if (checkProfile({username: params.username})) {
@@ -78,7 +76,7 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
     );
   };
 
-  const avatarUrl = text(user.avatar);
+  const avatarUrl = avatar.avatar;
   return (
     <View style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
       <MyRightIconHeader
@@ -152,7 +150,7 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
         cancel={() => setConfirmModal(false)}
         confirm={submit}
       />
-      {avatar.sheets}
+      <AvatarChangeSheets change={avatar} />
       <TipModal ref={tip} />
     </View>
   );

@@ -80,5 +80,3 @@ export const saveMerchantInfo = (body: MerchantInfoBody) =>
 
 export const saveUserBase = (body: {username: string; aboutMe: string}) =>
   ajax.put(ApiPaths.USER_INFO_BASE, body);
-
-export const saveAvatar = (avatar: string) => ajax.put(ApiPaths.USER_INFO_AVATAR, {avatar});

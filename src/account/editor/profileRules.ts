@@ -1,22 +1,19 @@
 // The checks the two profile editors make before they ask to save.
 import {USERNAME_LENGTH} from '../../core/constants';
 import {showWarning} from '../../core/toast';
+import {isNicknameLength} from '../profile/profileApi';
 
 export const NICKNAME_TOAST = `请输入长度为${USERNAME_LENGTH.MIN}-${USERNAME_LENGTH.MAX}个字符之间的昵称`;
 export const AGE_TOAST = '请输入正确的年龄';
 export const SAVE_CONFIRM_TEXT = '是否确认修改信息？';
 export const SAVED_TOAST = '修改成功';
 
-/** The nickname's length in UTF-16 code units, as the server counts it. */
-export const isNicknameAccepted = (nickname: string): boolean =>
-  nickname.length >= USERNAME_LENGTH.MIN && nickname.length <= USERNAME_LENGTH.MAX;
-
 /** Only the first character is tested: "25", "100" and "18岁" pass; "", "0", "05", " 25" do not. */
 export const isAgeAccepted = (age: unknown): boolean => /^[1-9]/.test(String(age ?? ''));
 
 /** The first refusal as a warning toast; true when everything passes. */
 export function checkProfile({username, age}: {username: string; age?: unknown}): boolean {
-  if (!isNicknameAccepted(username)) {
+  if (!isNicknameLength(username)) {
     showWarning(NICKNAME_TOAST);
     return false;
   }
