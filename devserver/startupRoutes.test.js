@@ -46,8 +46,9 @@ describe('start-up endpoints of the fake API', () => {
     expect((await call('GET', '/v1/merchant/check_sign', {token})).body.data).toBe(signed);
   });
 
-  it('answers the notification setting of the signed-in user', async () => {
+  it('answers the message settings of the signed-in user', async () => {
     expect((await call('GET', '/v1/user/setting', {token: 'demo-token-8'})).body.data).toEqual({
+      imSilentList: true,
       systemNotification: true,
     });
   });
