@@ -164,3 +164,26 @@ test('logout leaves the app signed out, also after a reload', async () => {
   await screenshot(page, 'logout-after-reload');
   await context.close();
 });
+
+test('the buyer edits the introduction in the buyer profile editor', async () => {
+  const {page, context} = await onMeTab(8);
+  await page.getByTestId('Me.profile').click();
+  const about = page.getByTestId('UserHomeIndexModifyCustomer.aboutMe');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="UserHomeIndexModifyCustomer.username"]')?.value ===
+      '周一鸣',
+  );
+  await about.fill('想找一位擅长品牌设计的卖家。');
+  await screenshot(page, 'me-buyer-editor');
+  await page.getByTestId('UserHomeIndexModifyCustomer.save').click();
+  await page.getByText('是否确认修改信息？').waitFor();
+  await page.getByTestId('UserHomeIndexModifyCustomer.confirm.ok').click();
+  await page.getByText('修改成功', {exact: true}).first().waitFor();
+  const saved = (await receivedRequests()).filter(r => r.path === '/v1/user/info/base');
+  assert.deepEqual(
+    saved.map(r => r.body),
+    [{username: '周一鸣', aboutMe: '想找一位擅长品牌设计的卖家。'}],
+  );
+  await context.close();
+});
