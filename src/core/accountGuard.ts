@@ -8,9 +8,7 @@ import {PHONE_BIND_TYPE} from './constants';
 import {isRecord} from './records';
 import {SessionGlobals} from './session';
 import {showWarning} from './toast';
-
-/** `NORMAL` of the user status enumeration: the only status without a restriction. */
-const USER_STATUS_NORMAL = 1;
+import {USER_STATUS_ENUM} from './tradeCodes';
 
 export const PROFILE_INCOMPLETE_TEXT = '请先完善个人信息';
 export const ACCOUNT_RESTRICTED_TEXT = '您的账户已被限制该操作，请及时与管理人员联系';
@@ -46,7 +44,7 @@ export function createAccountGuard(client: Pick<Ajax, 'get'>): AccountGuard {
       // and an expired login has already been handled by the client.
       return true;
     }
-    if (status === USER_STATUS_NORMAL || !blockRestricted) {
+    if (status === USER_STATUS_ENUM.NORMAL || !blockRestricted) {
       return true;
     }
     showWarning(ACCOUNT_RESTRICTED_TEXT);

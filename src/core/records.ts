@@ -63,3 +63,33 @@ export function parseLoginRecord(value: unknown): LoginRecord | undefined {
   }
   return record;
 }
+
+// Field readers for records parsed at the edge: a mistyped field reads as absent (or "").
+
+/** An id as the server sent it (text or number); anything else is absent. */
+export function readId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/** A finite number; anything else is absent. */
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A number, or numeric text turned into one (times that may arrive as text). */
+export function readNumeric(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() !== '') {
+    return readNumber(Number(value));
+  }
+  return readNumber(value);
+}
+
+/** A text; a number is written out; anything else is "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

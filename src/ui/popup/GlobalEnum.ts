@@ -5,7 +5,7 @@ import {
   TRADE_CODE_DESC_ENUM,
   TRADE_CODE_FLOW_ENUM,
   TRADE_CODE_STATUS_ENUM,
-} from './tradeCodeTables';
+} from '../../core/tradeCodes';
 
 /** The campaign pages that place the claim button. */
 export const POPUP_PAGE_SERVER = 1;

@@ -2,4 +2,3 @@ export * from './GlobalEnum';
 export * from './Images';
 export * from './PopupButton';
 export * from './PopupModal';
-export * from './tradeCodeTables';
