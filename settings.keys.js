@@ -6,6 +6,7 @@ module.exports = [
   'CDN_URL',
   'RTC_APP_ID',
   'IM_PASSWORD',
+  'IM_SYSTEM_ACCOUNT',
   'WECHAT_APP_ID',
   'WECHAT_UNIVERSAL_LINK',
   'SUPPORT_WECHAT',

@@ -7,6 +7,7 @@ const env: Record<string, string | undefined> = {
   CDN_URL: process.env.CDN_URL,
   RTC_APP_ID: process.env.RTC_APP_ID,
   IM_PASSWORD: process.env.IM_PASSWORD,
+  IM_SYSTEM_ACCOUNT: process.env.IM_SYSTEM_ACCOUNT,
   WECHAT_APP_ID: process.env.WECHAT_APP_ID,
   WECHAT_UNIVERSAL_LINK: process.env.WECHAT_UNIVERSAL_LINK,
   SUPPORT_WECHAT: process.env.SUPPORT_WECHAT,
@@ -34,6 +35,8 @@ export const Settings = {
   rtcAppId: setting('RTC_APP_ID', '0'.repeat(32)),
   /** Password of the app's IM accounts. */
   imPassword: setting('IM_PASSWORD', ''),
+  /** The IM account from which the server posts its notices into trade chats. */
+  imSystemAccount: setting('IM_SYSTEM_ACCOUNT', 'brask-cloud-system'),
   wechatAppId: setting('WECHAT_APP_ID', ''),
   wechatUniversalLink: setting('WECHAT_UNIVERSAL_LINK', ''),
   /** The support account's handle on the messaging service. */
