@@ -53,6 +53,7 @@ function createState() {
     ...require('./profileData').createProfileState(),
     ...require('./walletData').createWalletState(),
     ...require('./meData').createMeState(),
+    ...require('./tradeData').createTradeState(),
   };
 }
 

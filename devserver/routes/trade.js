@@ -1,0 +1,429 @@
+'use strict';
+
+const {relayOf} = require('../imRelay');
+
+const ORDER = {PAY_PENDING: 1, CANCELED: 2, SERVING: 3, SELLER_FINISH: 4, COMMENTING: 8};
+const PLAN = {COMMUNICATING: 1, SELECTED: 2, DENIED: 3, TIMEOUT: 4, CANCEL: 5};
+const NOTICE = {
+  BUYER_PAID: 1,
+  URGE_SELLER_SERVE: 2,
+  URGE_BUYER_CHECK: 3,
+  SELLER_FINISH_SERVICE: 4,
+  BUYER_CONFIRM_ORDER_COMPLETE: 14,
+  BUYER_REJECT_PLAN: 15,
+};
+const NOT_EXPLAINED = '卖家未做特别说明';
+
+/**
+ * Deals as the server keeps them: chats with their plan and order, plans with their versions
+ * (`updateTime`), orders moving created → paid (serving) → seller finished → reviews open. Each
+ * step posts the server's notice into the chat, as the real server tells the other phone.
+ */
+module.exports = function tradeRoutes(router, state, {ApiError}) {
+  const trade = () => state.trade;
+  const relay = relayOf(state);
+
+  const currentUser = ctx => {
+    const id = ctx.token ? state.sessions[ctx.token] : undefined;
+    const user = state.users.find(u => u.id === id);
+    if (!user) {
+      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
+    }
+    return user;
+  };
+  const userById = id => state.users.find(u => u.id === id) || {};
+  const refuse = message => {
+    throw new ApiError('A0400', message);
+  };
+
+  const chatOf = chatId => trade().chats.find(c => c.chatId === String(chatId));
+  const planOf = id => trade().plans.find(p => String(p.id) === String(id));
+  const orderOf = id => trade().orders.find(o => String(o.id) === String(id));
+  const itemOf = chat =>
+    (chat.itemType === 1 ? state.services : state.demands).find(x => x.id === chat.itemId);
+
+  /** The chat of a party to it; anybody else is refused. */
+  const partyChat = (ctx, chatId) => {
+    const user = currentUser(ctx);
+    const chat = chatOf(chatId);
+    if (!chat) {
+      throw new ApiError('A0404', '会话不存在', 404);
+    }
+    if (chat.buyerId !== user.id && chat.sellerId !== user.id) {
+      throw new ApiError('A0403', '无权查看该会话', 403);
+    }
+    return {user, chat};
+  };
+  const partyOrder = (ctx, orderId) => {
+    const order = orderOf(orderId);
+    if (!order) {
+      throw new ApiError('A0404', '订单不存在', 404);
+    }
+    return {...partyChat(ctx, order.chatId), order};
+  };
+
+  const tradeItem = chat => {
+    const item = itemOf(chat) || {};
+    const base = {
+      itemId: chat.itemId,
+      title: item.title || '',
+      price: item.price,
+      categoryName: chat.categoryName,
+    };
+    return chat.itemType === 1
+      ? {...base, cover: item.cover, deliveryTime: item.deliveryTime}
+      : base;
+  };
+  const withItem = (chat, record) =>
+    chat.itemType === 1
+      ? {...record, service: tradeItem(chat)}
+      : {...record, demand: tradeItem(chat)};
+  const orderView = order => {
+    const chat = chatOf(order.chatId);
+    return {
+      ...order,
+      itemId: chat.itemId,
+      itemTitle: tradeItem(chat).title,
+      userId: order.sellerId,
+    };
+  };
+
+  function chatDetail(chat) {
+    const seller = userById(chat.sellerId);
+    const buyer = userById(chat.buyerId);
+    const plan = chat.planId ? planOf(chat.planId) : undefined;
+    const order = chat.orderId ? orderOf(chat.orderId) : undefined;
+    return withItem(chat, {
+      chatId: chat.chatId,
+      itemType: chat.itemType,
+      sellerId: chat.sellerId,
+      buyerId: chat.buyerId,
+      sellerName: seller.username || '',
+      sellerAvatar: seller.avatar || '',
+      buyerName: buyer.username || '',
+      buyerAvatar: buyer.avatar || '',
+      orderId: order ? order.id : undefined,
+      plan,
+      order: order ? orderView(order) : undefined,
+    });
+  }
+
+  const both = text => ({message: text, subMessage: ''});
+  const notice = (chat, type, content) => relay.notice(chat.chatId, {type, ...content});
+
+  // ----- chats -----
+
+  const chatGroup = itemType => ctx => {
+    const user = currentUser(ctx);
+    const list = itemType === 1 ? state.services : state.demands;
+    const item = list.find(x => String(x.id) === ctx.params.id);
+    if (!item) {
+      throw new ApiError('A0404', itemType === 1 ? '服务不存在' : '需求不存在', 404);
+    }
+    if (item.userId === user.id) {
+      refuse('不能与自己沟通哦～');
+    }
+    // A service is sold by its owner; a demand is bought by its owner.
+    const sellerId = itemType === 1 ? item.userId : user.id;
+    const buyerId = itemType === 1 ? user.id : item.userId;
+    let chat = trade().chats.find(
+      c =>
+        c.itemType === itemType &&
+        c.itemId === item.id &&
+        c.sellerId === sellerId &&
+        c.buyerId === buyerId,
+    );
+    if (!chat) {
+      chat = {
+        chatId: String(trade().nextChatId++),
+        itemType,
+        itemId: item.id,
+        sellerId,
+        buyerId,
+        categoryName: '',
+      };
+      trade().chats.push(chat);
+    }
+    return {chatId: chat.chatId};
+  };
+  router.get('/v1/service/:id/chat_group', chatGroup(1));
+  router.get('/v1/demand/:id/chat_group', chatGroup(2));
+
+  router.get('/v1/im/chat_detail/:chatId', ctx =>
+    chatDetail(partyChat(ctx, ctx.params.chatId).chat),
+  );
+
+  // ----- plans -----
+
+  router.get('/v1/plan/:id', ctx => {
+    const plan = planOf(ctx.params.id);
+    if (!plan) {
+      throw new ApiError('A0404', '方案不存在', 404);
+    }
+    partyChat(ctx, plan.chatId);
+    return plan;
+  });
+
+  router.get('/v1/plan/:id/order_status', ctx => {
+    const plan = planOf(ctx.params.id);
+    if (!plan) {
+      throw new ApiError('A0404', '方案不存在', 404);
+    }
+    partyChat(ctx, plan.chatId);
+    return plan.orderId ? 1 : 0;
+  });
+
+  const planFields = body => {
+    const b = body && typeof body === 'object' ? body : {};
+    const title = typeof b.title === 'string' ? b.title : '';
+    const price = Number(b.price);
+    const deliveryTime = Number(b.deliveryTime);
+    if (!title.trim()) {
+      refuse('请输入服务标题');
+    }
+    if (!Number.isFinite(price) || price <= 0) {
+      refuse('请输入正确的价格');
+    }
+    if (!Number.isFinite(deliveryTime) || deliveryTime <= 0) {
+      refuse('请选择服务时长');
+    }
+    const text = value => (typeof value === 'string' && value ? value : NOT_EXPLAINED);
+    return {
+      title,
+      price,
+      deliveryTime,
+      detail: text(b.detail),
+      target: text(b.target),
+      memo: text(b.memo),
+      mediaUrl: Array.isArray(b.mediaUrl) ? b.mediaUrl.filter(u => typeof u === 'string') : [],
+    };
+  };
+  const sellerChat = (ctx, chatId) => {
+    const found = partyChat(ctx, chatId);
+    if (found.chat.sellerId !== found.user.id) {
+      refuse('只有卖家可以制定服务协议');
+    }
+    return found;
+  };
+
+  const createPlan = itemType => ctx => {
+    const {user, chat} = sellerChat(ctx, ctx.body?.chatId);
+    if (chat.itemType !== itemType) {
+      refuse('请求参数错误');
+    }
+    const current = chat.planId ? planOf(chat.planId) : undefined;
+    if (current && (current.status === PLAN.COMMUNICATING || current.status === PLAN.SELECTED)) {
+      refuse(current.status === PLAN.SELECTED ? '买家支付中，暂无法修改协议' : '已有进行中的协议');
+    }
+    const now = Date.now();
+    const plan = {
+      id: trade().nextPlanId++,
+      chatId: chat.chatId,
+      status: PLAN.COMMUNICATING,
+      updateTime: now,
+      createTime: now,
+      itemType,
+      sellerId: user.id,
+      sellerName: user.username,
+      sellerAvatar: user.avatar,
+      cover: tradeItem(chat).cover || '',
+      ...planFields(ctx.body),
+    };
+    trade().plans.push(plan);
+    chat.planId = plan.id;
+    return plan;
+  };
+  router.post('/v1/plan/service', createPlan(1));
+  router.post('/v1/plan/demand', createPlan(2));
+
+  router.put('/v1/plan/:id', ctx => {
+    const plan = planOf(ctx.params.id);
+    if (!plan) {
+      throw new ApiError('A0404', '方案不存在', 404);
+    }
+    sellerChat(ctx, plan.chatId);
+    if (plan.status !== PLAN.COMMUNICATING) {
+      refuse('买家支付中，暂无法修改协议');
+    }
+    // every change is a new version; an agreement to the old one no longer holds
+    Object.assign(plan, planFields(ctx.body), {
+      updateTime: Math.max(Date.now(), plan.updateTime + 1),
+    });
+    return plan;
+  });
+
+  router.post('/v1/plan/decline', ctx => {
+    const plan = planOf(ctx.body?.id);
+    if (!plan) {
+      throw new ApiError('A0404', '方案不存在', 404);
+    }
+    const {user, chat} = partyChat(ctx, plan.chatId);
+    if (chat.buyerId !== user.id) {
+      refuse('只有买家可以拒绝方案');
+    }
+    if (plan.status !== PLAN.COMMUNICATING || Number(ctx.body?.updateTime) !== plan.updateTime) {
+      throw new ApiError('U0200', '协议已更新，请重新查看');
+    }
+    plan.status = PLAN.DENIED;
+    notice(chat, NOTICE.BUYER_REJECT_PLAN, {
+      message: '',
+      sellerMessage: '买家拒绝了您的服务协议，请重新制定',
+      buyerMessage: '您已拒绝此服务协议',
+    });
+    return null;
+  });
+
+  // ----- orders -----
+
+  router.get('/v1/order/:id', ctx => orderView(partyOrder(ctx, ctx.params.id).order));
+
+  router.get('/v1/order/:id/aggregate', ctx => {
+    const {chat, order} = partyOrder(ctx, ctx.params.id);
+    const plan = order.planId ? planOf(order.planId) : undefined;
+    return withItem(chat, {order: orderView(order), plan});
+  });
+
+  const newOrder = (chat, plan, price, title) => {
+    const order = {
+      id: trade().nextOrderId++,
+      planId: plan ? plan.id : undefined,
+      chatId: chat.chatId,
+      status: ORDER.PAY_PENDING,
+      commentState: 0,
+      refundState: 0,
+      itemType: chat.itemType,
+      title,
+      price,
+      sellerId: chat.sellerId,
+      buyerId: chat.buyerId,
+      sellerName: userById(chat.sellerId).username || '',
+      sellerAvatar: userById(chat.sellerId).avatar || '',
+      buyerName: userById(chat.buyerId).username || '',
+      buyerAvatar: userById(chat.buyerId).avatar || '',
+      paymentTerm: 1,
+      autoCancelTime: Date.now() + 30 * 60000,
+    };
+    trade().orders.push(order);
+    chat.orderId = order.id;
+    return order;
+  };
+  const buyerChat = (ctx, chatId) => {
+    const found = partyChat(ctx, chatId);
+    if (found.chat.buyerId !== found.user.id) {
+      refuse('只有买家可以下单');
+    }
+    return found;
+  };
+
+  router.post('/v1/order/create', ctx => {
+    const plan = planOf(ctx.body?.planId);
+    if (!plan) {
+      throw new ApiError('A0404', '方案不存在', 404);
+    }
+    const {chat} = buyerChat(ctx, plan.chatId);
+    if (plan.orderId) {
+      refuse('该协议已生成订单');
+    }
+    if (plan.status !== PLAN.COMMUNICATING) {
+      refuse('协议已失效');
+    }
+    // the buyer pays for the version shown; a changed plan must be looked at again
+    if (Number(ctx.body?.planUpdateTime) !== plan.updateTime) {
+      throw new ApiError('U0200', '协议已更新，请重新支付');
+    }
+    const order = newOrder(chat, plan, plan.price, plan.title);
+    plan.status = PLAN.SELECTED;
+    plan.orderId = order.id;
+    return orderView(order);
+  });
+
+  router.post('/v1/order/create_by_chat', ctx => {
+    const {chat} = buyerChat(ctx, ctx.body?.chatId);
+    const open = chat.orderId ? orderOf(chat.orderId) : undefined;
+    if (open && open.status !== ORDER.CANCELED && open.status < ORDER.COMMENTING) {
+      refuse('该会话已有进行中的订单');
+    }
+    const item = tradeItem(chat);
+    return orderView(newOrder(chat, undefined, item.price, item.title));
+  });
+
+  router.post('/v1/order/:id/pay/wxpay', ctx => {
+    const {user, order} = partyOrder(ctx, ctx.params.id);
+    if (order.buyerId !== user.id || order.status !== ORDER.PAY_PENDING) {
+      refuse('订单状态已变更');
+    }
+    // What a WeChat Pay app payment needs; the payment itself is confirmed by WeChat's callback.
+    return {
+      appid: 'wx-demo',
+      partnerid: '1900000109',
+      prepayid: `wx${order.id}${Date.now()}`,
+      package: 'Sign=WXPay',
+      noncestr: String(Math.random()).slice(2, 18),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'demo-sign',
+    };
+  });
+
+  // WeChat's payment callback, which the demo and the tests play: the order is paid.
+  router.post('/__control/trade/paid', ctx => {
+    const order = orderOf(ctx.body?.orderId);
+    if (!order || order.status !== ORDER.PAY_PENDING) {
+      refuse('订单状态已变更');
+    }
+    order.status = ORDER.SERVING;
+    order.paymentTime = String(Date.now());
+    notice(chatOf(order.chatId), NOTICE.BUYER_PAID, {
+      message: '',
+      sellerMessage: '买家已付款，请尽快开始服务',
+      buyerMessage: '您已付款，卖家将尽快开始服务',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/seller_complete', ctx => {
+    const {user, chat, order} = partyOrder(ctx, ctx.params.id);
+    if (order.sellerId !== user.id || order.status !== ORDER.SERVING) {
+      refuse('订单状态已变更');
+    }
+    order.status = ORDER.SELLER_FINISH;
+    notice(chat, NOTICE.SELLER_FINISH_SERVICE, {
+      message: '',
+      sellerMessage: '您已完成服务，等待买家确认',
+      buyerMessage: '卖家已完成服务，请确认',
+      buyerSubMessage: '若买家72小时内未操作，订单将自动完成',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/complete', ctx => {
+    const {user, chat, order} = partyOrder(ctx, ctx.params.id);
+    if (order.buyerId !== user.id || order.status !== ORDER.SELLER_FINISH) {
+      refuse('订单状态已变更');
+    }
+    order.status = ORDER.COMMENTING;
+    order.commentState = 1;
+    notice(chat, NOTICE.BUYER_CONFIRM_ORDER_COMPLETE, both('买家已确认完成，快去评价吧'));
+    return null;
+  });
+
+  router.post('/v1/order/:id/press', ctx => {
+    const {user, chat, order} = partyOrder(ctx, ctx.params.id);
+    if (order.buyerId === user.id && order.status === ORDER.SERVING) {
+      notice(chat, NOTICE.URGE_SELLER_SERVE, {
+        message: '',
+        sellerMessage: '买家提醒您尽快完成服务',
+        buyerMessage: '已提醒卖家尽快完成服务',
+      });
+      return null;
+    }
+    if (order.sellerId === user.id && order.status === ORDER.SELLER_FINISH) {
+      notice(chat, NOTICE.URGE_BUYER_CHECK, {
+        message: '',
+        sellerMessage: '已提醒买家尽快确认',
+        buyerMessage: '卖家提醒您尽快确认服务完成',
+      });
+      return null;
+    }
+    return refuse('订单状态已变更');
+  });
+};

@@ -1,0 +1,322 @@
+/**
+ * @jest-environment node
+ */
+const WebSocket = require('ws');
+const {startServer} = require('./server');
+
+let server;
+beforeAll(async () => {
+  server = await startServer({port: 0});
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const SELLER = 'demo-token-7';
+const BUYER = 'demo-token-8';
+
+async function call(method, path, token, body) {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {bktoken: token, 'Content-Type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+const get = (path, token) => call('GET', path, token);
+const post = (path, token, body = {}) => call('POST', path, token, body);
+
+/** One signed-in window of the web build: its IM socket, its answers and its events. */
+async function openWindow(token, imId) {
+  const socket = new WebSocket(`${server.url.replace('http', 'ws')}/v1/im/socket?token=${token}`);
+  const events = [];
+  const waiting = new Map();
+  const eventWaiters = [];
+  let nextId = 1;
+  socket.on('message', raw => {
+    const data = JSON.parse(String(raw));
+    if (data.event) {
+      events.push(data);
+      eventWaiters.splice(0).forEach(resolve => resolve());
+    } else {
+      waiting.get(data.id)?.(data);
+    }
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const rpc = (op, ...args) =>
+    new Promise(resolve => {
+      const id = nextId++;
+      waiting.set(id, resolve);
+      socket.send(JSON.stringify({id, op, args}));
+    });
+  const nextEvent = async () => {
+    const before = events.length;
+    while (events.length === before) {
+      await new Promise(resolve => eventWaiters.push(resolve));
+    }
+    return events[events.length - 1];
+  };
+  const login = await rpc('login', imId, process.env.IM_PASSWORD || '');
+  return {socket, rpc, events, nextEvent, login, close: () => socket.close()};
+}
+
+describe('chat details and reads', () => {
+  it('gives each party the deal of a chat and refuses anybody else', async () => {
+    const detail = await get('/v1/im/chat_detail/503', BUYER);
+    expect(detail).toMatchObject({
+      code: '00000',
+      data: {
+        chatId: '503',
+        sellerId: 7,
+        buyerId: 8,
+        sellerName: '林小满',
+        plan: {id: 602, status: 2},
+        order: {id: 701, status: 3},
+        service: {itemId: 102, title: '产品包装设计'},
+      },
+    });
+    expect((await get('/v1/im/chat_detail/501', BUYER)).data.plan).toBeUndefined();
+    expect(await get('/v1/im/chat_detail/504', SELLER)).toMatchObject({
+      data: {demand: {itemId: 211}},
+    });
+    server.state.sessions['demo-token-9'] = 9;
+    server.state.users.push({id: 9, username: '路人', imId: 'brask-cloud-9', status: 1});
+    expect((await get('/v1/im/chat_detail/503', 'demo-token-9')).code).toBe('A0403');
+    expect((await get('/v1/order/701', 'demo-token-9')).code).toBe('A0403');
+  });
+
+  it('answers the order, its aggregate, the plan and whether the plan has an order', async () => {
+    expect(await get('/v1/order/701/aggregate?orderId=701', SELLER)).toMatchObject({
+      data: {order: {id: 701, chatId: '503', itemType: 1}, plan: {id: 602}, service: {itemId: 102}},
+    });
+    expect((await get('/v1/order/702?orderId=702', BUYER)).data).toMatchObject({
+      status: 4,
+      itemTitle: '新店开业需要一张宣传海报',
+    });
+    expect((await get('/v1/plan/601', BUYER)).data).toMatchObject({status: 1, price: 450});
+    expect((await get('/v1/plan/601/order_status', BUYER)).data).toBe(0);
+    expect((await get('/v1/plan/602/order_status', BUYER)).data).toBe(1);
+  });
+
+  it('opens one chat per item and buyer, and none with oneself', async () => {
+    const first = await get('/v1/service/103/chat_group?id=103', BUYER);
+    const again = await get('/v1/service/103/chat_group?id=103', BUYER);
+    expect(first.data.chatId).toBe(again.data.chatId);
+    expect((await get('/v1/service/101/chat_group?id=101', BUYER)).data.chatId).toBe('501');
+    expect(await get('/v1/service/101/chat_group?id=101', SELLER)).toMatchObject({
+      message: '不能与自己沟通哦～',
+    });
+  });
+});
+
+describe('a deal moving through its states', () => {
+  it('plan, new version, order, payment, finish and confirmation, with a notice at each step', async () => {
+    const buyerWindow = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const planBody = {
+        chatId: '501',
+        title: '标志设计方案',
+        price: 800,
+        deliveryTime: 4320,
+        mediaUrl: [],
+      };
+      const plan = (await post('/v1/plan/service', SELLER, planBody)).data;
+      expect(plan).toMatchObject({status: 1, title: '标志设计方案', detail: '卖家未做特别说明'});
+      const updated = (await call('PUT', `/v1/plan/${plan.id}`, SELLER, {...planBody, price: 900}))
+        .data;
+      expect(updated.updateTime).toBeGreaterThan(plan.updateTime);
+
+      // agreeing to the version the buyer saw before the change is refused
+      const stale = await post('/v1/order/create', BUYER, {
+        planId: plan.id,
+        planUpdateTime: plan.updateTime,
+      });
+      expect(stale.code).toBe('U0200');
+      const created = await post('/v1/order/create', BUYER, {
+        planId: plan.id,
+        planUpdateTime: updated.updateTime,
+      });
+      expect(created.data).toMatchObject({status: 1, title: '标志设计方案', price: 900});
+      const orderId = created.data.id;
+      expect((await call('PUT', `/v1/plan/${plan.id}`, SELLER, planBody)).message).toBe(
+        '买家支付中，暂无法修改协议',
+      );
+      expect((await get('/v1/im/chat_detail/501', BUYER)).data).toMatchObject({
+        orderId,
+        plan: {status: 2},
+        order: {status: 1},
+      });
+
+      expect((await post(`/v1/order/${orderId}/pay/wxpay`, BUYER, {orderId})).data).toHaveProperty(
+        'prepayid',
+      );
+      expect((await post(`/v1/order/${orderId}/seller_complete`, SELLER, {id: orderId})).code).toBe(
+        'A0400',
+      );
+      const noticeArrives = buyerWindow.nextEvent();
+      await post('/__control/trade/paid', BUYER, {orderId});
+      const paidNotice = await noticeArrives;
+      expect(paidNotice).toMatchObject({event: 'newMsg', payload: {msg: '501'}});
+      const item = JSON.parse(paidNotice.payload.item);
+      expect(item.from).toBe('brask-cloud-system');
+      expect(JSON.parse(JSON.parse(item.Body).txt)).toMatchObject({
+        type: 1,
+        buyerMessage: '您已付款，卖家将尽快开始服务',
+      });
+
+      expect((await post(`/v1/order/${orderId}/complete`, BUYER, {id: orderId})).code).toBe(
+        'A0400',
+      );
+      await post(`/v1/order/${orderId}/seller_complete`, SELLER, {id: orderId});
+      expect((await get(`/v1/order/${orderId}`, BUYER)).data.status).toBe(4);
+      await post(`/v1/order/${orderId}/complete`, BUYER, {id: orderId});
+      expect((await get(`/v1/order/${orderId}`, BUYER)).data).toMatchObject({
+        status: 8,
+        commentState: 1,
+      });
+      const kinds = buyerWindow.events.map(
+        e => JSON.parse(JSON.parse(JSON.parse(e.payload.item).Body).txt).type,
+      );
+      expect(kinds).toEqual([1, 4, 14]);
+    } finally {
+      buyerWindow.close();
+    }
+  });
+
+  it('a declined plan needs the version shown, and makes way for a new plan', async () => {
+    const plan = (await get('/v1/plan/601', BUYER)).data;
+    expect(
+      (await post('/v1/plan/decline', BUYER, {id: 601, updateTime: plan.updateTime - 1})).code,
+    ).toBe('U0200');
+    expect(
+      (await post('/v1/plan/decline', SELLER, {id: 601, updateTime: plan.updateTime})).code,
+    ).toBe('A0400');
+    await post('/v1/plan/decline', BUYER, {id: 601, updateTime: plan.updateTime});
+    expect((await get('/v1/plan/601', BUYER)).data.status).toBe(3);
+    const body = {chatId: '502', title: '新方案', price: 500, deliveryTime: 600};
+    expect((await post('/v1/plan/service', SELLER, body)).data).toMatchObject({status: 1});
+  });
+});
+
+describe('the IM relay', () => {
+  it('relays a text to the other party with the sender set from the session', async () => {
+    const seller = await openWindow(SELLER, 'brask-cloud-7');
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      expect([seller.login.result, buyer.login.result]).toEqual(['1', '1']);
+      const arrives = seller.nextEvent();
+      const ext = JSON.stringify({
+        userId2: 7,
+        user2: '周一鸣',
+        from: 'brask-cloud-system',
+        conversationId: '501',
+      });
+      expect((await buyer.rpc('sendMessage', '你好，在吗', '501', ext, true)).result).toBe(1);
+      const {event, payload} = await arrives;
+      expect(event).toBe('newMsg');
+      const item = JSON.parse(payload.item);
+      expect(item).toMatchObject({
+        from: 'brask-cloud-8',
+        type: 'TXT',
+        userId2: 7,
+        conversationId: '501',
+      });
+      expect(JSON.parse(item.Body)).toEqual({txt: '你好，在吗'});
+      expect((await seller.rpc('getTotalUnreadCount')).result).toEqual({count: 1});
+      const page = JSON.parse(
+        (await seller.rpc('getConversation', '', 20, '501', false)).result.list,
+      );
+      expect(page.map(m => JSON.parse(m.Body).txt)).toEqual(['你好，在吗']);
+      await seller.rpc('markAllConversationsAsRead', '501');
+      expect((await seller.rpc('getTotalUnreadCount')).result).toEqual({count: 0});
+    } finally {
+      seller.close();
+      buyer.close();
+    }
+  });
+
+  it('refuses a window that signs in as somebody else, and chats it is no party to', async () => {
+    const forged = await openWindow(BUYER, 'brask-cloud-7');
+    const unknown = await openWindow('no-such-token', 'brask-cloud-8');
+    try {
+      expect(forged.login.result).toBe('0');
+      expect(unknown.login.result).toBe('0');
+      expect((await forged.rpc('sendMessage', 'x', '501', '', true)).error).toBe('not signed in');
+    } finally {
+      forged.close();
+      unknown.close();
+    }
+    server.state.sessions['demo-token-9'] = 9;
+    server.state.users.push({id: 9, username: '路人', imId: 'brask-cloud-9', status: 1});
+    const stranger = await openWindow('demo-token-9', 'brask-cloud-9');
+    try {
+      expect((await stranger.rpc('sendMessage', 'x', '501', '', true)).result).toBe('0');
+      expect(
+        JSON.parse((await stranger.rpc('getConversation', '', 20, '502', false)).result.list),
+      ).toEqual([]);
+    } finally {
+      stranger.close();
+    }
+  });
+
+  it('delivers a command to the named user only, with its sender', async () => {
+    const seller = await openWindow(SELLER, 'brask-cloud-7');
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const arrives = seller.nextEvent();
+      await buyer.rpc(
+        'createSendcmdMsg',
+        'Voice:8',
+        'brask-cloud-7',
+        '{"conversationId":"503"}',
+        false,
+      );
+      expect(await arrives).toEqual({
+        event: 'newCmdMsg',
+        payload: {body: 'Voice:8', user: '{"conversationId":"503"}', from: 'brask-cloud-8'},
+      });
+      expect(buyer.events).toEqual([]);
+    } finally {
+      seller.close();
+      buyer.close();
+    }
+  });
+
+  it('pages back by message id and lists conversations by role', async () => {
+    const seller = await openWindow(SELLER, 'brask-cloud-7');
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      for (let i = 1; i <= 25; i += 1) {
+        await buyer.rpc('sendMessage', `第${i}条`, '501', '', true);
+      }
+      const latest = JSON.parse(
+        (await seller.rpc('getConversation', '', 20, '501', false)).result.list,
+      );
+      expect(latest.map(m => JSON.parse(m.Body).txt)[0]).toBe('第6条');
+      const older = JSON.parse(
+        (await seller.rpc('getConversation', latest[0].msgId, 20, '501', false)).result.list,
+      );
+      expect(older.map(m => JSON.parse(m.Body).txt)).toEqual([
+        '第1条',
+        '第2条',
+        '第3条',
+        '第4条',
+        '第5条',
+      ]);
+      const ids = async (window, filter) =>
+        JSON.parse((await window.rpc('getAllConversations', filter)).result.list).map(
+          r => r.conversationId,
+        );
+      expect(await ids(seller, 2)).toEqual(['501', '502', '504', '505', '503']);
+      expect(await ids(seller, 1)).toEqual([]);
+      expect(await ids(buyer, 1)).toHaveLength(5);
+      expect((await seller.rpc('delChatRecord', '505')).result).toBe(true);
+      expect(await ids(seller, 0)).not.toContain('505');
+    } finally {
+      seller.close();
+      buyer.close();
+    }
+  });
+});

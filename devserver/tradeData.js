@@ -1,0 +1,120 @@
+// Demo deals of the fake API: chats between the two demo users with their plans and orders at
+// different trade steps, and the IM conversations of those chats.
+'use strict';
+
+const HOUR = 60;
+const DAY = 24 * 3600 * 1000;
+// The IM account from which the server posts notices into chats (the app's IM_SYSTEM_ACCOUNT).
+const SYSTEM_ACCOUNT = process.env.IM_SYSTEM_ACCOUNT || 'brask-cloud-system';
+
+function createTradeState(now = Date.now()) {
+  const plan = (id, chatId, status, title, price, hours, extra = {}) => ({
+    id,
+    chatId,
+    status,
+    updateTime: now - 3 * DAY + id,
+    createTime: now - 3 * DAY,
+    itemType: 1,
+    sellerId: 7,
+    sellerName: '林小满',
+    sellerAvatar: '',
+    title,
+    cover: '/static/covers/cover-2.png',
+    price,
+    deliveryTime: hours * HOUR,
+    detail: '沟通需求后出初稿，两轮修改，交付源文件。',
+    target: '买家确认终稿即为完成。',
+    memo: '卖家未做特别说明',
+    mediaUrl: [],
+    ...extra,
+  });
+  const plans = [
+    plan(601, '502', 1, '电商详情页设计方案', 450, 36),
+    plan(602, '503', 2, '产品包装设计方案', 1500, 120, {orderId: 701}),
+    plan(603, '504', 2, '开业海报设计方案', 200, 24, {orderId: 702, itemType: 2}),
+    plan(604, '505', 2, '单张海报设计方案', 150, 12, {orderId: 703}),
+  ];
+
+  const order = (id, planId, status, extra = {}) => {
+    const p = plans.find(x => x.id === planId);
+    return {
+      id,
+      planId,
+      chatId: p.chatId,
+      status,
+      commentState: status >= 8 ? 1 : 0,
+      refundState: 0,
+      itemType: p.itemType,
+      title: p.title,
+      price: p.price,
+      sellerId: 7,
+      buyerId: 8,
+      sellerName: '林小满',
+      sellerAvatar: '',
+      buyerName: '周一鸣',
+      buyerAvatar: '',
+      paymentTime: status >= 3 ? String(now - 2 * DAY) : undefined,
+      paymentTerm: 1,
+      autoCancelTime: now + DAY,
+      ...extra,
+    };
+  };
+  const orders = [order(701, 602, 3), order(702, 603, 4), order(703, 604, 8, {commentState: 3})];
+
+  // chatId, item kind and id, its category, plan and order
+  const chats = [
+    {chatId: '501', itemType: 1, itemId: 101, categoryName: '平面设计'},
+    {chatId: '502', itemType: 1, itemId: 104, categoryName: '平面设计', planId: 601},
+    {chatId: '503', itemType: 1, itemId: 102, categoryName: '平面设计', planId: 602, orderId: 701},
+    {chatId: '504', itemType: 2, itemId: 211, categoryName: '平面设计', planId: 603, orderId: 702},
+    {chatId: '505', itemType: 1, itemId: 106, categoryName: '平面设计', planId: 604, orderId: 703},
+  ].map(chat => ({sellerId: 7, buyerId: 8, ...chat}));
+
+  // The talk so far: messages as the IM service stores them (ext keys on top, `from` its own).
+  const people = {
+    7: {name: '林小满', imId: 'brask-cloud-7'},
+    8: {name: '周一鸣', imId: 'brask-cloud-8'},
+  };
+  let nextMsgId = 1;
+  const conversations = {};
+  const say = (chatId, fromId, text, minutesAgo) => {
+    const toId = fromId === 7 ? 8 : 7;
+    const chat = chats.find(c => c.chatId === chatId);
+    (conversations[chatId] ??= []).push({
+      user1: people[toId].name,
+      avt1: '',
+      userId1: toId,
+      user2: people[fromId].name,
+      avt2: '',
+      userId2: fromId,
+      conversationId: chatId,
+      titleSerice: '',
+      categoryName: chat.categoryName,
+      chattype: chat.itemType,
+      type: 'TXT',
+      Body: JSON.stringify({txt: text}),
+      msgId: `s${nextMsgId++}`,
+      msgTime: now - minutesAgo * 60000,
+      from: people[fromId].imId,
+    });
+  };
+  say('502', 8, '你好，详情页大概需要几天？', 90);
+  say('502', 7, '一般三天左右，我先发一份方案给你看看。', 85);
+  say('503', 8, '包装的尺寸我稍后发你。', 600);
+  say('503', 7, '好的，收到后开始设计。', 590);
+  say('504', 7, '海报已经做好了，麻烦确认一下。', 120);
+  say('505', 8, '海报很满意，谢谢！', 300);
+
+  return {
+    trade: {chats, plans, orders, nextPlanId: 610, nextOrderId: 710, nextChatId: 510},
+    im: {
+      systemAccount: SYSTEM_ACCOUNT,
+      conversations,
+      unread: {8: {504: 1}},
+      hidden: {},
+      nextMsgId,
+    },
+  };
+}
+
+module.exports = {createTradeState, SYSTEM_ACCOUNT};
