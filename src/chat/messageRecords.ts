@@ -400,3 +400,54 @@ export function counterpartId(
 ): ChatId | undefined {
   return readId(viewerId) !== entry.userId1 ? entry.userId1 : entry.userId2;
 }
+
+/**
+ * The one-line preview of a conversation row, by the latest message's kind. Only the server's
+ * notices preview as "卖家提醒"; JSON written by a party previews as the text it is.
+ */
+export function conversationPreview(
+  entry: Pick<ConversationEntry, 'type' | 'body' | 'from'>,
+  systemAccount: string = Settings.imSystemAccount,
+): string {
+  switch (entry.type) {
+    case MESSAGE_TYPE.TXT: {
+      const content = readTextContent(entry, systemAccount);
+      if (content.kind === 'notice') {
+        return content.notice.type ? '卖家提醒' : '';
+      }
+      return content.text;
+    }
+    case MESSAGE_TYPE.IMAGE:
+      return '[图片]';
+    case MESSAGE_TYPE.FILE:
+      return '[文件]';
+    case MESSAGE_TYPE.VIDEO:
+      return '[视频]';
+    case MESSAGE_TYPE.VOICE:
+      return '[语音]';
+    case MESSAGE_TYPE.CUSTOM:
+      return cardPreview(entry.body);
+    default:
+      return '';
+  }
+}
+
+// A card without its own `type` takes the message's custom kind ("4").
+function cardPreview(body: Record<string, unknown>): string {
+  const parsed = parseJsonText(body.str);
+  const card = parsed.ok && isRecord(parsed.value) ? parsed.value : {};
+  const kind = card.type ?? body.type;
+  if (kind === CUSTOM_CARD_TYPE.PLAN || kind === CUSTOM_KIND.CARD) {
+    return '服务提醒';
+  }
+  switch (kind) {
+    case CUSTOM_CARD_TYPE.FILE:
+      return '[文件]';
+    case CUSTOM_CARD_TYPE.CALL_RECORD:
+      return '[通话]';
+    case CUSTOM_CARD_TYPE.RECEIPT:
+      return '[已接收]';
+    default:
+      return '';
+  }
+}

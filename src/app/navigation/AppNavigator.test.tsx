@@ -1,5 +1,6 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
+import {imModuleFake} from '../../native/ImModule.fake';
 import {renderApp, renderMain} from '../../testing/app';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {routerStack} from './routerStack';
@@ -70,6 +71,7 @@ describe('route table', () => {
     SystemConfig: 'SystemConfig.header.left',
     UserHomeIndexModify: 'refreshing.back',
     UserHomeIndexModifyCustomer: 'UserHomeIndexModifyCustomer.header.left',
+    Chat: 'chat.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
@@ -101,8 +103,10 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['Main', 'Chat']);
     expect(top()?.key).toBe(chatKey);
     expect(top()?.params).toEqual({chatId: 2, id: 8, orderId: 30});
-    expect(await screen.findByTestId('Chat.param.chatId')).toHaveTextContent('chatId：2');
-    expect(screen.queryByTestId('Chat.param.title')).toBeNull();
+    // the chat on screen now reads the new chat's messages
+    await waitFor(() =>
+      expect(imModuleFake.callsOf('getConversation').at(-1)).toEqual(['', 20, '2', false]),
+    );
   });
 
   it('returns to the topmost of two open chats', async () => {
