@@ -75,6 +75,14 @@ function createTradeState(now = Date.now()) {
     7: {name: '林小满', imId: 'brask-cloud-7'},
     8: {name: '周一鸣', imId: 'brask-cloud-8'},
   };
+  // the titles of the chats' items (the demo services and demands of kitData.js)
+  const ITEM_TITLES = {
+    501: '品牌标志设计（含三套方案）',
+    502: '电商详情页设计',
+    503: '产品包装设计',
+    504: '新店开业需要一张宣传海报',
+    505: '海报设计（单张）',
+  };
   let nextMsgId = 1;
   const conversations = {};
   const say = (chatId, fromId, text, minutesAgo) => {
@@ -88,7 +96,7 @@ function createTradeState(now = Date.now()) {
       avt2: '',
       userId2: fromId,
       conversationId: chatId,
-      titleSerice: '',
+      titleSerice: ITEM_TITLES[chatId],
       categoryName: chat.categoryName,
       chattype: chat.itemType,
       type: 'TXT',

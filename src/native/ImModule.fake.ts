@@ -140,7 +140,7 @@ export function createImFake(): ImFake {
         imId = '';
         return true;
       },
-      checkStatus: () => ({connected, logged: imId !== ''}),
+      checkStatus: () => ({connected: connected && imId !== '', logged: imId !== ''}),
       sendMessage: (text: unknown, chatId: unknown, ext: unknown) =>
         send('sendMessage', chatId, 'TXT', {txt: text}, ext),
       createImageSendMessage: (path: unknown, chatId: unknown, ext: unknown) =>

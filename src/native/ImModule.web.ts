@@ -121,8 +121,12 @@ function connection(): Promise<WebSocket | undefined> {
   return attempt;
 }
 
+/** A sign-in under way: calls made meanwhile wait for it, as the phone's IM layer does. */
+let signingIn: Promise<unknown> | undefined;
+
 /** Calls `op` on the IM service; `offline` is the answer while there is no connection. */
 async function call(op: string, args: unknown[], offline: unknown): Promise<unknown> {
+  await signingIn?.catch(() => undefined);
   const ws = await connection();
   return ws ? send(ws, op, args) : offline;
 }
@@ -132,9 +136,20 @@ const NO_LIST = {list: '[]'};
 
 export const ImModule: ImModuleApi = {
   async login(imId, password) {
-    const answer = await call('login', [imId, password], NOT_SENT);
-    signedIn = answer === '1' ? {imId, password} : undefined;
-    return String(answer);
+    const attempt = (async () => {
+      const ws = await connection();
+      const answer = ws ? await send(ws, 'login', [imId, password]) : NOT_SENT;
+      signedIn = answer === '1' ? {imId, password} : undefined;
+      return String(answer);
+    })();
+    signingIn = attempt;
+    try {
+      return await attempt;
+    } finally {
+      if (signingIn === attempt) {
+        signingIn = undefined;
+      }
+    }
   },
   async logout() {
     signedIn = undefined;
@@ -142,8 +157,11 @@ export const ImModule: ImModuleApi = {
     socket?.close();
     return answer;
   },
-  checkStatus: () =>
-    call('checkStatus', [], {connected: false, logged: false}) as Promise<ImStatus>,
+  // Connected means signed in over an open connection, as on a phone; a page load forgets it.
+  checkStatus: async (): Promise<ImStatus> => {
+    const open = socket !== undefined && socket.readyState === WebSocket.OPEN;
+    return {connected: open && signedIn !== undefined, logged: signedIn !== undefined};
+  },
   sendMessage: (...args) => call('sendMessage', args, NOT_SENT),
   createImageSendMessage: (...args) => call('createImageSendMessage', args, NOT_SENT),
   createVoiceSendMessage: (...args) => call('createVoiceSendMessage', args, NOT_SENT),
