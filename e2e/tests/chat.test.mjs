@@ -51,8 +51,8 @@ test('a text sent by the buyer arrives in the seller’s open chat', async () =>
     await openChat(seller.page, '一般三天左右，我先发一份方案给你看看。');
     await openChat(buyer.page, '一般三天左右，我先发一份方案给你看看。');
     // each side names the other as the server does
-    await seller.page.getByTestId('chat.header.title').filter({hasText: '周一鸣'}).waitFor();
-    await buyer.page.getByTestId('chat.header.title').filter({hasText: '林小满'}).waitFor();
+    await seller.page.getByTestId('Chat.header.title').filter({hasText: '周一鸣'}).waitFor();
+    await buyer.page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
     await screenshot(seller.page, 'chat-seller-before');
 
     const text = '您好，方案我看了，交付时间能再提前一天吗？';
@@ -92,8 +92,8 @@ test('a notice of the server arrives in both windows, with each side’s own lin
   try {
     await openChat(seller.page, '好的，收到后开始设计。');
     await openChat(buyer.page, '好的，收到后开始设计。');
-    await seller.page.getByTestId('chat.header.title').filter({hasText: '周一鸣'}).waitFor();
-    await buyer.page.getByTestId('chat.header.title').filter({hasText: '林小满'}).waitFor();
+    await seller.page.getByTestId('Chat.header.title').filter({hasText: '周一鸣'}).waitFor();
+    await buyer.page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
     // the buyer urges the seller of the order being served; the server posts its notice
     const res = await fetch(`${API_URL}/v1/order/701/press`, {
       method: 'POST',

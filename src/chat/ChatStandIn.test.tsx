@@ -39,7 +39,7 @@ describe('the chat stand-in', () => {
     await openChat('502');
     // the partner's name is the server's; with the chat's details the viewer is the seller
     await waitFor(() =>
-      expect(screen.getByTestId('chat.header.title')).toHaveTextContent('周一鸣'),
+      expect(screen.getByTestId('Chat.header.title')).toHaveTextContent('周一鸣'),
     );
     expect(await screen.findByTestId('chat.message.0.other')).toHaveTextContent('你好');
     expect(screen.getByTestId('chat.message.1')).toHaveTextContent('买家已付款，请尽快开始服务');
@@ -50,7 +50,7 @@ describe('the chat stand-in', () => {
   it('sends a text with the ext of the chat and shows it as own', async () => {
     await openChat('502');
     await waitFor(() =>
-      expect(screen.getByTestId('chat.header.title')).toHaveTextContent('周一鸣'),
+      expect(screen.getByTestId('Chat.header.title')).toHaveTextContent('周一鸣'),
     );
     fireEvent.changeText(screen.getByTestId('chat.composer.input'), '好的');
     fireEvent.press(screen.getByTestId('chat.composer.send'));

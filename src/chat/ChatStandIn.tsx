@@ -168,7 +168,7 @@ export function ChatStandIn(): React.JSX.Element {
   return (
     <View style={[styles.root, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
       <MyHeader
-        testID="chat.header"
+        testID="Chat.header"
         title={partner?.username || params.title || '聊天'}
         leftImg={BACK}
         leftClick={() => NavigationService.goBack()}

@@ -31,7 +31,7 @@ function setStatus(status: number) {
 
 beforeEach(async () => {
   clearLoginSession();
-  await renderAboveMain('Chat', {chatId: 3});
+  await renderAboveMain('TradeWorkflow', {});
 });
 
 afterEach(() => {
@@ -44,14 +44,14 @@ describe('updateAccountAvailableInfo', () => {
     await expect(ask()).resolves.toBe(false);
     expect(fakeApi.toasts).toEqual([]);
     expect(fakeApi.server.requests).toEqual([]);
-    expect(stack()).toEqual(['Main', 'Chat']);
+    expect(stack()).toEqual(['Main', 'TradeWorkflow']);
   });
 
   it('sends a guest to phone binding as an Apple guest, also after a WeChat login', async () => {
     SessionGlobals.guestToken = 'guest-wx-1';
     await expect(ask()).resolves.toBe(false);
     expect(fakeApi.toasts).toEqual([{message: '请先完善个人信息', type: 'warning'}]);
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat', 'WxBindPhone']));
+    await waitFor(() => expect(stack()).toEqual(['Main', 'TradeWorkflow', 'WxBindPhone']));
     expect(NavigationService.getState().routes[2]?.params).toEqual({
       token: 'guest-wx-1',
       type: 'apple',
@@ -69,7 +69,7 @@ describe('updateAccountAvailableInfo', () => {
     expect(fakeApi.server.requests).toMatchObject([
       {method: 'GET', path: '/v1/user/current', headers: {bktoken: 'demo-token-7'}},
     ]);
-    expect(stack()).toEqual(['Main', 'Chat']);
+    expect(stack()).toEqual(['Main', 'TradeWorkflow']);
   });
 
   it.each([2, 3, 4, 5])('refuses a restricted user (status %s)', async status => {

@@ -62,7 +62,7 @@ beforeEach(async () => {
   subscriptions = [DEVICE_EVENT.LOGGED_OUT, DEVICE_EVENT.SHOW_CONFIRM_MODAL].map(event =>
     onEvent(event, payload => events.push({event, payload})),
   );
-  await renderAboveMain('Chat', {chatId: 3});
+  await renderAboveMain('TradeWorkflow', {});
 });
 
 afterEach(() => {
@@ -98,7 +98,7 @@ describe('answers', () => {
     expect(SessionGlobals.token).toBe('tok-1');
     expect(imModuleFake.callsOf('logout')).toEqual([]);
     await expect(storedLogin()).resolves.toEqual(LOGIN_RECORD);
-    expect(stack()).toEqual(['Main', 'Chat']);
+    expect(stack()).toEqual(['Main', 'TradeWorkflow']);
   });
 
   it.each([
@@ -249,7 +249,7 @@ describe('session codes with an error status', () => {
     fakeApi.server.failNext({status: 400, body});
     await expect(failureOf(api.post('/v1/service', {}))).resolves.toEqual(body);
     expect(fakeApi.toasts).toEqual([{message: '请先完善个人信息', type: 'warning'}]);
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat', 'WxBindPhone']));
+    await waitFor(() => expect(stack()).toEqual(['Main', 'TradeWorkflow', 'WxBindPhone']));
     expect(NavigationService.getState().routes[2]?.params).toEqual({
       token: 'guest-1',
       type: 'apple',
@@ -272,7 +272,7 @@ describe('session codes with an error status', () => {
       {event: DEVICE_EVENT.SHOW_CONFIRM_MODAL, payload: prompt},
     ]);
     expect(fakeApi.toasts).toEqual([]);
-    expect(stack()).toEqual(['Main', 'Chat']);
+    expect(stack()).toEqual(['Main', 'TradeWorkflow']);
   });
 
   it('"U0003" tells the registration timed out and returns to "Home"', async () => {

@@ -71,7 +71,7 @@ describe('route table', () => {
     SystemConfig: 'SystemConfig.header.left',
     UserHomeIndexModify: 'refreshing.back',
     UserHomeIndexModifyCustomer: 'UserHomeIndexModifyCustomer.header.left',
-    Chat: 'chat.header.left',
+    Chat: 'Chat.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
