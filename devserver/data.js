@@ -54,6 +54,7 @@ function createState() {
     ...require('./walletData').createWalletState(),
     ...require('./meData').createMeState(),
     ...require('./tradeData').createTradeState(),
+    ...require('./marketData').createMarketState(),
   };
 }
 

@@ -32,6 +32,7 @@ function setStatus(status: number) {
 beforeEach(async () => {
   clearLoginSession();
   await renderAboveMain('TradeWorkflow', {});
+  fakeApi.server.clearRequests();
 });
 
 afterEach(() => {

@@ -63,6 +63,7 @@ beforeEach(async () => {
     onEvent(event, payload => events.push({event, payload})),
   );
   await renderAboveMain('TradeWorkflow', {});
+  fakeApi.server.clearRequests();
 });
 
 afterEach(() => {

@@ -51,7 +51,6 @@ function HomeTabStandIn({title, needsLogin, testID}: HomeTabStandInProps): React
   );
 }
 
-export const Service = () => <HomeTabStandIn title="买服务" needsLogin testID="home.publish" />;
 export const Demand = () => (
   <HomeTabStandIn title="接需求" needsLogin={false} testID="homeDemand.publish" />
 );

@@ -2,7 +2,7 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export {Service, Demand} from './homeTabsStandIn';
+export {Demand} from './homeTabsStandIn';
 export const ServiceDetail = placeholderScreen({title: '服务详情'});
 export const DemandDetail = placeholderScreen({title: '需求详情'});
 export const HomeSearch = placeholderScreen({title: '搜索'});
@@ -15,3 +15,5 @@ export const Reputation = placeholderScreen({title: '信用分'});
 export const Topic = placeholderScreen({title: '专题'});
 export const SellerHomePage = placeholderScreen({title: '卖家主页'});
 export {SearchInput, type SearchInputProps} from './SearchInput';
+
+export {Service} from './home/Service';

@@ -1,10 +1,12 @@
 // For Jest: the whole app's navigation rendered as at run time, with the welcome screen already
-// replaced by "Main", and optionally one screen opened above it.
+// replaced by "Main", and optionally one screen opened above it. A test file that renders "Main"
+// routes the shared ajax to the fake API (see fakeApi.ts): the home tab loads as it opens.
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../app/navigation/AppNavigator';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {ParamsOf, RouteName} from '../core/navigation/routes';
+import {answersHandled} from './fakeApi';
 
 /** Renders the navigation and waits for the first screen, "Welcome". */
 export async function renderApp(): Promise<void> {
@@ -17,6 +19,8 @@ export async function renderMain(): Promise<void> {
   await renderApp();
   act(() => NavigationService.replace('Main'));
   await screen.findByTestId('Home.header.title');
+  // the home tab loads its categories and feed as it opens
+  await answersHandled();
 }
 
 /** The app after start-up with `name` opened above "Main". */

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
-import {collectToasts} from '../../testing/fakeApi';
+import {answersHandled, collectToasts, setUpFakeApi} from '../../testing/fakeApi';
 import {AppNavigator} from '../navigation/AppNavigator';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {
@@ -16,6 +16,11 @@ import {
 import {LINKED_TAB_DELAY_MS} from './MyTabBar';
 import {cancelUnreadPoll} from './unreadPoll';
 import {flushPromisesInAct as flush} from '../../testing/flush';
+
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
+// the home tab loads its categories and feed as it opens
+setUpFakeApi();
+afterEach(() => answersHandled());
 
 const TAB_IDS = [
   'home.tab.home',

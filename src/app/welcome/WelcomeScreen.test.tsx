@@ -1,3 +1,4 @@
+import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
@@ -11,6 +12,11 @@ import {
   stackRoutes,
   type LinkingScript,
 } from './startTestkit';
+
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
+// the home tab loads its categories and feed as it opens
+setUpFakeApi();
+afterEach(() => answersHandled());
 
 let linking: LinkingScript;
 let events: ReturnType<typeof recordEvents>;

@@ -1,0 +1,403 @@
+// The home service tab ("买服务"): the search row, up to ten categories and the "热门服务" feed two
+// cards to a row, with the back-to-top and the draggable publish buttons. Opening an item, the
+// search and publishing need a login; browsing does not.
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  RefreshControl,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
+import {MAIN_TYPE, SHOW_FOOTER} from '../../core/constants';
+import {DEVICE_EVENT, emitEvent, onEvent} from '../../core/events';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {SessionGlobals} from '../../core/session';
+import {setMessageNoticeConfig, useOptionalDispatch} from '../../core/store';
+import {isLogin} from '../../core/timeFormat';
+import {getStatusBarHeight} from '../../native/statusBar';
+import {LinearGradient} from '../../platform/linearGradient';
+import {LoginModal} from '../../account/screens';
+import {PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
+import {AppColors} from '../../ui/colors';
+import {GlobalModal} from '../../ui/dialogs/GlobalModal';
+import {GuideModal} from '../../ui/dialogs/GuideModal';
+import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
+import {EmptyImg} from '../../ui/lists/EmptyImg';
+import {RefreshFooter} from '../../ui/lists/RefreshFooter';
+import {px} from '../../ui/units';
+import {getSystemNotification} from '../marketApi';
+import type {Category, ServiceRow} from '../rows';
+import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
+import {HomeServiceItem} from './HomeServiceItem';
+import {useServiceFeed, type ServicePair} from './serviceFeed';
+
+export const HOME_TITLE = '服务商城';
+export const SEARCH_HINT = '点击搜索您想要的内容';
+export const FEED_HEADING = '热门服务';
+export const FEED_EMPTY_TEXT = '暂无记录';
+/** The heading turns white once its top is this close to the window's top. */
+export const HEADING_TINT_TOP = 105;
+/** The back-to-top button shows once the list is scrolled further than this. */
+export const BACK_TOP_AFTER = 50;
+
+const PICTURES = {
+  background: require('../../../customer/static/home/home-background.png'),
+  help: require('../../../customer/static/home/help.png'),
+  search: require('../../../customer/static/home/search/search.png'),
+  hotService: require('../../../customer/static/home/hot-service.png'),
+};
+
+type FeedSection = SectionListData<ServicePair>;
+
+export function Service(): React.JSX.Element {
+  const {state, onLoadMore, handleRefresh} = useServiceFeed();
+  const dispatch = useOptionalDispatch();
+  const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
+  const [scrollY, setScrollY] = useState(false);
+  const [showLogin, setShowLogin] = useState(false);
+  const [confirmModal, setConfirmModal] = useState(false);
+  const [showGuideModal1, setShowGuideModal1] = useState(false);
+  const [showGuideModal2, setShowGuideModal2] = useState(false);
+  const list = useRef<SectionList<ServicePair>>(null);
+  const heading = useRef<View>(null);
+  const backTop = useRef<BackTopHandle>(null);
+  const chooser = useRef<PrePublishHandle | null>(null);
+
+  useEffect(() => {
+    getStatusBarHeight(height => {
+      SessionGlobals.statusHeight = height;
+      setStatusHeight(height);
+    });
+  }, []);
+
+  const onShowLogin = useCallback(() => setShowLogin(true), []);
+
+  /** The login sheet closed: with a login token, the user's notification switch is read again. */
+  const onDissLogin = useCallback(() => {
+    setShowLogin(false);
+    if (!SessionGlobals.token) {
+      return;
+    }
+    getSystemNotification().then(
+      on => dispatch?.(setMessageNoticeConfig(on)),
+      () => {},
+    );
+  }, [dispatch]);
+
+  const showGuide = useCallback(() => {
+    setShowGuideModal2(false);
+    setShowGuideModal1(true);
+  }, []);
+
+  // The app-wide requests this tab answers while it exists: a reload of the feed, the login
+  // sheet and the beginner guides.
+  useEffect(() => {
+    const subscriptions = [
+      onEvent(DEVICE_EVENT.LOGGED_OUT, handleRefresh),
+      onEvent(DEVICE_EVENT.LIST_SCREEN, handleRefresh),
+      onEvent(DEVICE_EVENT.LOGIN_NEEDED, onShowLogin),
+      onEvent(DEVICE_EVENT.FIRST_LOGIN, showGuide),
+    ];
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, [handleRefresh, onShowLogin, showGuide]);
+
+  const search = () => {
+    if (isLogin()) {
+      NavigationService.navigate('SearchList');
+    } else {
+      onShowLogin();
+    }
+  };
+
+  const onCategoryClick = (category: Category) => {
+    backTop.current?.onHide();
+    NavigationService.navigate('HomeCategory', {
+      category,
+      type: MAIN_TYPE.SERVICE,
+      categoryList: state.categoryList,
+    });
+  };
+
+  const onClick = useCallback((row: ServiceRow) => {
+    if (!isLogin()) {
+      emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
+    } else if (row.id !== undefined) {
+      // a row the answer gave no id cannot be opened
+      NavigationService.navigate('ServiceDetails', {id: row.id, userId: row.sellerId});
+    }
+  }, []);
+
+  const onPublish = () => {
+    if (!isLogin()) {
+      emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
+      return;
+    }
+    chooser.current?.switchVisible();
+  };
+
+  const measureHeading = () => {
+    heading.current?.measureInWindow((_x, y) => setScrollY(y < HEADING_TINT_TOP));
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    measureHeading();
+    if (event.nativeEvent.contentOffset.y > BACK_TOP_AFTER) {
+      backTop.current?.onShow();
+    } else {
+      backTop.current?.onHide();
+    }
+  };
+
+  const scrollToTop = () => {
+    backTop.current?.onHide();
+    if (state.labelList.length > 0) {
+      list.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewOffset: px(300),
+        animated: true,
+      });
+    } else {
+      list.current?.getScrollResponder()?.scrollTo({y: 0, animated: true});
+    }
+  };
+
+  const sections: FeedSection[] = [{key: 'feed', data: state.isRefreshing ? [] : state.labelList}];
+
+  const renderItem = useCallback(
+    ({item, index}: {item: ServicePair; index: number}) => (
+      <HomeServiceItem
+        item={item}
+        index={index}
+        onClick={onClick}
+        testID={`home.feed.row${index}`}
+      />
+    ),
+    [onClick],
+  );
+
+  const feedEmpty = state.labelList.length === 0;
+
+  return (
+    <LinearGradient colors={['#fff', '#f2f2f3']} style={styles.root} testID="home.service">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Image source={PICTURES.background} style={styles.background} />
+      <View style={[styles.content, {paddingTop: statusHeight}]}>
+        <View style={styles.searchRow}>
+          <Text style={styles.title} testID="Home.header.title">
+            {HOME_TITLE}
+          </Text>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={styles.searchField}
+            testID="home.search"
+            onPress={search}>
+            <Image source={PICTURES.search} style={styles.searchIcon} />
+            <Text style={styles.searchHint} numberOfLines={1}>
+              {SEARCH_HINT}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="home.help"
+            onPress={() => NavigationService.navigate('QuestionAnswer')}>
+            <Image source={PICTURES.help} style={styles.help} />
+          </TouchableOpacity>
+        </View>
+        <SectionList<ServicePair>
+          ref={list}
+          testID="home.feed"
+          sections={sections}
+          keyExtractor={pairKey}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <CategoryPanel categories={state.categoryList} onCategoryClick={onCategoryClick} />
+          }
+          renderSectionHeader={() => (
+            <View
+              ref={heading}
+              style={[styles.heading, scrollY ? styles.headingTinted : null]}
+              testID="home.feed.heading">
+              <Image source={PICTURES.hotService} style={styles.headingIcon} />
+              <Text style={styles.headingText}>{FEED_HEADING}</Text>
+            </View>
+          )}
+          renderSectionFooter={() =>
+            feedEmpty && !state.isRefreshing ? (
+              <EmptyImg tipText={FEED_EMPTY_TEXT} testID="home.feed.empty" />
+            ) : null
+          }
+          ItemSeparatorComponent={RowGap}
+          ListFooterComponent={
+            <RefreshFooter
+              showFoot={feedEmpty ? SHOW_FOOTER.EMPTY : state.showFoot}
+              testID="home.feed.footer"
+            />
+          }
+          stickySectionHeadersEnabled
+          refreshControl={
+            <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
+          }
+          onEndReached={onLoadMore}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={4}
+          removeClippedSubviews
+          onTouchMove={measureHeading}
+          onMomentumScrollBegin={measureHeading}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+      <PublishPanResponder onPress={onPublish} testID="home.publish" />
+      <BackTop ref={backTop} style={styles.backTop} onclick={scrollToTop} testID="home.backTop" />
+      <GlobalModal
+        visible={confirmModal}
+        content="提示"
+        content1="发布服务需要先成为卖家哦，是否前往卖家认证？"
+        righttext="前往"
+        cancel={() => setConfirmModal(false)}
+        okclick={() => {
+          setConfirmModal(false);
+          NavigationService.navigate('ApplicationMerchant');
+        }}
+        testID="home.service.sellerPrompt"
+      />
+      <GuideModal
+        visible={showGuideModal1}
+        content="常见问题点此查看"
+        righttext="知道了"
+        showRightArrow
+        {...helpGuidePlacement()}
+        okclick={() => {
+          setShowGuideModal1(false);
+          setShowGuideModal2(true);
+        }}
+        testID="home.guide1"
+      />
+      <GuideModal
+        visible={showGuideModal2}
+        content="点此免费发布服务、需求"
+        righttext="知道了"
+        showBottomArrow
+        {...publishGuidePlacement()}
+        okclick={() => setShowGuideModal2(false)}
+        testID="home.guide2"
+      />
+      <PrePublishScreen
+        type="home"
+        onRef={handle => {
+          chooser.current = handle;
+        }}
+        showApplySellerModal={() => setConfirmModal(true)}
+      />
+      <LoginModal visible={showLogin} keyboardHeight={0} onDissLogin={onDissLogin} />
+    </LinearGradient>
+  );
+}
+
+/** Rows keep their place as pages are appended (page 1 replaces them all), so the place is a key. */
+function pairKey(_pair: ServicePair, index: number): string {
+  return `pair-${index}`;
+}
+
+function RowGap(): React.JSX.Element {
+  return <View style={styles.rowGap} />;
+}
+
+interface CategoryPanelProps {
+  categories: readonly Category[];
+  onCategoryClick(category: Category): void;
+}
+
+/** Up to two rows of five categories, each its icon over its name. */
+const CategoryPanel = React.memo(function CategoryCells({
+  categories,
+  onCategoryClick,
+}: CategoryPanelProps) {
+  return (
+    <View style={styles.panel} testID="home.categories">
+      {categories.map((category, index) => (
+        <TouchableOpacity
+          key={category.id === undefined ? `at-${index}` : `id-${category.id}`}
+          style={styles.category}
+          testID={`home.category.${index}`}
+          onPress={() => onCategoryClick(category)}>
+          {category.icon ? (
+            <Image source={{uri: category.icon}} style={styles.categoryIcon} resizeMode="contain" />
+          ) : (
+            <View style={styles.categoryIcon} />
+          )}
+          <Text style={styles.categoryName} numberOfLines={1}>
+            {category.name}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  background: {position: 'absolute', top: 0, left: 0, width: '100%', height: px(145)},
+  content: {flex: 1},
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(30),
+    height: px(100),
+  },
+  title: {fontFamily: 'MEBheiheiti', fontSize: px(36), color: AppColors.textColor},
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(64),
+    marginHorizontal: px(20),
+    paddingHorizontal: px(20),
+    borderRadius: px(32),
+    borderWidth: px(2),
+    borderColor: '#FFC300',
+    backgroundColor: AppColors.write,
+  },
+  searchIcon: {width: px(30), height: px(30), marginRight: px(10)},
+  searchHint: {flex: 1, fontSize: px(24), color: AppColors.color99},
+  help: {width: px(44), height: px(44)},
+  panel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: px(710),
+    alignSelf: 'center',
+    marginTop: px(10),
+    paddingVertical: px(20),
+    borderRadius: px(20),
+    backgroundColor: AppColors.write,
+    shadowColor: '#696868',
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: {width: 0, height: 0},
+    elevation: 2,
+  },
+  category: {width: '20%', alignItems: 'center', paddingVertical: px(12)},
+  categoryIcon: {width: px(80), height: px(80)},
+  categoryName: {marginTop: px(8), fontSize: px(24), color: AppColors.textColor},
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(30),
+    paddingVertical: px(20),
+    backgroundColor: AppColors.transparent,
+  },
+  headingTinted: {backgroundColor: AppColors.write},
+  headingIcon: {width: px(40), height: px(40), marginRight: px(10)},
+  headingText: {fontSize: px(32), fontWeight: 'bold', color: AppColors.textColor},
+  rowGap: {height: px(20)},
+  backTop: {position: 'absolute', right: px(16), bottom: px(16)},
+});
+
+export default Service;

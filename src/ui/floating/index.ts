@@ -1,0 +1,3 @@
+export * from './BackTop';
+export * from './PublishPanResponder';
+export * from './dragOffset';
