@@ -11,8 +11,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type SectionListData,
 } from 'react-native';
 import {MAIN_TYPE, SHOW_FOOTER} from '../../core/constants';
@@ -36,6 +34,7 @@ import {getSystemNotification} from '../marketApi';
 import type {Category, ServiceRow} from '../rows';
 import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
 import {HomeServiceItem} from './HomeServiceItem';
+import {scrollWatchProps} from './scrollWatch';
 import {useServiceFeed, type ServicePair} from './serviceFeed';
 
 export const HOME_TITLE = '服务商城';
@@ -146,14 +145,16 @@ export function Service(): React.JSX.Element {
     heading.current?.measureInWindow((_x, y) => setScrollY(y < HEADING_TINT_TOP));
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    measureHeading();
-    if (event.nativeEvent.contentOffset.y > BACK_TOP_AFTER) {
-      backTop.current?.onShow();
-    } else {
-      backTop.current?.onHide();
-    }
-  };
+  const watch = scrollWatchProps({
+    measure: measureHeading,
+    settled: offsetY => {
+      if (offsetY > BACK_TOP_AFTER) {
+        backTop.current?.onShow();
+      } else {
+        backTop.current?.onHide();
+      }
+    },
+  });
 
   const scrollToTop = () => {
     backTop.current?.onHide();
@@ -248,9 +249,7 @@ export function Service(): React.JSX.Element {
           onEndReachedThreshold={0.5}
           initialNumToRender={4}
           removeClippedSubviews
-          onTouchMove={measureHeading}
-          onMomentumScrollBegin={measureHeading}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          {...watch}
           showsVerticalScrollIndicator={false}
         />
       </View>
