@@ -5,18 +5,32 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../app/navigation/AppNavigator';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {StoreProvider, type AppStore} from '../core/store';
 import type {ParamsOf, RouteName} from '../core/navigation/routes';
 import {answersHandled} from './fakeApi';
 
+export interface RenderAppOptions {
+  /** A store to provide, for screens that dispatch to it. */
+  store?: AppStore;
+}
+
 /** Renders the navigation and waits for the first screen, "Welcome". */
-export async function renderApp(): Promise<void> {
-  render(<AppNavigator />);
+export async function renderApp({store}: RenderAppOptions = {}): Promise<void> {
+  render(
+    store ? (
+      <StoreProvider store={store}>
+        <AppNavigator />
+      </StoreProvider>
+    ) : (
+      <AppNavigator />
+    ),
+  );
   await screen.findByTestId('welcome');
 }
 
 /** The app after start-up: "Main" alone on the stack, its first tab shown. */
-export async function renderMain(): Promise<void> {
-  await renderApp();
+export async function renderMain(options: RenderAppOptions = {}): Promise<void> {
+  await renderApp(options);
   act(() => NavigationService.replace('Main'));
   await screen.findByTestId('Home.header.title');
   // the home tab loads its categories and feed as it opens

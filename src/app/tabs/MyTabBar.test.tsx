@@ -64,6 +64,8 @@ async function startMain(params: object = {id: ''}) {
   await screen.findByTestId('welcome');
   act(() => NavigationService.replace('Main', params as never));
   await screen.findByTestId('home.tabBar');
+  // the home tab's first answers land before the test goes on
+  await answersHandled();
 }
 
 function signIn() {

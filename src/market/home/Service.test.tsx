@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
+import {configureStore} from '../../core/store';
 import {renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import * as marketApi from '../marketApi';
@@ -301,7 +302,8 @@ describe('taps', () => {
   });
 
   it('closing the login sheet with a login token reads the notification switch; a guest does not', async () => {
-    await renderMain();
+    const store = configureStore();
+    await renderMain({store});
     act(() => emitEvent(DEVICE_EVENT.LOGIN_NEEDED));
     SessionGlobals.guestToken = 'guest-1';
     fireEvent.press(await screen.findByTestId('loginModal.close'));
@@ -314,6 +316,19 @@ describe('taps', () => {
     await answersHandled();
     expect(fakeApi.server.requests.filter(r => r.path === '/v1/user/setting')).toHaveLength(1);
     expect(screen.queryByTestId('loginModal')).toBeNull();
+    expect(store.getState().base.newMessageNotice).toBe(true);
+
+    // a failed read tells why and leaves the store as it was
+    act(() => emitEvent(DEVICE_EVENT.LOGIN_NEEDED));
+    fakeApi.server.failNext({
+      path: '/v1/user/setting',
+      status: 500,
+      body: {code: 'B0001', message: '设置读取失败', data: null},
+    });
+    fireEvent.press(await screen.findByTestId('loginModal.close'));
+    await answersHandled();
+    expect(fakeApi.toasts).toEqual([{message: '设置读取失败', type: 'warning'}]);
+    expect(store.getState().base.newMessageNotice).toBe(true);
   });
 
   it('a first login shows both guides one after the other, every time', async () => {

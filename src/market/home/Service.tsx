@@ -19,6 +19,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
 import {setMessageNoticeConfig, useOptionalDispatch} from '../../core/store';
 import {isLogin} from '../../core/timeFormat';
+import {showFailure} from '../../core/toast';
 import {getStatusBarHeight} from '../../native/statusBar';
 import {LinearGradient} from '../../platform/linearGradient';
 import {LoginModal} from '../../account/screens';
@@ -34,6 +35,7 @@ import {getSystemNotification} from '../marketApi';
 import type {Category, ServiceRow} from '../rows';
 import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
 import {HomeServiceItem} from './HomeServiceItem';
+import {useKeyboardHeight} from './keyboardHeight';
 import {scrollWatchProps} from './scrollWatch';
 import {useServiceFeed, type ServicePair} from './serviceFeed';
 
@@ -58,6 +60,7 @@ type FeedSection = SectionListData<ServicePair>;
 export function Service(): React.JSX.Element {
   const {state, onLoadMore, handleRefresh} = useServiceFeed();
   const dispatch = useOptionalDispatch();
+  const keyboardHeight = useKeyboardHeight();
   const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
   const [scrollY, setScrollY] = useState(false);
   const [showLogin, setShowLogin] = useState(false);
@@ -84,10 +87,8 @@ export function Service(): React.JSX.Element {
     if (!SessionGlobals.token) {
       return;
     }
-    getSystemNotification().then(
-      on => dispatch?.(setMessageNoticeConfig(on)),
-      () => {},
-    );
+    // a failed read shows its message and leaves the store as it was
+    getSystemNotification().then(on => dispatch?.(setMessageNoticeConfig(on)), showFailure);
   }, [dispatch]);
 
   const showGuide = useCallback(() => {
@@ -295,7 +296,7 @@ export function Service(): React.JSX.Element {
         }}
         showApplySellerModal={() => setConfirmModal(true)}
       />
-      <LoginModal visible={showLogin} keyboardHeight={0} onDissLogin={onDissLogin} />
+      <LoginModal visible={showLogin} keyboardHeight={keyboardHeight} onDissLogin={onDissLogin} />
     </LinearGradient>
   );
 }
