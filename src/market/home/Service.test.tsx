@@ -3,9 +3,8 @@ import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {configureStore} from '../../core/store';
-import {renderMain} from '../../testing/app';
+import {renderApp, renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
-import * as marketApi from '../marketApi';
 import type {ServiceRow} from '../rows';
 import {recordEvents} from '../../app/welcome/startTestkit';
 
@@ -166,26 +165,23 @@ describe('the home feed', () => {
   });
 
   it('drops the late page of an earlier refresh, so rows of two loads never mix', async () => {
-    const actual = marketApi.getServicePage;
-    let releaseFirst: (rows: ServiceRow[]) => void = () => {};
-    const spy = jest.spyOn(marketApi, 'getServicePage');
-    // the first refresh's page waits at a gate; every later page goes to the server
-    spy.mockImplementationOnce(() => new Promise(resolve => (releaseFirst = resolve)));
-    spy.mockImplementation(actual);
-    await renderMain();
-    await expectRows(0);
+    serveRows(4);
+    const firstPage = fakeApi.server.hold('/v1/service/page');
+    await renderApp();
+    act(() => NavigationService.replace('Main'));
+    await firstPage.arrived;
 
+    // a second refresh starts while the first one's page is still out, and is answered
     act(() => emitEvent(DEVICE_EVENT.LIST_SCREEN));
-    await answersHandled();
-    await expectRows(5);
+    await expectRows(2);
+    expect(screen.getByTestId('home.feed.row0.left.title')).toHaveTextContent('服务1');
 
-    await act(async () =>
-      releaseFirst([
-        {id: 900, title: '旧列表的服务', tags: [], cover: '', sellerAvatar: '', sellerName: ''},
-      ] as unknown as ServiceRow[]),
-    );
+    // the first page now answers with what the server holds by then
+    fakeApi.server.state.services.forEach((row: {title: string}) => (row.title = '旧列表的服务'));
+    firstPage.release();
+    await answersHandled();
     expect(screen.queryByText('旧列表的服务')).toBeNull();
-    await expectRows(5);
+    await expectRows(2);
   });
 
   it('appending page 2 draws no card of page 1 again', async () => {
