@@ -32,7 +32,7 @@ import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {px} from '../../ui/units';
 import {getSystemNotification} from '../marketApi';
-import type {Category, ServiceRow} from '../rows';
+import {rowKey, type Category, type ServiceRow} from '../rows';
 import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
 import {HomeServiceItem} from './HomeServiceItem';
 import {useKeyboardHeight} from './keyboardHeight';
@@ -324,7 +324,7 @@ const CategoryPanel = React.memo(function CategoryCells({
     <View style={styles.panel} testID="home.categories">
       {categories.map((category, index) => (
         <TouchableOpacity
-          key={category.id === undefined ? `at-${index}` : `id-${category.id}`}
+          key={rowKey(category, index)}
           style={styles.category}
           testID={`home.category.${index}`}
           onPress={() => onCategoryClick(category)}>
