@@ -120,7 +120,7 @@ test('scrolling to the end of the feed loads page 2, and the list then ends', as
 test('a card tap while signed out asks for the login; signed in it opens the service', async () => {
   const signedOut = await openHome();
   await signedOut.page.getByTestId('home.feed.row0.left').click();
-  await signedOut.page.getByTestId('loginModal').waitFor();
+  await signedOut.page.getByTestId('login.panel').waitFor();
   assert.equal(await signedOut.page.getByTestId('ServiceDetails.header.title').count(), 0);
   await screenshot(signedOut.page, 'home-signed-out-tap');
   await signedOut.context.close();

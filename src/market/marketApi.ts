@@ -26,18 +26,6 @@ export function getServicePage(page: number, category: RowId): Promise<ServiceRo
     .then(envelope => parseServiceRows(envelope.data));
 }
 
-/** The notification switch of the signed-in user's settings. */
-export function getSystemNotification(): Promise<boolean> {
-  return ajax.get(UrlBuilders.userService().userConfig, {}).then(envelope => {
-    const data = envelope.data;
-    return Boolean(
-      typeof data === 'object' &&
-      data !== null &&
-      (data as {systemNotification?: unknown}).systemNotification,
-    );
-  });
-}
-
 export function followUser(userId: RowId | undefined): Promise<unknown> {
   return ajax.post(UrlBuilders.userService().follow, {userId});
 }

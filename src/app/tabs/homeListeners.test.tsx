@@ -158,6 +158,8 @@ describe('the session user and the login sheet', () => {
 
   it('sends nothing while signed out, and shows a failed read as a warning', async () => {
     await renderMain();
+    // the home tab's own first load is not the listeners'
+    api.server.clearRequests();
     act(() => emitEvent(DEVICE_EVENT.UPDATED_USER_PROFILE));
     await answersHandled();
     expect(api.server.requests).toEqual([]);
@@ -192,11 +194,12 @@ describe('the session user and the login sheet', () => {
 
   it('reloads the home feed after logins and logouts and shows the guides after a registration', async () => {
     const calls: string[] = [];
+    await renderMain();
+    // in place of the home tab's own operations, which it registered as it opened
     const unregister = registerHomeTab({
       handleRefresh: () => calls.push('refresh'),
       showGuide: () => calls.push('guide'),
     });
-    await renderMain();
     act(() => {
       emitEvent(DEVICE_EVENT.LIST_SCREEN);
       emitEvent(DEVICE_EVENT.LOGGED_OUT);

@@ -1,8 +1,7 @@
 // How screens reach the store: either bound as a component to the slices it reads and the action
 // creators it dispatches, or through the typed hooks.
 import {bindActionCreators, type ActionCreatorsMapObject} from 'redux';
-import {useContext} from 'react';
-import {ReactReduxContext, connect, useDispatch, useSelector} from 'react-redux';
+import {connect, useDispatch, useSelector} from 'react-redux';
 import type {RootState} from './reducers';
 import type {AppDispatch} from './configureStore';
 
@@ -43,8 +42,3 @@ export function connectStore<K extends SliceName, A extends ActionCreatorsMapObj
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-
-/** The store's dispatch, or none where no store is provided (a screen drawn on its own). */
-export function useOptionalDispatch(): AppDispatch | undefined {
-  return (useContext(ReactReduxContext)?.store.dispatch as AppDispatch | undefined) ?? undefined;
-}

@@ -2,7 +2,6 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {configureStore} from '../../core/store';
 import {renderApp, renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import type {ServiceRow} from '../rows';
@@ -254,7 +253,7 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('home.feed.row0.left'));
     expect(events.names()).toEqual([DEVICE_EVENT.LOGIN_NEEDED]);
     expect(stack()).toEqual(['Main']);
-    expect(await screen.findByTestId('loginModal')).toBeTruthy();
+    expect(await screen.findByTestId('login.panel')).toBeTruthy();
   });
 
   it('with a login, a card opens the service with its seller; a guest token is enough', async () => {
@@ -273,7 +272,7 @@ describe('taps', () => {
     expect((top()?.params as {categoryList: unknown[]}).categoryList).toHaveLength(10);
     act(() => NavigationService.goBack());
     fireEvent.press(screen.getByTestId('home.search'));
-    expect(await screen.findByTestId('loginModal')).toBeTruthy();
+    expect(await screen.findByTestId('login.panel')).toBeTruthy();
     expect(stack()).toEqual(['Main']);
   });
 
@@ -295,36 +294,6 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('home.service.sellerPrompt.ok'));
     expect(top()?.name).toBe('ApplicationMerchant');
     expect(screen.queryByTestId('home.service.sellerPrompt')).toBeNull();
-  });
-
-  it('closing the login sheet with a login token reads the notification switch; a guest does not', async () => {
-    const store = configureStore();
-    await renderMain({store});
-    act(() => emitEvent(DEVICE_EVENT.LOGIN_NEEDED));
-    SessionGlobals.guestToken = 'guest-1';
-    fireEvent.press(await screen.findByTestId('loginModal.close'));
-    await answersHandled();
-    expect(fakeApi.server.requests.some(r => r.path === '/v1/user/setting')).toBe(false);
-
-    signInAs(fakeApi.server, 7);
-    act(() => emitEvent(DEVICE_EVENT.LOGIN_NEEDED));
-    fireEvent.press(await screen.findByTestId('loginModal.close'));
-    await answersHandled();
-    expect(fakeApi.server.requests.filter(r => r.path === '/v1/user/setting')).toHaveLength(1);
-    expect(screen.queryByTestId('loginModal')).toBeNull();
-    expect(store.getState().base.newMessageNotice).toBe(true);
-
-    // a failed read tells why and leaves the store as it was
-    act(() => emitEvent(DEVICE_EVENT.LOGIN_NEEDED));
-    fakeApi.server.failNext({
-      path: '/v1/user/setting',
-      status: 500,
-      body: {code: 'B0001', message: '设置读取失败', data: null},
-    });
-    fireEvent.press(await screen.findByTestId('loginModal.close'));
-    await answersHandled();
-    expect(fakeApi.toasts).toEqual([{message: '设置读取失败', type: 'warning'}]);
-    expect(store.getState().base.newMessageNotice).toBe(true);
   });
 
   it('a first login shows both guides one after the other, every time', async () => {

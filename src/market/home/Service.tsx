@@ -14,15 +14,13 @@ import {
   type SectionListData,
 } from 'react-native';
 import {MAIN_TYPE, SHOW_FOOTER} from '../../core/constants';
-import {DEVICE_EVENT, emitEvent, onEvent} from '../../core/events';
+import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {registerHomeTab} from '../../core/homeTab';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
-import {setMessageNoticeConfig, useOptionalDispatch} from '../../core/store';
 import {isLogin} from '../../core/timeFormat';
-import {showFailure} from '../../core/toast';
 import {getStatusBarHeight} from '../../native/statusBar';
 import {LinearGradient} from '../../platform/linearGradient';
-import {LoginModal} from '../../account/screens';
 import {PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
@@ -31,11 +29,9 @@ import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floatin
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {px} from '../../ui/units';
-import {getSystemNotification} from '../marketApi';
 import {rowKey, type Category, type ServiceRow} from '../rows';
 import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
 import {HomeServiceItem} from './HomeServiceItem';
-import {useKeyboardHeight} from './keyboardHeight';
 import {scrollWatchProps} from './scrollWatch';
 import {useServiceFeed, type ServicePair} from './serviceFeed';
 
@@ -59,11 +55,8 @@ type FeedSection = SectionListData<ServicePair>;
 
 export function Service(): React.JSX.Element {
   const {state, onLoadMore, handleRefresh} = useServiceFeed();
-  const dispatch = useOptionalDispatch();
-  const keyboardHeight = useKeyboardHeight();
   const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
   const [scrollY, setScrollY] = useState(false);
-  const [showLogin, setShowLogin] = useState(false);
   const [confirmModal, setConfirmModal] = useState(false);
   const [showGuideModal1, setShowGuideModal1] = useState(false);
   const [showGuideModal2, setShowGuideModal2] = useState(false);
@@ -79,34 +72,16 @@ export function Service(): React.JSX.Element {
     });
   }, []);
 
-  const onShowLogin = useCallback(() => setShowLogin(true), []);
-
-  /** The login sheet closed: with a login token, the user's notification switch is read again. */
-  const onDissLogin = useCallback(() => {
-    setShowLogin(false);
-    if (!SessionGlobals.token) {
-      return;
-    }
-    // a failed read shows its message and leaves the store as it was
-    getSystemNotification().then(on => dispatch?.(setMessageNoticeConfig(on)), showFailure);
-  }, [dispatch]);
+  /** The login sheet is the tab bar's screen's, shown over whatever screen is in front. */
+  const onShowLogin = () => emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
 
   const showGuide = useCallback(() => {
     setShowGuideModal2(false);
     setShowGuideModal1(true);
   }, []);
 
-  // The app-wide requests this tab answers while it exists: a reload of the feed, the login
-  // sheet and the beginner guides.
-  useEffect(() => {
-    const subscriptions = [
-      onEvent(DEVICE_EVENT.LOGGED_OUT, handleRefresh),
-      onEvent(DEVICE_EVENT.LIST_SCREEN, handleRefresh),
-      onEvent(DEVICE_EVENT.LOGIN_NEEDED, onShowLogin),
-      onEvent(DEVICE_EVENT.FIRST_LOGIN, showGuide),
-    ];
-    return () => subscriptions.forEach(subscription => subscription.remove());
-  }, [handleRefresh, onShowLogin, showGuide]);
+  // While the tab exists, the app-wide listeners reload its feed and start its guides.
+  useEffect(() => registerHomeTab({handleRefresh, showGuide}), [handleRefresh, showGuide]);
 
   const search = () => {
     if (isLogin()) {
@@ -296,7 +271,6 @@ export function Service(): React.JSX.Element {
         }}
         showApplySellerModal={() => setConfirmModal(true)}
       />
-      <LoginModal visible={showLogin} keyboardHeight={keyboardHeight} onDissLogin={onDissLogin} />
     </LinearGradient>
   );
 }
