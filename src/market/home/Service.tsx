@@ -72,9 +72,6 @@ export function Service(): React.JSX.Element {
     });
   }, []);
 
-  /** The login sheet is the tab bar's screen's, shown over whatever screen is in front. */
-  const onShowLogin = () => emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
-
   const showGuide = useCallback(() => {
     setShowGuideModal2(false);
     setShowGuideModal1(true);
@@ -87,7 +84,8 @@ export function Service(): React.JSX.Element {
     if (isLogin()) {
       NavigationService.navigate('SearchList');
     } else {
-      onShowLogin();
+      // the app-wide listeners answer with the login sheet over the screen in front
+      emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
     }
   };
 
