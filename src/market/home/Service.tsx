@@ -21,9 +21,8 @@ import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {getStatusBarHeight} from '../../native/statusBar';
 import {LinearGradient} from '../../platform/linearGradient';
-import {PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
+import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
 import {AppColors} from '../../ui/colors';
-import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {GuideModal} from '../../ui/dialogs/GuideModal';
 import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
 import {EmptyImg} from '../../ui/lists/EmptyImg';
@@ -229,16 +228,9 @@ export function Service(): React.JSX.Element {
       </View>
       <PublishPanResponder onPress={onPublish} testID="home.publish" />
       <BackTop ref={backTop} style={styles.backTop} onclick={scrollToTop} testID="home.backTop" />
-      <GlobalModal
+      <ApplySellerModal
         visible={confirmModal}
-        content="提示"
-        content1="发布服务需要先成为卖家哦，是否前往卖家认证？"
-        righttext="前往"
-        cancel={() => setConfirmModal(false)}
-        okclick={() => {
-          setConfirmModal(false);
-          NavigationService.navigate('ApplicationMerchant');
-        }}
+        onClose={() => setConfirmModal(false)}
         testID="home.service.sellerPrompt"
       />
       <GuideModal
