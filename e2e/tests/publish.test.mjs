@@ -132,6 +132,6 @@ test('a buyer\'s "发服务" shows the seller prompt and opens nothing', async (
   await screenshot(page, 'publish-seller-prompt');
   await page.getByText('取消').click();
   await page.getByText('发布服务需要先成为卖家哦，是否前往卖家认证？').waitFor({state: 'detached'});
-  assert.equal(await page.getByTestId('Home.header.title').textContent(), '买服务');
+  assert.equal(await page.getByTestId('Home.header.title').textContent(), '服务商城');
   await context.close();
 });
