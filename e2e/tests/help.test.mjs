@@ -124,6 +124,8 @@ test('the FAQ list opens an answer drawn as text only, which leads to the platfo
       },
     },
   });
+  // the home tab beneath loads the demo covers itself: only requests from here on count
+  const earlier = (await receivedRequests()).length;
   await page.getByTestId('QuestionAnswer.card.1.open').click();
   const answer = page.getByTestId('QuestionDetail.answer');
   await page.getByText('期望完成时间').waitFor();
@@ -135,7 +137,7 @@ test('the FAQ list opens an answer drawn as text only, which leads to the platfo
     .evaluate(element => window.getComputedStyle(element).color);
   assert.equal(red, 'rgb(221, 17, 68)');
   await screenshot(page, 'faq-answer');
-  const asked = (await receivedRequests()).map(r => r.path);
+  const asked = (await receivedRequests()).slice(earlier).map(r => r.path);
   assert.ok(asked.includes('/v1/document/qa/302'));
   assert.ok(!asked.includes(picture), 'the picture of the answer was not loaded');
 
