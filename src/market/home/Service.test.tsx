@@ -51,8 +51,12 @@ const cardRows = () => {
   }
   return screen.queryAllByTestId(/^home\.feed\.row\d+$/);
 };
-/** Waits until the list has drawn `count` card rows (it draws new cells in batches). */
-const expectRows = (count: number) => waitFor(() => expect(cardRows()).toHaveLength(count));
+/**
+ * Waits until the list has drawn `count` card rows: it draws new cells in batches, and on a busy
+ * machine a batch (or the answer of the page it reached) can take longer than waitFor's default.
+ */
+const expectRows = (count: number) =>
+  waitFor(() => expect(cardRows()).toHaveLength(count), {timeout: 10000});
 const cardsIn = (row: ReturnType<typeof cardRows>[number]) =>
   within(row).queryAllByTestId(/^home\.feed\.row\d+\.(left|right)$/);
 const scrollToEnd = async () => {
