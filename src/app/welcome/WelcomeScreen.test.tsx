@@ -14,8 +14,9 @@ import {
 } from './startTestkit';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
-// the home tab loads its categories and feed as it opens
-setUpFakeApi();
+// the home tab loads its categories and feed as it opens; the screens opened above it read as
+// the demo seller
+setUpFakeApi({signIn: 7});
 afterEach(() => answersHandled());
 
 let linking: LinkingScript;
