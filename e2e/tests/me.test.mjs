@@ -73,7 +73,7 @@ test('the Me tab of the seller demo user', async () => {
   // The seller's profile row opens the seller editor with the server's profile.
   await page.getByTestId('Me.profile').click();
   await page.getByTestId('UserHomeIndexModify.figures').waitFor();
-  await page.getByText('品牌标志设计').waitFor();
+  await page.getByText('品牌标志设计', {exact: true}).waitFor();
   await screenshot(page, 'me-seller-editor');
   await context.close();
 });
