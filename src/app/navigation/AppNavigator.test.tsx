@@ -15,11 +15,6 @@ setUpFakeApi({signIn: 7});
 // Their answers are handled before the next test starts.
 afterEach(() => answersHandled());
 
-jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
-// the home tab loads its categories and feed as it opens
-setUpFakeApi();
-afterEach(() => answersHandled());
-
 let links: LinkingScript;
 
 beforeEach(() => {
