@@ -7,7 +7,6 @@ import {
   browserPerFile,
   gone,
   openPhone,
-  openRoute,
   pickArea,
   receivedRequests,
   rendersAllGlyphs,
@@ -74,8 +73,10 @@ test('a buyer becomes a seller: notice, identity card, bank account, review, sig
   await page.goto(APP_URL);
   await page.getByTestId('home.tabBar').waitFor();
 
-  // No control of the app leads here yet (the Me tab's entry is still to come).
-  await openRoute(page, 'ApplicationMerchant');
+  // "我的" → "成为卖家" asks first; "确认" opens the application.
+  await page.getByTestId('home.tab.me').click();
+  await page.getByTestId('Me.toBeSeller').first().click();
+  await page.getByTestId('Me.toBeSeller.ok').click();
   await page.getByTestId('coverSheet').waitFor();
   assert.equal(
     await page.getByTestId('ApplicationMerchant.header.title').textContent(),
@@ -211,36 +212,14 @@ test('a buyer becomes a seller: notice, identity card, bank account, review, sig
   await page.getByTestId('sellerSuccess.home').click();
   await page.getByTestId('sellerSuccess').waitFor({state: 'detached'});
   await page.getByTestId('Home.header.title').waitFor();
-  await openPublishChooser(page);
+  await page.getByTestId('home.publish.tap').click();
+  await page.getByTestId('prePublish.home').waitFor();
   await page.getByTestId('prePublish.home.service').click();
   await page.getByTestId('PushService.header.title').waitFor();
   assert.equal(await page.getByTestId('home.sellerPrompt').count(), 0);
   await screenshot(page, 'seller-publish-service');
   await context.close();
 });
-
-/** Shows the publish chooser, as the home tab's publish button will once it is there. */
-async function openPublishChooser(page) {
-  const shown = await page.$eval('[data-testid="home.tabBar"]', bar => {
-    const key = Object.keys(bar).find(k => k.startsWith('__reactFiber$'));
-    const stack = [bar[key].child];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) {
-        continue;
-      }
-      // The chooser: the component given the seller prompt; its first state is `visible`.
-      if (typeof fiber.memoizedProps?.showApplySellerModal === 'function') {
-        fiber.memoizedState.queue.dispatch(true);
-        return true;
-      }
-      stack.push(fiber.child, fiber.sibling);
-    }
-    return false;
-  });
-  assert.ok(shown, 'the publish chooser is mounted in the tab bar');
-  await page.getByTestId('prePublish.home').waitFor();
-}
 
 /** The API origin of a signing link. */
 function API_URL_OF(link) {
