@@ -22,6 +22,14 @@ function createKitState() {
     ['吉祥物形象设计', 2000, 168 * HOUR],
     ['活动邀请函设计', 120, 8 * HOUR],
   ];
+  const serviceCategoryNames = [
+    '平面设计',
+    '平面设计',
+    '平面设计',
+    '电商设计',
+    '平面设计',
+    '平面设计',
+  ];
   const services = serviceTitles.map(([title, price, deliveryTime], i) => ({
     id: 101 + i,
     userId: 7,
@@ -29,16 +37,84 @@ function createKitState() {
     cover: demoCover(i),
     price,
     deliveryTime,
+    categoryName: serviceCategoryNames[i % serviceCategoryNames.length],
+    interestCount: (i * 7) % 23,
+    dealCount: (i * 3) % 11,
+    favCount: (i * 5) % 17,
     status: 1,
   }));
+  // taken off the shelf by their seller (status 0): the off-shelf list shows them
+  services.push(
+    {
+      id: 121,
+      userId: 7,
+      title: '手绘明信片设计（一套六张）',
+      cover: demoCover(2),
+      price: 360,
+      deliveryTime: 72 * HOUR,
+      categoryName: '插画',
+      interestCount: 4,
+      dealCount: 2,
+      favCount: 6,
+      status: 0,
+    },
+    {
+      id: 122,
+      userId: 7,
+      title: '婚礼请柬设计',
+      cover: demoCover(4),
+      price: 280,
+      deliveryTime: 48 * HOUR,
+      categoryName: '平面设计',
+      interestCount: 1,
+      dealCount: 0,
+      favCount: 3,
+      status: 0,
+    },
+  );
 
   const demands = [
-    {id: 201, userId: 7, title: '求一套工作室的名片设计', price: 300, deliveryTime: 48 * HOUR},
-    {id: 202, userId: 7, title: '需要翻译一份英文合同', price: 500, deliveryTime: 0},
-    {id: 203, userId: 7, title: '找人帮忙剪辑婚礼视频', price: 1200, deliveryTime: 96 * HOUR},
-    {id: 211, userId: 8, title: '新店开业需要一张宣传海报', price: 200, deliveryTime: 24 * HOUR},
-    {id: 212, userId: 8, title: '求写一篇产品推广软文', price: 400, deliveryTime: 90},
-  ].map((d, i) => ({...d, cover: demoCover(i + 3), status: 1}));
+    {
+      id: 201,
+      requirement: '做过品牌设计的设计师',
+      userId: 7,
+      title: '求一套工作室的名片设计',
+      price: 300,
+      deliveryTime: 48 * HOUR,
+    },
+    {
+      id: 202,
+      requirement: '有法律翻译经验的译者',
+      userId: 7,
+      title: '需要翻译一份英文合同',
+      price: 500,
+      deliveryTime: 0,
+    },
+    {
+      id: 203,
+      requirement: '会剪婚礼视频的剪辑师',
+      userId: 7,
+      title: '找人帮忙剪辑婚礼视频',
+      price: 1200,
+      deliveryTime: 96 * HOUR,
+    },
+    {
+      id: 211,
+      requirement: '擅长餐饮海报的设计师',
+      userId: 8,
+      title: '新店开业需要一张宣传海报',
+      price: 200,
+      deliveryTime: 24 * HOUR,
+    },
+    {
+      id: 212,
+      requirement: '会写带货文案的写手',
+      userId: 8,
+      title: '求写一篇产品推广软文',
+      price: 400,
+      deliveryTime: 90,
+    },
+  ].map((d, i) => ({...d, cover: demoCover(i + 3), chatCount: (i * 2) % 5, status: 1}));
 
   const orders = [
     {id: 301, buyerId: 8, sellerId: 7, itemType: 1, itemId: 101, status: 3},

@@ -2,8 +2,11 @@
 // demands with everything the demand forms load.
 'use strict';
 
-/** Listing states of a demand as the server keeps them. */
-const DEMAND_STATE = {LISTED: 1, REMOVED: 7, ENDED: 8};
+/**
+ * Listing states of a demand as the server keeps them: taken off by its buyer (2), closed by the
+ * platform (7) and ended with a deal (8) are all off the shelf; only the first can be put back.
+ */
+const DEMAND_STATE = {LISTED: 1, REMOVED: 2, CLOSED: 7, ENDED: 8};
 
 function createPublishState() {
   const demandCategories = [
@@ -43,6 +46,36 @@ function createPublishState() {
       serviceMethod: [1],
       additionalRemark: '一周内交稿',
       state: DEMAND_STATE.REMOVED,
+    },
+    {
+      id: 223,
+      userId: 8,
+      title: '找人帮忙整理一份创业计划书',
+      requirement: '做过融资材料的财务顾问',
+      detail: '已有初稿，需要梳理结构和财务预测。',
+      price: 800,
+      mediaUrl: [],
+      type: 2,
+      categoryId: 12,
+      serviceMethod: [1, 2],
+      additionalRemark: '',
+      chatCount: 2,
+      state: DEMAND_STATE.CLOSED,
+    },
+    {
+      id: 224,
+      userId: 8,
+      title: '给新店拍一组开业宣传照',
+      requirement: '有商业摄影经验的摄影师',
+      detail: '店面约六十平米，需要二十张精修。',
+      price: 1200,
+      mediaUrl: ['/static/covers/cover-5.png'],
+      type: 2,
+      categoryId: 14,
+      serviceMethod: [3],
+      additionalRemark: '周末拍摄',
+      chatCount: 5,
+      state: DEMAND_STATE.ENDED,
     },
   ];
   return {demandCategories, publishedDemands};

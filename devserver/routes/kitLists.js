@@ -1,9 +1,11 @@
 'use strict';
 
 /**
- * The lists the shared sheets page through (own demands and services, bought and sold orders,
+ * The lists the shared sheets page through (own services on the shelf, bought and sold orders,
  * earlier plans), the user's channels and the new-year campaign.
  */
+const {pageOf} = require('../listPaging');
+
 module.exports = function kitListRoutes(router, state, {ApiError}) {
   const currentUser = ctx => {
     const id = ctx.token ? state.sessions[ctx.token] : undefined;
@@ -14,24 +16,10 @@ module.exports = function kitListRoutes(router, state, {ApiError}) {
     return user;
   };
 
-  /** One page of `rows` by the query's `page` (from 1) and `size` (10 unless given). */
-  const pageOf = (rows, query) => {
-    const page = Math.max(1, Number.parseInt(query.page, 10) || 1);
-    const size = Math.max(1, Number.parseInt(query.size, 10) || 10);
-    return rows.slice((page - 1) * size, page * size);
-  };
-
-  router.get('/v1/demand/my_demand', ctx => {
-    const user = currentUser(ctx);
-    return pageOf(
-      state.demands.filter(d => d.userId === user.id),
-      ctx.query,
-    );
-  });
-
   router.get('/v1/service/user/:userId', ctx =>
     pageOf(
-      state.services.filter(s => String(s.userId) === ctx.params.userId),
+      // on the shelf only: the seller's off-shelf services have their own list
+      state.services.filter(s => String(s.userId) === ctx.params.userId && s.status === 1),
       ctx.query,
     ),
   );

@@ -1,6 +1,7 @@
 'use strict';
 
 const {DEMAND_STATE} = require('../publishData');
+const {actionId, pageOf} = require('../listPaging');
 
 /**
  * Publishing demands: load one, publish, update, put back on the shelf, and the categories a
@@ -89,7 +90,7 @@ module.exports = function publishRoutes(router, state, {ApiError}) {
   const categoryName = id => (state.demandCategories.find(c => c.id === id) || {}).name || '';
 
   /** Keeps the row of the own-demand list in step with the record. */
-  const syncRow = (demand, user) => {
+  const syncRow = (demand, user, {newest = true} = {}) => {
     const row = {
       id: demand.id,
       userId: demand.userId,
@@ -99,17 +100,75 @@ module.exports = function publishRoutes(router, state, {ApiError}) {
       cover: demand.mediaUrl[0] || '',
       buyerName: user.username,
       buyerAvatar: user.avatar,
-      chatCount: 0,
+      chatCount: demand.chatCount || 0,
       state: demand.state,
       status: demand.state === DEMAND_STATE.LISTED ? 1 : 0,
     };
     const at = state.demands.findIndex(d => d.id === demand.id);
     if (at >= 0) {
       state.demands[at] = {...state.demands[at], ...row};
-    } else {
+    } else if (newest) {
       state.demands.unshift(row);
+    } else {
+      state.demands.push(row);
     }
   };
+
+  /** A row's listing state; rows that carry only the older status flag are read from it. */
+  const rowState = row =>
+    typeof row.state === 'number'
+      ? row.state
+      : row.status === 1
+        ? DEMAND_STATE.LISTED
+        : DEMAND_STATE.REMOVED;
+
+  /** The buyer's rows, newest first; demo records that no list knows yet get a row at the end. */
+  const ownDemandRows = user => {
+    state.publishedDemands
+      .filter(d => d.userId === user.id && !state.demands.some(r => String(r.id) === String(d.id)))
+      .forEach(d => syncRow(d, user, {newest: false}));
+    return state.demands.filter(d => d.userId === user.id);
+  };
+
+  router.get('/v1/demand/my_demand', ctx => {
+    const rows = ownDemandRows(currentUser(ctx));
+    return pageOf(
+      rows.filter(d => rowState(d) === DEMAND_STATE.LISTED),
+      ctx.query,
+    );
+  });
+
+  router.get('/v1/demand/my_demand/removed', ctx => {
+    const rows = ownDemandRows(currentUser(ctx));
+    return pageOf(
+      rows.filter(d => rowState(d) !== DEMAND_STATE.LISTED),
+      ctx.query,
+    );
+  });
+
+  router.post('/v1/demand/:id/remove', ctx => {
+    actionId(ctx, ApiError);
+    const {user, demand} = ownDemand(ctx);
+    if (demand.state !== DEMAND_STATE.LISTED) {
+      throw new ApiError('D0409', '需求已下架');
+    }
+    demand.state = DEMAND_STATE.REMOVED;
+    syncRow(demand, user);
+    return null;
+  });
+
+  // With the closing "/", as the app sends it.
+  router.del('/v1/demand/:id/', ctx => {
+    actionId(ctx, ApiError);
+    const {demand} = ownDemand(ctx);
+    if (demand.state === DEMAND_STATE.LISTED) {
+      throw new ApiError('D0409', '请先下架需求');
+    }
+    const other = d => String(d.id) !== String(demand.id);
+    state.publishedDemands = state.publishedDemands.filter(other);
+    state.demands = state.demands.filter(other);
+    return null;
+  });
 
   router.get('/v1/category/demand', () => state.demandCategories);
 
@@ -160,6 +219,9 @@ module.exports = function publishRoutes(router, state, {ApiError}) {
     }
     if (demand.state === DEMAND_STATE.ENDED) {
       throw new ApiError('D0410', '需求已结束，不能重新上架');
+    }
+    if (demand.state === DEMAND_STATE.CLOSED) {
+      throw new ApiError('D0410', '需求已关闭，不能重新上架');
     }
     demand.state = DEMAND_STATE.LISTED;
     syncRow(demand, user);

@@ -4,3 +4,4 @@ export * from './EmptyImg';
 export * from './TitleBar';
 export * from './TabBar';
 export * from './paging';
+export * from './usePagedList';

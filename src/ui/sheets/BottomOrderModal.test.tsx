@@ -99,7 +99,11 @@ describe('BottomOrderModal', () => {
     signInAs(fakeApi.server, 8);
     openSheet();
     await waitFor(() =>
-      expect(titles()).toEqual(['新店开业需要一张宣传海报', '求写一篇产品推广软文']),
+      expect(titles()).toEqual([
+        '新店开业需要一张宣传海报',
+        '求写一篇产品推广软文',
+        '帮我设计一个奶茶店的标志，要清新可爱一些',
+      ]),
     );
     expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('需求');
     expect(screen.queryByTestId('sheet.order.chip.2')).toBeNull();

@@ -5,12 +5,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../../core/ajax';
 import {ApiPaths, idPath} from '../../core/apiPaths';
-import {MAIN_TYPE, SHOW_FOOTER, type ShowFooter} from '../../core/constants';
+import {MAIN_TYPE} from '../../core/constants';
 import {isRecord} from '../../core/records';
-import {useRequestGeneration} from '../../core/requestGeneration';
 import {SessionGlobals} from '../../core/session';
-import {applyPage, requestNextPage} from '../lists/paging';
-import {showFailure} from '../../core/toast';
+import {usePagedList, type PagedListState} from '../lists/usePagedList';
 
 export const ORDER_SHEET_TAB = {MY_POSTS: 1, MY_ORDERS: 2} as const;
 export type OrderSheetTab = (typeof ORDER_SHEET_TAB)[keyof typeof ORDER_SHEET_TAB];
@@ -82,109 +80,51 @@ export function linkedItemOf(
   return {kind: row.itemType, id: row.itemId};
 }
 
-export interface OrderSheetState {
+export interface OrderSheetState extends PagedListState<OrderSheetRow> {
   type: OrderSheetTab;
   type1: OrderSheetChip;
-  page: number;
-  showFoot: ShowFooter;
-  isRefreshing: boolean;
-  list: OrderSheetRow[];
 }
 
-const INITIAL: OrderSheetState = {
-  type: ORDER_SHEET_TAB.MY_POSTS,
-  type1: 1,
-  page: 1,
-  showFoot: SHOW_FOOTER.NO_MORE,
-  isRefreshing: false,
-  list: [],
-};
+interface Selection {
+  type: OrderSheetTab;
+  type1: OrderSheetChip;
+}
 
 export function useOrderSheetList() {
   // read once: a user who becomes a seller sees the services chip when the sheet is made again
   const [sellerValidated] = useState(() => Boolean(SessionGlobals.user?.sellerValidated));
-  const [state, setState] = useState<OrderSheetState>(INITIAL);
-  // the latest state, for decisions taken before React has drawn it
-  const live = useRef(state);
-  // which selection the answers belong to; a switch or a pull starts a new one
-  const generation = useRequestGeneration();
-
-  const update = useCallback((patch: Partial<OrderSheetState>) => {
-    live.current = {...live.current, ...patch};
-    setState(live.current);
-  }, []);
-
-  const getList = useCallback(() => {
-    const current = generation.current();
-    const {type, type1, page} = live.current;
-    const path = orderSheetPath(type, type1, SessionGlobals.user?.id);
-    ajax.get(path, {page, size: ORDER_SHEET_PAGE_SIZE}).then(
-      envelope => {
-        if (!current()) {
-          return;
-        }
-        const rows = parseOrderSheetRows(envelope.data);
-        const next = applyPage(
-          {rows: live.current.list, page, showFoot: live.current.showFoot},
+  const [selection, setSelection] = useState<Selection>({
+    type: ORDER_SHEET_TAB.MY_POSTS,
+    type1: 1,
+  });
+  // the latest selection, for the request of a switch made before React has drawn it
+  const live = useRef(selection);
+  const {state, handleRefresh, onLoadMore, getList} = usePagedList(
+    page =>
+      ajax
+        .get(orderSheetPath(live.current.type, live.current.type1, SessionGlobals.user?.id), {
           page,
-          rows,
-          ORDER_SHEET_PAGE_SIZE,
-        );
-        update({list: next.rows, showFoot: next.showFoot, isRefreshing: false});
-      },
-      error => {
-        if (!current()) {
-          return;
-        }
-        showFailure(error);
-        // back to rest: the pull indicator goes, and a failed later page can be asked for again
-        update(
-          page > 1
-            ? {isRefreshing: false, page: page - 1, showFoot: SHOW_FOOTER.EMPTY}
-            : {isRefreshing: false, showFoot: SHOW_FOOTER.NO_MORE},
-        );
-      },
-    );
-  }, [generation, update]);
-
-  const handleRefresh = useCallback(() => {
-    generation.next();
-    update({isRefreshing: true, list: [], page: 1});
-    getList();
-  }, [generation, getList, update]);
-
-  const onLoadMore = useCallback(() => {
-    const next = requestNextPage({
-      rows: live.current.list,
-      page: live.current.page,
-      showFoot: live.current.showFoot,
-    });
-    if (!next) {
-      return;
-    }
-    update({page: next.page, showFoot: next.showFoot});
-    getList();
-  }, [getList, update]);
-
-  const selectTab = useCallback(
-    (type: OrderSheetTab) => {
-      update({type});
-      handleRefresh();
-    },
-    [handleRefresh, update],
+          size: ORDER_SHEET_PAGE_SIZE,
+        })
+        .then(envelope => parseOrderSheetRows(envelope.data)),
+    ORDER_SHEET_PAGE_SIZE,
   );
 
-  const selectChip = useCallback(
-    (type1: OrderSheetChip) => {
-      update({type1});
+  const select = useCallback(
+    (patch: Partial<Selection>) => {
+      live.current = {...live.current, ...patch};
+      setSelection(live.current);
       handleRefresh();
     },
-    [handleRefresh, update],
+    [handleRefresh],
   );
+  const selectTab = useCallback((type: OrderSheetTab) => select({type}), [select]);
+  const selectChip = useCallback((type1: OrderSheetChip) => select({type1}), [select]);
 
   useEffect(() => {
     getList();
   }, [getList]);
 
-  return {state, sellerValidated, handleRefresh, onLoadMore, selectTab, selectChip};
+  const sheetState: OrderSheetState = {...state, ...selection};
+  return {state: sheetState, sellerValidated, handleRefresh, onLoadMore, selectTab, selectChip};
 }
