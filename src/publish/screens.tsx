@@ -2,7 +2,6 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const DemandWizard = placeholderScreen({title: '发布需求'});
 export const EditService = placeholderScreen({title: '发布服务'});
 export const MyServiceScreen = placeholderScreen({title: '我的服务'});
 export const MyDemandScreen = placeholderScreen({title: '我的需求'});
@@ -11,6 +10,7 @@ export const DelistDemand = placeholderScreen({title: '已下架需求'});
 export const AbilityInfo = placeholderScreen({title: '能力信息'});
 
 export {EditDemand} from './EditDemand';
+export {DemandWizard} from './DemandWizard';
 export {PushDemandScreen} from './PushDemandScreen';
 export {PrePublishScreen} from './PrePublishScreen';
 export type {PrePublishHandle, PrePublishScreenProps, PublishChoice} from './PrePublishScreen';
