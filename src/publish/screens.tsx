@@ -3,14 +3,12 @@
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export const EditService = placeholderScreen({title: '发布服务'});
-export const MyServiceScreen = placeholderScreen({title: '我的服务'});
-export const MyDemandScreen = placeholderScreen({title: '我的需求'});
-export const MyOffServiceScreen = placeholderScreen({title: '已下架服务'});
-export const DelistDemand = placeholderScreen({title: '已下架需求'});
 export const AbilityInfo = placeholderScreen({title: '能力信息'});
 
 export {EditDemand} from './EditDemand';
 export {DemandWizard} from './DemandWizard';
+export {MyDemandScreen, DelistDemand} from './listings/DemandListScreens';
+export {MyServiceScreen, MyOffServiceScreen} from './listings/ServiceListScreens';
 export {PushDemandScreen} from './PushDemandScreen';
 export {PrePublishScreen} from './PrePublishScreen';
 export type {PrePublishHandle, PrePublishScreenProps, PublishChoice} from './PrePublishScreen';
