@@ -9,7 +9,7 @@ import {AppColors} from '../../ui/colors';
 import {px} from '../../ui/units';
 import type {DemandRow} from './listingApi';
 
-const DEFAULT_AVATAR = require('../../../customer/static/base/photo.png');
+const DEFAULT_AVATAR = require('../../../customer/static/settings/setting-avatar.png');
 
 /** Kind 1 is the left button, kind 2 the right one. */
 export type CardButtonKind = 1 | 2;
@@ -34,7 +34,9 @@ interface CardButton {
 /** The title on one run of text: line feeds and carriage returns are removed. */
 export const titleLine = (title: string): string => title.replace(/[\r\n]/g, '');
 
-const picture = (address: string) => (address ? {uri: address} : DEFAULT_AVATAR);
+/** A picture address from the server, or the given stand-in when there is none. */
+export const pictureOf = (address: string, fallback: number = DEFAULT_AVATAR) =>
+  address ? {uri: address} : fallback;
 
 function DemandCard({
   item,
@@ -52,7 +54,7 @@ function DemandCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <Image source={picture(avatar)} style={styles.avatar} testID={`${testID}.avatar`} />
+        <Image source={pictureOf(avatar)} style={styles.avatar} testID={`${testID}.avatar`} />
         <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
           {name}
         </Text>

@@ -7,13 +7,11 @@ import {BraskButton} from '../../ui/buttons/BraskButton';
 import {TextBotton1} from '../../ui/buttons/CommitBotton';
 import {AppColors} from '../../ui/colors';
 import {px, unitWidth as u} from '../../ui/units';
-import type {CardButtonKind} from './DemandCards';
+import {pictureOf, type CardButtonKind} from './DemandCards';
 import type {ServiceRow} from './listingApi';
 
-const DEFAULT_AVATAR = require('../../../customer/static/base/photo.png');
+const NO_COVER = require('../../../customer/static/base/photo.png');
 const INTEREST = require('../../../customer/static/home/interest.png');
-
-const picture = (address: string) => (address ? {uri: address} : DEFAULT_AVATAR);
 
 export interface ServiceCardProps {
   item?: ServiceRow;
@@ -37,7 +35,7 @@ function MeService({
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.head}>
-        <Image source={picture(user?.avatar ?? '')} style={styles.avatar} />
+        <Image source={pictureOf(user?.avatar ?? '')} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {user?.username ?? ''}
         </Text>
@@ -47,7 +45,7 @@ function MeService({
         </Text>
       </View>
       <View style={styles.body}>
-        <Image source={picture(item.cover)} style={styles.cover} resizeMode="cover" />
+        <Image source={pictureOf(item.cover, NO_COVER)} style={styles.cover} resizeMode="cover" />
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
             {item.title}
@@ -100,7 +98,7 @@ function OffShelfService({
   }
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={picture(item.cover)} style={styles.rowCover} resizeMode="cover" />
+      <Image source={pictureOf(item.cover, NO_COVER)} style={styles.rowCover} resizeMode="cover" />
       <View style={styles.rowColumn}>
         <Text style={styles.rowTitle} numberOfLines={2} testID={`${testID}.title`}>
           {item.title}
