@@ -253,10 +253,14 @@ describe('an earlier demand through "RePushDemand"', () => {
       false,
     );
     await next();
+    // the description's grid shows the demand's picture, and a removal leaves it out of the body
+    expect(screen.getByTestId('imgPanel.picture.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('imgPanel.delete.0'));
+    expect(screen.queryByTestId('imgPanel.picture.0')).toBeNull();
     await next();
     await next();
     const put = demandRequests().find(r => r.method === 'PUT');
-    expect(put?.body).toMatchObject({categoryId: 1, serviceMethod: [1, 4]});
+    expect(put?.body).toMatchObject({categoryId: 1, serviceMethod: [1, 4], mediaUrl: []});
   });
 
   it('shows a failed load and leaves the fields empty', async () => {
