@@ -25,6 +25,7 @@ module.exports = function serviceListingRoutes(router, state, {ApiError}) {
 
   const ownService = ctx => {
     const user = currentUser(ctx);
+    adoptRecords(user);
     const row = state.services.find(sameId(ctx.params.id));
     if (!row) {
       throw new ApiError('S0404', '服务不存在');
@@ -35,8 +36,31 @@ module.exports = function serviceListingRoutes(router, state, {ApiError}) {
     return row;
   };
 
+  /** Full records that no list row knows yet get a row at the end, as the lists read them. */
+  const adoptRecords = user => {
+    records()
+      .filter(r => r.userId === user.id && !state.services.some(sameId(r.id)))
+      .forEach(r => {
+        const category = (state.serviceCategories || []).find(c => c.id === r.categoryId);
+        state.services.push({
+          id: r.id,
+          userId: r.userId,
+          title: r.title,
+          cover: r.cover,
+          price: r.price,
+          deliveryTime: r.deliveryTime,
+          categoryName: category ? category.name : '',
+          interestCount: 0,
+          dealCount: 0,
+          favCount: 0,
+          status: r.status === LISTED ? LISTED : REMOVED,
+        });
+      });
+  };
+
   router.get('/v1/service/my_publish/removed', ctx => {
     const user = currentUser(ctx);
+    adoptRecords(user);
     return pageOf(
       state.services.filter(s => s.userId === user.id && s.status !== LISTED),
       ctx.query,

@@ -3,6 +3,7 @@ import {beforeEach, test} from 'node:test';
 import {
   APP_URL,
   browserPerFile,
+  gone,
   openPhone,
   openRoute,
   receivedRequests,
@@ -65,6 +66,7 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
   const field = n => page.getByTestId('demandDescription.input').nth(n);
   await page.getByTestId('Demand.next').click();
   await page.getByText('请填写需求标题', {exact: true}).waitFor();
+  await gone(page, '请填写需求标题');
   await field(0).fill('找一位设计师帮我设计奶茶店的菜单');
   await page.getByTestId('Demand.category.11').click();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="Demand"]'), 'the wizard draws its text');
@@ -76,6 +78,8 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
   await page.getByTestId('Demand.price.input').fill('260');
   await page.getByTestId('Demand.next').click();
   await page.getByText('请选择期望服务方式', {exact: true}).waitFor();
+  // the toast stands over the chips until it goes
+  await gone(page, '请选择期望服务方式');
   await page.getByTestId('Demand.method.3').click();
   await page.getByTestId('Demand.method.1').click();
   await screenshot(page, 'listings-wizard-step2');
