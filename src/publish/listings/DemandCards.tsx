@@ -59,13 +59,13 @@ function DemandCard({
           {name}
         </Text>
         <Text style={styles.chats} testID={`${testID}.chats`}>
-          {`已有${item.chatCount}人联系`}
+          {`已有${item.chatCount ?? 0}人联系`}
         </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>预</Text>
         </View>
         <Text style={styles.price} testID={`${testID}.price`}>
-          {`￥${item.price}`}
+          {`￥${item.price ?? 0}`}
         </Text>
       </View>
       <View style={styles.body}>

@@ -15,6 +15,7 @@ import {
   postListingAction,
   republishesInPlace,
   type DemandRow,
+  type ListingId,
 } from './listingApi';
 import {
   OFF_SHELF_TEXT,
@@ -53,7 +54,7 @@ export function MyDemandScreen(): React.JSX.Element {
     }
   });
 
-  const canel = (id: DemandRow['id']) =>
+  const canel = (id: ListingId) =>
     postListingAction(ListingPaths.takeOffDemand(id), id).then(handleRefresh, showFailure);
 
   const okClick = () => {
@@ -125,7 +126,7 @@ export function DelistDemand(): React.JSX.Element {
     }
   });
 
-  const remove = (id: DemandRow['id']) =>
+  const remove = (id: ListingId) =>
     deleteListing(ListingPaths.deleteDemand(id), id).then(
       () => emitEvent(DEVICE_EVENT.LIST_SCREEN),
       showFailure,
@@ -133,7 +134,7 @@ export function DelistDemand(): React.JSX.Element {
 
   const okClick = () => {
     const {type, id, item} = live.current;
-    if (type === REPUBLISH && item) {
+    if (type === REPUBLISH && item && item.id !== undefined) {
       NavigationService.navigate('EditDemand', {id: item.id, republish: republishesInPlace(item)});
     } else if (type === DELETE && id !== undefined) {
       remove(id);

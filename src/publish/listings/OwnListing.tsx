@@ -18,6 +18,7 @@ import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {footerFor} from '../../ui/lists/paging';
 import {usePagedList, type PagedList} from '../../ui/lists/usePagedList';
 import {px} from '../../ui/units';
+import {rowKey} from '../../market/rows/records';
 import {loadPage, LISTING_PAGE_SIZE, type ListingId} from './listingApi';
 
 export const EMPTY_LIST_TEXT = '暂无记录';
@@ -63,7 +64,7 @@ export interface Confirmation<Row> {
 }
 
 /** The screen's one dialog and its one pending action. */
-export function useConfirmation<Row extends {id: ListingId}>() {
+export function useConfirmation<Row extends {id?: ListingId}>() {
   const [confirmation, setConfirmation] = useState<Confirmation<Row>>({
     showModal: false,
     content: '',
@@ -80,7 +81,7 @@ export function useConfirmation<Row extends {id: ListingId}>() {
   return {confirmation, live, ask, dissModal};
 }
 
-export interface OwnListingProps<Row extends {id: ListingId}> {
+export interface OwnListingProps<Row extends {id?: ListingId}> {
   testID: string;
   header: React.ReactNode;
   paged: PagedList<Row>;
@@ -92,9 +93,7 @@ export interface OwnListingProps<Row extends {id: ListingId}> {
   dissModal: () => void;
 }
 
-const keyOf = (row: {id: ListingId}) => String(row.id);
-
-export function OwnListing<Row extends {id: ListingId}>({
+export function OwnListing<Row extends {id?: ListingId}>({
   testID,
   header,
   paged,
@@ -111,7 +110,7 @@ export function OwnListing<Row extends {id: ListingId}>({
       <FlatList
         testID={`${testID}.list`}
         data={state.list}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={({item, index}) => renderRow(item, index)}
         contentContainerStyle={listStyle}
         refreshControl={

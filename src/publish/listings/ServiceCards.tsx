@@ -41,7 +41,7 @@ function MeService({
         </Text>
         <Image source={INTEREST} style={styles.interestIcon} />
         <Text style={styles.grey} testID={`${testID}.interest`}>
-          {item.interestCount}
+          {item.interestCount ?? 0}
         </Text>
       </View>
       <View style={styles.body}>
@@ -56,9 +56,9 @@ function MeService({
           <View style={styles.priceRow}>
             <Text style={styles.price} testID={`${testID}.price`}>
               <Text style={styles.yuan}>￥</Text>
-              {item.price}
+              {item.price ?? 0}
             </Text>
-            <Text style={styles.grey}>{`已报价${item.dealCount}次`}</Text>
+            <Text style={styles.grey}>{`已报价${item.dealCount ?? 0}次`}</Text>
           </View>
         </View>
       </View>
@@ -105,7 +105,7 @@ function OffShelfService({
         </Text>
         <Text style={styles.rowGrey}>{item.categoryName}</Text>
         <Text style={styles.rowGrey} testID={`${testID}.counts`}>
-          {`已收藏 ${item.favCount}次    已报价 ${item.dealCount}次`}
+          {`已收藏 ${item.favCount ?? 0}次    已报价 ${item.dealCount ?? 0}次`}
         </Text>
         <View style={styles.rowButtons}>
           <TextBotton1

@@ -16,6 +16,7 @@ import {
   deleteListing,
   parseServiceRows,
   postListingAction,
+  type ListingId,
   type ServiceRow,
 } from './listingApi';
 import {
@@ -50,13 +51,15 @@ export function MyServiceScreen(): React.JSX.Element {
 
   const onClick = useStableHandler((kind: CardButtonKind, item: ServiceRow) => {
     if (kind === 1) {
-      NavigationService.navigate('RePushService', {id: item.id});
+      if (item.id !== undefined) {
+        NavigationService.navigate('RePushService', {id: item.id});
+      }
     } else {
       ask(TAKE_OFF, item, '是否下架该服务');
     }
   });
 
-  const canel = (id: ServiceRow['id']) =>
+  const canel = (id: ListingId) =>
     postListingAction(ListingPaths.takeOffService(id), id).then(handleRefresh, showFailure);
 
   const okClick = () => {
@@ -114,7 +117,7 @@ export function MyOffServiceScreen(): React.JSX.Element {
     }
   });
 
-  const remove = (id: ServiceRow['id']) =>
+  const remove = (id: ListingId) =>
     deleteListing(ListingPaths.deleteService(id), id).then(
       () => emitEvent(DEVICE_EVENT.LIST_SCREEN),
       showFailure,

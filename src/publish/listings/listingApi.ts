@@ -1,92 +1,22 @@
 // The seller's and the buyer's own listings: the pages of each list, and taking an item off the
-// shelf or deleting it. Every action names its item twice, in the path and as `orderId`.
+// shelf or deleting it. Every action names its item twice, in the path and as `orderId`. The rows
+// are the marketplace's shared list records.
 import {ajax, type Ajax} from '../../core/ajax';
 import {ApiPaths, idPath, type PathId} from '../../core/apiPaths';
-import {isRecord} from '../../core/records';
 import {UrlBuilders} from '../../core/urlBuilders';
+import {
+  parseDemandRows,
+  parseServiceRows,
+  type DemandRow,
+  type RowId,
+  type ServiceRow,
+} from '../../market/rows/records';
 
 export const LISTING_PAGE_SIZE = 10;
 
-export type ListingId = string | number;
-
-/** A row of the buyer's two demand lists. */
-export interface DemandRow {
-  id: ListingId;
-  buyerAvatar: string;
-  buyerName: string;
-  chatCount: number;
-  price: number;
-  requirement: string;
-  title: string;
-  state?: number;
-}
-
-/** A row of the seller's two service lists. */
-export interface ServiceRow {
-  id: ListingId;
-  cover: string;
-  title: string;
-  categoryName: string;
-  price: number;
-  deliveryTime: number;
-  interestCount: number;
-  dealCount: number;
-  favCount: number;
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const number = (value: unknown): number | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-};
-
-const idOf = (value: unknown): ListingId | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-
-/** The rows of an answer; anything but an array gives none, and a row without an id is left out. */
-function rowsOf<Row>(data: unknown, parse: (entry: Record<string, unknown>, id: ListingId) => Row) {
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  return data.flatMap(entry => {
-    const id = isRecord(entry) ? idOf(entry.id) : undefined;
-    return isRecord(entry) && id !== undefined ? [parse(entry, id)] : [];
-  });
-}
-
-export function parseDemandRows(data: unknown): DemandRow[] {
-  return rowsOf(data, (row, id) => ({
-    id,
-    buyerAvatar: text(row.buyerAvatar),
-    buyerName: text(row.buyerName),
-    chatCount: number(row.chatCount) ?? 0,
-    price: number(row.price) ?? 0,
-    requirement: text(row.requirement),
-    title: text(row.title),
-    state: number(row.state),
-  }));
-}
-
-export function parseServiceRows(data: unknown): ServiceRow[] {
-  return rowsOf(data, (row, id) => ({
-    id,
-    cover: text(row.cover),
-    title: text(row.title),
-    categoryName: text(row.categoryName),
-    price: number(row.price) ?? 0,
-    deliveryTime: number(row.deliveryTime) ?? 0,
-    interestCount: number(row.interestCount) ?? 0,
-    dealCount: number(row.dealCount) ?? 0,
-    favCount: number(row.favCount) ?? 0,
-  }));
-}
+export type ListingId = RowId;
+export type {DemandRow, ServiceRow};
+export {parseDemandRows, parseServiceRows};
 
 export const ListingPaths = {
   myDemands: () => UrlBuilders.demand().meDemandPage,
