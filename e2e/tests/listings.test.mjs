@@ -106,8 +106,9 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
     additionalRemark: '希望一周内完成',
   });
 
-  // "我的需求" (the Me tab's entry is not built yet): the new demand comes first.
-  await openRoute(page, 'MyDemand');
+  // The Me tab's "我的需求": the new demand comes first.
+  await page.getByTestId('home.tab.me').click();
+  await page.getByTestId('Me.demands').click();
   await page.getByTestId('MyDemand.header.title').waitFor();
   await page.getByText('找一位设计师帮我设计奶茶店的菜单').waitFor();
   const [newest] = await rowIds(page, 'MyDemand');
@@ -156,7 +157,8 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
 
 test('a seller takes a service off the shelf and opens its republish in the service editor', async () => {
   const {page, context} = await signedIn(SELLER);
-  await openRoute(page, 'MyRelease');
+  await page.getByTestId('home.tab.me').click();
+  await page.getByTestId('Me.services').click();
   await page.getByTestId('MyRelease.row.101').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="MyRelease.row.101"]'));
   await screenshot(page, 'listings-my-services');
