@@ -142,6 +142,11 @@ function createKitState() {
     cover: demoCover(i + 1),
     content: '按需求沟通确认后交付设计源文件。',
     criteria: '买家确认设计稿无误即为完成。',
+    // the fields the plan editor fills from a past agreement
+    detail: '按需求沟通确认后交付设计源文件。',
+    target: '买家确认设计稿无误即为完成。',
+    memo: '',
+    mediaUrl: [],
   }));
 
   const categories = [

@@ -198,6 +198,19 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
       mediaUrl: Array.isArray(b.mediaUrl) ? b.mediaUrl.filter(u => typeof u === 'string') : [],
     };
   };
+  // "是否保存服务协议?": the agreement joins the seller's past agreements ("/v1/plan/history")
+  const keepInHistory = (user, body) => {
+    if (body && body.isSave === true) {
+      const fields = planFields(body);
+      state.plans.push({
+        ...fields,
+        id: trade().nextPlanId++,
+        userId: user.id,
+        cover: '',
+        createTime: Date.now(),
+      });
+    }
+  };
   const sellerChat = (ctx, chatId) => {
     const found = partyChat(ctx, chatId);
     if (found.chat.sellerId !== found.user.id) {
@@ -216,6 +229,7 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
       refuse(current.status === PLAN.SELECTED ? '买家支付中，暂无法修改协议' : '已有进行中的协议');
     }
     const now = Date.now();
+    keepInHistory(user, ctx.body);
     const plan = {
       id: trade().nextPlanId++,
       chatId: chat.chatId,
@@ -245,6 +259,7 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
     if (plan.status !== PLAN.COMMUNICATING) {
       refuse('买家支付中，暂无法修改协议');
     }
+    keepInHistory(currentUser(ctx), ctx.body);
     // every change is a new version; an agreement to the old one no longer holds
     Object.assign(plan, planFields(ctx.body), {
       updateTime: Math.max(Date.now(), plan.updateTime + 1),
@@ -271,6 +286,17 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
       buyerMessage: '您已拒绝此服务协议',
     });
     return null;
+  });
+
+  // ----- arbitration -----
+
+  router.get('/v1/arbitration/:id', ctx => {
+    const found = (trade().arbitrations || []).find(a => String(a.id) === ctx.params.id);
+    if (!found) {
+      throw new ApiError('A0404', '仲裁不存在', 404);
+    }
+    const {order} = partyOrder(ctx, found.orderId);
+    return {...found, orderId: order.id};
   });
 
   // ----- orders -----

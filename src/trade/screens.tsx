@@ -2,6 +2,16 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
+export {GeneratePlan} from './GeneratePlan';
+// The completion dialogs that other areas' screens place.
+export {
+  ALERT_SUCCESS_PICTURE,
+  CompleteConfirmationModal,
+  ConfirmSuccessModal,
+  SEND_SUCCESS_PICTURE,
+  type DialogHandle,
+} from './CompletionDialogs';
+
 export const TradeWorkflow = placeholderScreen({title: '交易流程'});
 export const GgenerateServiceScreen = placeholderScreen({
   title: '生成服务方案',
@@ -10,4 +20,3 @@ export const ServiceStandard = placeholderScreen({title: '服务标准'});
 export const PayOrderScreen = placeholderScreen({title: '订单支付'});
 export const BuyerOrder = placeholderScreen({title: '买家订单'});
 export const SellerOrder = placeholderScreen({title: '订单详情'});
-export const GeneratePlan = placeholderScreen({title: '制定服务协议'});

@@ -42,6 +42,8 @@ export interface DemandDescriptionProps {
   numberOfLines?: number;
   /** Passed by some owners; pictures are reported through `onUploadedChange` only. */
   imgsChange?: unknown;
+  /** Prefix of the field's testIDs, for screens that hold several. */
+  testID?: string;
 }
 
 export class DemandDescription extends React.Component<DemandDescriptionProps> {
@@ -74,15 +76,16 @@ export class DemandDescription extends React.Component<DemandDescriptionProps> {
       uploadIcon,
       uploadContainerStyle,
       onUploadedChange,
+      testID = 'demandDescription',
     } = this.props;
     return (
-      <View style={containerStyle} testID="demandDescription">
+      <View style={containerStyle} testID={testID}>
         <View style={styles.labelRow}>
           {required ? <Text style={styles.star}>*</Text> : null}
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </View>
         <TextInput
-          testID="demandDescription.input"
+          testID={`${testID}.input`}
           multiline
           numberOfLines={6}
           textAlignVertical="top"

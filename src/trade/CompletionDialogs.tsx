@@ -1,0 +1,158 @@
+// The two small dialogs of the trade screens: the question before a completion is posted, and the
+// note that something succeeded. They send nothing: the placing screen gives texts and action,
+// and the confirming action runs only once the dialog has closed.
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {BraskButton} from '../ui/buttons';
+import {dialogStyles} from '../ui/dialogs/GlobalModal';
+import {OverlayModal} from '../ui/overlays/OverlayModal';
+import {px} from '../ui/units';
+
+export const SEND_SUCCESS_PICTURE = require('../../customer/static/send-success.png');
+export const ALERT_SUCCESS_PICTURE = require('../../customer/static/alert-success.png');
+
+export interface DialogHandle {
+  show(): void;
+  hide(): void;
+}
+
+const doNothing = () => {};
+
+/** `visible` with show/hide, and an action that runs after the hide has taken effect. */
+function useDialog(ref: React.ForwardedRef<DialogHandle>) {
+  const [visible, setVisible] = useState(false);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useImperativeHandle(ref, () => ({
+    show: () => setVisible(true),
+    hide: () => setVisible(false),
+  }));
+  useEffect(() => {
+    if (!visible && pending.current) {
+      const action = pending.current;
+      pending.current = undefined;
+      action();
+    }
+  }, [visible]);
+  const closeThen = (action?: () => void) => {
+    pending.current = action;
+    setVisible(false);
+  };
+  return {visible, closeThen};
+}
+
+export interface CompleteConfirmationModalProps {
+  content?: string;
+  sellerFlag?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const CompleteConfirmationModal = forwardRef<DialogHandle, CompleteConfirmationModalProps>(
+  function CompleteConfirmation(
+    {content = '', sellerFlag = false, onPress = doNothing, testID = 'completeConfirmation'},
+    ref,
+  ) {
+    const {visible, closeThen} = useDialog(ref);
+    return (
+      <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
+        <View style={styles.card}>
+          <Text style={styles.title}>服务完成确认</Text>
+          <Text style={styles.content} testID={`${testID}.content`}>
+            {content}
+          </Text>
+          <View style={styles.buttons}>
+            <BraskButton
+              testID={`${testID}.dismiss`}
+              title={sellerFlag ? '尚未完成' : '暂不确认'}
+              width={px(220)}
+              height={px(72)}
+              fontSize={px(28)}
+              textColor="#FFA300"
+              borderColor="#FFA300"
+              borderRadius={px(36)}
+              onPress={() => closeThen()}
+            />
+            <BraskButton
+              testID={`${testID}.confirm`}
+              title="确认完成"
+              width={px(220)}
+              height={px(72)}
+              fontSize={px(28)}
+              color1="#FFC300"
+              color2="#FFA300"
+              borderWidth={0}
+              borderRadius={px(36)}
+              onPress={() => closeThen(onPress)}
+            />
+          </View>
+        </View>
+      </OverlayModal>
+    );
+  },
+);
+
+export interface ConfirmSuccessModalProps {
+  title?: string;
+  content?: string;
+  imageUrl?: ImageSourcePropType;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const ConfirmSuccessModal = forwardRef<DialogHandle, ConfirmSuccessModalProps>(
+  function ConfirmSuccess(
+    {
+      title = '',
+      content = '',
+      imageUrl = SEND_SUCCESS_PICTURE,
+      onPress = doNothing,
+      testID = 'confirmSuccess',
+    },
+    ref,
+  ) {
+    const {visible, closeThen} = useDialog(ref);
+    return (
+      <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
+        <View style={styles.card}>
+          <Image testID={`${testID}.picture`} source={imageUrl} style={styles.picture} />
+          <Text style={styles.successTitle}>{title}</Text>
+          <Text style={styles.content}>{content}</Text>
+          <BraskButton
+            testID={`${testID}.ok`}
+            title="确定"
+            width={px(300)}
+            height={px(72)}
+            fontSize={px(28)}
+            textColor="#FFA300"
+            borderColor="#FFA300"
+            borderRadius={px(36)}
+            onPress={() => closeThen(onPress)}
+          />
+        </View>
+      </OverlayModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: {
+    width: px(600),
+    borderRadius: px(24),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingVertical: px(40),
+    paddingHorizontal: px(40),
+  },
+  title: {fontSize: px(34), fontWeight: 'bold', color: '#222222'},
+  successTitle: {fontSize: px(34), fontWeight: 'bold', color: '#49D492', marginTop: px(20)},
+  content: {
+    fontSize: px(28),
+    color: '#999999',
+    textAlign: 'center',
+    marginTop: px(20),
+    marginBottom: px(40),
+    lineHeight: px(42),
+  },
+  buttons: {flexDirection: 'row', width: '100%', justifyContent: 'space-between'},
+  picture: {width: px(200), height: px(160), resizeMode: 'contain'},
+});

@@ -1,0 +1,253 @@
+// "GeneratePlan": the seller writes the plan of a chat, or rewrites the chat's plan. A saved plan
+// is announced as a plan card; the open chat beneath sends it to the buyer.
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {useRoute} from '@react-navigation/native';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {SessionGlobals} from '../core/session';
+import {AppColors} from '../ui/colors';
+import {MyHeader} from '../ui/headers';
+import {DemandDescription} from '../ui/pictures/DemandDescription';
+import {ListItem20} from '../ui/rows';
+import {BottomPlanModal} from '../ui/sheets/BottomPlanModal';
+import {unitWidth} from '../ui/units';
+import {endEditing} from './endEditing';
+import LabelTextInput from './LabelTextInput';
+import {cleanPrice} from './planForm';
+import {TimeWheel} from './TimeWheel';
+import type {Plan, TradeId} from './tradeModel';
+import {usePlanEditor} from './usePlanEditor';
+
+const BACK = require('../../customer/static/back_b.png');
+const UP_DOWN = require('../../customer/static/trade/up-down.png');
+const CHECKED = require('../../customer/static/register_on_check.png');
+const UNCHECKED = require('../../customer/static/register_un_check.png');
+
+/** Pictures of a plan are stored with the service pictures. */
+const SERVICE_PICTURES = 3;
+
+interface GeneratePlanParams {
+  chatId?: TradeId;
+  onLoad?: unknown;
+}
+
+export function GeneratePlan(): React.JSX.Element {
+  const params = (useRoute().params ?? {}) as GeneratePlanParams;
+  const titleRow = useRef<LabelTextInput | null>(null);
+  const pictures = useRef<DemandDescription | null>(null);
+  const editor = usePlanEditor(params.chatId, (plan: Plan) => {
+    titleRow.current?.switchShowTitleInput(true);
+    pictures.current?.initData(plan.mediaUrl);
+  });
+  const {form, updating} = editor;
+  const [sheetShown, setSheetShown] = useState(false);
+  const [wheelShown, setWheelShown] = useState(false);
+
+  // the opener reloads whenever the editor goes, saved or not
+  const onLoad = useRef(params.onLoad);
+  useEffect(
+    () => () => {
+      const callback = onLoad.current;
+      if (typeof callback === 'function') {
+        callback();
+      }
+    },
+    [],
+  );
+
+  const change = (values: Parameters<typeof editor.change>[0]) => {
+    setWheelShown(false);
+    editor.change(values);
+  };
+
+  const hours = form.deliveryTime;
+  return (
+    <View style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
+      <MyHeader
+        testID="GeneratePlan.header"
+        title={updating ? '更新服务协议' : '制定服务协议'}
+        leftImg={BACK}
+        leftClick={() => NavigationService.goBack()}
+        righttext={updating ? '更新' : '发布'}
+        rightClick={() => {
+          editor.commit();
+        }}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
+          <TouchableOpacity
+            testID="GeneratePlan.history"
+            activeOpacity={1}
+            style={styles.historyRow}
+            onPress={() => {
+              endEditing();
+              setSheetShown(true);
+            }}>
+            <Text style={styles.historyText}>选择过往服务协议</Text>
+            <Image source={UP_DOWN} style={styles.upDown} />
+          </TouchableOpacity>
+          <View style={styles.card}>
+            <LabelTextInput
+              testID="GeneratePlan.title"
+              onRef={row => {
+                titleRow.current = row;
+              }}
+              title="服务标题"
+              required
+              autoFocus={false}
+              value={form.title}
+              changeTitle={title => change({title})}
+            />
+            <View style={styles.line} />
+            <View style={styles.priceRow}>
+              <Text style={styles.star}>*</Text>
+              <Text style={styles.label}>服务价格</Text>
+              <TextInput
+                testID="GeneratePlan.price"
+                style={styles.priceInput}
+                placeholder="￥"
+                placeholderTextColor={AppColors.colorAA}
+                keyboardType="numeric"
+                value={String(form.price)}
+                onChangeText={text => change({price: cleanPrice(text)})}
+              />
+            </View>
+            <View style={styles.line} />
+            <ListItem20
+              testID="GeneratePlan.time"
+              title="预计完成时间"
+              required
+              color={AppColors.textColor}
+              fontSize={15}
+              marginLeft={0}
+              marginRight={0}
+              details={hours !== '' && hours !== 0 ? `${hours} 小时` : '请选择完成时间'}
+              onClick={() => setWheelShown(true)}
+            />
+          </View>
+          <View style={styles.card}>
+            <DemandDescription
+              testID="GeneratePlan.detail"
+              title="服务内容&流程"
+              placeholder="请详细描述你的服务～"
+              height={120}
+              noPicture
+              value={form.detail}
+              emitDesChange={detail => change({detail})}
+            />
+          </View>
+          <View style={styles.card}>
+            <DemandDescription
+              testID="GeneratePlan.target"
+              title="指标设置：(完成以下指标视为服务完成)"
+              placeholder="请详细描述你的指标细则～"
+              height={120}
+              noPicture
+              value={form.target}
+              emitDesChange={target => change({target})}
+            />
+          </View>
+          <View style={styles.card}>
+            <DemandDescription
+              testID="GeneratePlan.memo"
+              onRef={field => {
+                pictures.current = field;
+              }}
+              title="补充说明（选填）"
+              placeholder="请详细描述你的指标细则～"
+              height={60}
+              uploadFor={SERVICE_PICTURES}
+              value={form.memo}
+              emitDesChange={memo => change({memo})}
+              onUploadedChange={mediaUrl => change({mediaUrl})}
+            />
+          </View>
+          <TouchableOpacity
+            testID="GeneratePlan.isSave"
+            activeOpacity={1}
+            style={styles.saveRow}
+            onPress={() => change({isSave: !form.isSave})}>
+            <Image
+              testID={`GeneratePlan.isSave.${form.isSave ? 'on' : 'off'}`}
+              source={form.isSave ? CHECKED : UNCHECKED}
+              style={styles.check}
+            />
+            <Text style={styles.saveText}>是否保存服务协议?</Text>
+          </TouchableOpacity>
+          <Text style={styles.hint}>完善的服务协议可使服务纠纷率降低70%以上哦！</Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomPlanModal
+        testID="GeneratePlan.sheet"
+        visible={sheetShown}
+        onDiss={() => setSheetShown(false)}
+        planList={editor.planList}
+        setaddressItem={plan => {
+          editor.fill(plan);
+          setSheetShown(false);
+        }}
+      />
+      {wheelShown ? (
+        <TimeWheel
+          onCancel={() => setWheelShown(false)}
+          onConfirm={deliveryTime => {
+            editor.change({deliveryTime});
+            setWheelShown(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const u = unitWidth;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#F7F7F7'},
+  fill: {flex: 1},
+  content: {paddingHorizontal: 12 * u, paddingBottom: 40 * u},
+  historyRow: {
+    height: 44 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  historyText: {fontSize: 14 * u, color: '#FFA300'},
+  upDown: {width: 14 * u, height: 14 * u, marginLeft: 4 * u},
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8 * u,
+    paddingHorizontal: 14 * u,
+    paddingVertical: 6 * u,
+    marginBottom: 10 * u,
+  },
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5'},
+  priceRow: {flexDirection: 'row', alignItems: 'center', height: 50 * u},
+  star: {color: AppColors.red, fontSize: 15 * u, marginRight: 2 * u},
+  label: {fontWeight: 'bold', fontSize: 15 * u, color: AppColors.textColor},
+  priceInput: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 14 * u,
+    color: AppColors.textColor,
+    padding: 0,
+  },
+  saveRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * u},
+  check: {width: 16 * u, height: 16 * u, marginRight: 6 * u},
+  saveText: {fontSize: 14 * u, color: AppColors.textColor},
+  hint: {fontSize: 12 * u, color: '#999999', marginTop: 4 * u},
+});
+
+export default GeneratePlan;

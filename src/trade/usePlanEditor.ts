@@ -1,0 +1,169 @@
+// Loading and saving of the plan editor. The chat's plan decides whether a save creates a plan
+// or updates it, so no save goes out before the chat detail has arrived; a detail that arrives
+// after the seller started typing fills nothing.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ajax} from '../core/ajax';
+import {ApiPaths, ComposedPaths} from '../core/apiPaths';
+import {DEVICE_EVENT, emitEvent} from '../core/events';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {showFailure, showWarning} from '../core/toast';
+import {getSecret} from '../core/upload/CosUpload';
+import {planCardText} from '../chat/messageRecords';
+import {
+  PLAN_CATEGORY_TITLE,
+  PLAN_CHECK_TEXT,
+  checkPlanForm,
+  emptyPlanForm,
+  planFormOf,
+  planRequestOf,
+  planSaveOf,
+  type PlanFormValues,
+} from './planForm';
+import {hasId, parseChatDetail, parsePlan, type ChatDetail, type Plan, type TradeId} from './tradeModel';
+import {isRecord} from '../core/records';
+
+/** A past agreement as the sheet lists it. */
+export type PlanRow = Plan & {[key: string]: unknown};
+
+export interface PlanEditor {
+  form: PlanFormValues;
+  /** "更新服务协议" once the chat detail shows a plan. */
+  updating: boolean;
+  planList: PlanRow[];
+  detail: ChatDetail | undefined;
+  change: (values: Partial<PlanFormValues>) => void;
+  /** Fills the whole form from a plan; the caller refreshes the title row and the pictures. */
+  fill: (plan: Plan) => void;
+  commit: () => Promise<void>;
+}
+
+export function usePlanEditor(chatId: TradeId | undefined, onFilled: (plan: Plan) => void): PlanEditor {
+  const [form, setForm] = useState<PlanFormValues>(() => emptyPlanForm(chatId));
+  const [updating, setUpdating] = useState(false);
+  const [planList, setPlanList] = useState<PlanRow[]>([]);
+  const [detail, setDetail] = useState<ChatDetail>();
+  const typed = useRef(false);
+  const saving = useRef(false);
+  const open = useRef(true);
+  const onFilledRef = useRef(onFilled);
+  onFilledRef.current = onFilled;
+  const detailLoad = useRef<Promise<void> | undefined>(undefined);
+
+  const fillFrom = useCallback(
+    (plan: Plan) => {
+      setForm(planFormOf(plan, chatId));
+      onFilledRef.current(plan);
+    },
+    [chatId],
+  );
+  // a past agreement the seller chose counts as typed: the chat's plan must not replace it
+  const fill = useCallback(
+    (plan: Plan) => {
+      typed.current = true;
+      fillFrom(plan);
+    },
+    [fillFrom],
+  );
+
+  const loadDetail = useCallback(() => {
+    if (chatId === undefined || chatId === '') {
+      return Promise.resolve();
+    }
+    detailLoad.current ??= ajax
+      .get(ComposedPaths.chatDetail(chatId))
+      .then(envelope => {
+        if (!open.current) {
+          return;
+        }
+        const chat = parseChatDetail(envelope.data);
+        if (chat.plan && hasId(chat.plan.id)) {
+          setUpdating(true);
+          if (!typed.current) {
+            fillFrom(chat.plan);
+          }
+        }
+        setDetail(chat);
+      })
+      .catch(failure => {
+        if (open.current) {
+          showFailure(failure);
+        }
+      })
+      .finally(() => {
+        detailLoad.current = undefined;
+      });
+    return detailLoad.current;
+  }, [chatId, fillFrom]);
+
+  useEffect(() => {
+    open.current = true;
+    getSecret();
+    ajax
+      .get(ApiPaths.PLAN_HISTORY)
+      .then(envelope => {
+        if (open.current) {
+          setPlanList(Array.isArray(envelope.data) ? envelope.data.map((row): PlanRow => ({...parsePlan(row)})) : []);
+        }
+      })
+      .catch(failure => {
+        if (open.current) {
+          showFailure(failure);
+        }
+      });
+    loadDetail();
+    return () => {
+      open.current = false;
+    };
+  }, [loadDetail]);
+
+  const change = useCallback((values: Partial<PlanFormValues>) => {
+    typed.current = true;
+    setForm(current => ({...current, ...values}));
+  }, []);
+
+  const formRef = useRef(form);
+  formRef.current = form;
+  const detailRef = useRef(detail);
+  detailRef.current = detail;
+
+  const commit = useCallback(async () => {
+    if (saving.current) {
+      return;
+    }
+    const values = formRef.current;
+    const problem = checkPlanForm(values);
+    if (problem) {
+      showWarning(problem);
+      return;
+    }
+    const chat = detailRef.current;
+    if (!chat) {
+      showWarning(PLAN_CHECK_TEXT.notLoaded);
+      loadDetail();
+      return;
+    }
+    const save = planSaveOf(chat);
+    if (save.kind === 'refuse') {
+      showWarning(save.message);
+      return;
+    }
+    if (save.kind === 'none') {
+      return;
+    }
+    const body = planRequestOf(values);
+    saving.current = true;
+    try {
+      const envelope =
+        save.kind === 'create' ? await ajax.post(save.path, body) : await ajax.put(save.path, body);
+      const saved = isRecord(envelope.data) ? envelope.data : {};
+      emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCardText(saved, PLAN_CATEGORY_TITLE));
+      NavigationService.goBack();
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      saving.current = false;
+    }
+  }, [loadDetail]);
+
+  return {form, updating, planList, detail, change, fill, commit};
+}
