@@ -155,6 +155,10 @@ describe('a deal moving through its states', () => {
       expect((await post(`/v1/order/${orderId}/seller_complete`, SELLER, {id: orderId})).code).toBe(
         'A0400',
       );
+      // nothing to confirm before the payment
+      expect((await post(`/v1/order/${orderId}/complete`, BUYER, {id: orderId})).code).toBe(
+        'A0400',
+      );
       const noticeArrives = buyerWindow.nextEvent();
       await post('/__control/trade/paid', BUYER, {orderId});
       const paidNotice = await noticeArrives;
@@ -166,9 +170,6 @@ describe('a deal moving through its states', () => {
         buyerMessage: '您已付款，卖家将尽快开始服务',
       });
 
-      expect((await post(`/v1/order/${orderId}/complete`, BUYER, {id: orderId})).code).toBe(
-        'A0400',
-      );
       await post(`/v1/order/${orderId}/seller_complete`, SELLER, {id: orderId});
       expect((await get(`/v1/order/${orderId}`, BUYER)).data.status).toBe(4);
       await post(`/v1/order/${orderId}/complete`, BUYER, {id: orderId});

@@ -423,7 +423,9 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
 
   router.post('/v1/order/:id/complete', ctx => {
     const {user, chat, order} = partyOrder(ctx, ctx.params.id);
-    if (order.buyerId !== user.id || order.status !== ORDER.SELLER_FINISH) {
+    // the buyer may also confirm early, while the order is still being served
+    const open = order.status === ORDER.SELLER_FINISH || order.status === ORDER.SERVING;
+    if (order.buyerId !== user.id || !open) {
       refuse('订单状态已变更');
     }
     order.status = ORDER.COMMENTING;

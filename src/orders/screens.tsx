@@ -12,4 +12,4 @@ export const SellerOrderDetailsScreen = placeholderScreen({
 });
 export const MyRefundListScreen = placeholderScreen({title: '退款列表'});
 export const EvaluateScreen = placeholderScreen({title: '交易评价'});
-export const AppraiseOrder = placeholderScreen({title: '评价订单'});
+export const AppraiseOrder = placeholderScreen({title: '评价订单', callsOnLoad: true});

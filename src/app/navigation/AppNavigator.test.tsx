@@ -78,6 +78,7 @@ describe('route table', () => {
     UserHomeIndexModify: 'refreshing.back',
     UserHomeIndexModifyCustomer: 'UserHomeIndexModifyCustomer.header.left',
     Chat: 'Chat.header.left',
+    GeneratePlan: 'GeneratePlan.header.left',
   };
 
   it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(

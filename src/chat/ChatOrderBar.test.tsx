@@ -1,0 +1,198 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {imModuleFake} from '../native/ImModule.fake';
+import {renderMain} from '../testing/app';
+import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
+import {flushPromisesInAct} from '../testing/flush';
+
+jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+
+const api = setUpFakeApi({signIn: 7});
+
+const bar = (part: string) => screen.getByTestId(`chat.orderBar.${part}`);
+const topRoute = () => {
+  const routes = NavigationService.getState().routes;
+  const top = routes[routes.length - 1];
+  return {name: top?.name, params: top?.params as Record<string, unknown> | undefined};
+};
+const orderPosts = () =>
+  api.server.requests
+    .filter(r => r.method === 'POST' && r.path.startsWith('/v1/order/'))
+    .map(r => ({path: r.path, body: r.body}));
+const cardsSent = () =>
+  imModuleFake.sent.flatMap(s =>
+    s.op === 'createSendMessage' && 'message' in s
+      ? [JSON.parse(JSON.parse(String(s.message.Body)).str)]
+      : [],
+  );
+
+async function openChat(chatId: string, viewer: 7 | 8 = 7) {
+  signInAs(api.server, viewer);
+  imModuleFake.signIn(`brask-cloud-${viewer}`);
+  await renderMain();
+  act(() => NavigationService.navigate('Chat', {chatId}));
+  await screen.findByTestId('chat.messages');
+  await settled();
+}
+
+/** The chat's reload: the IM read, then the detail it asks for. */
+async function settled() {
+  await flushPromisesInAct();
+  await answersHandled();
+  await flushPromisesInAct();
+}
+
+describe('the order bar', () => {
+  it('shows the buyer’s pre-sale label until the detail arrives, and then the deal', async () => {
+    const gate = api.server.hold('/v1/im/chat_detail/502');
+    signInAs(api.server, 7);
+    await renderMain();
+    act(() => NavigationService.navigate('Chat', {chatId: '502'}));
+    await gate.arrived;
+    expect(bar('button')).toHaveTextContent('我要购买');
+    expect(bar('status')).toHaveTextContent('待卖家发起协议');
+    expect(bar('content')).toHaveTextContent('交易前先聊一聊');
+    expect(bar('price')).toHaveTextContent(/^￥$/);
+    gate.release();
+    await settled();
+    // the seller of a plan under discussion
+    await waitFor(() => expect(bar('button')).toHaveTextContent('更新协议'));
+    expect(bar('title')).toHaveTextContent('电商详情页设计方案');
+    expect(bar('price')).toHaveTextContent('￥450.00');
+    expect(bar('status')).toHaveTextContent('待买家付款');
+    expect(bar('content')).toHaveTextContent('可更新协议内容');
+  });
+
+  it('opens the role’s order screen with the chat’s callbacks', async () => {
+    await openChat('502', 8);
+    expect(bar('button')).toHaveTextContent('查看协议并付款');
+    fireEvent.press(bar('button'));
+    expect(topRoute().name).toBe('ChatBuyerOrder');
+    expect(topRoute().params).toMatchObject({
+      chatId: '502',
+      step: 1,
+      sendMessage: expect.any(Function),
+      onLoad: expect.any(Function),
+    });
+  });
+
+  it('leads the buyer of a finished order to the review, which reloads the chat as it closes', async () => {
+    await openChat('505', 8);
+    expect(bar('button')).toHaveTextContent('去评价');
+    fireEvent.press(bar('button'));
+    expect(topRoute()).toMatchObject({name: 'AppraiseOrder', params: {orderId: 703}});
+    await screen.findByTestId('AppraiseOrder.header.title');
+    const detailReads = () =>
+      api.server.requests.filter(r => r.path === '/v1/im/chat_detail/505').length;
+    const before = detailReads();
+    act(() => NavigationService.goBack());
+    await settled();
+    await waitFor(() => expect(detailReads()).toBe(before + 1));
+  });
+
+  it('opens the trade process from the status line', async () => {
+    await openChat('501');
+    fireEvent.press(bar('process'));
+    expect(topRoute().name).toBe('TradeWorkflow');
+  });
+});
+
+describe('completing at step 2', () => {
+  it('the seller posts the seller’s completion, sends the finish card and sees the success', async () => {
+    await openChat('503');
+    expect(bar('button')).toHaveTextContent('确认完成');
+    fireEvent.press(bar('button'));
+    expect(screen.getByTestId('completeConfirmation.content')).toHaveTextContent(
+      '确认后请等待买家验收，验收成功后您就能收到酬劳啦！',
+    );
+    expect(screen.getByTestId('completeConfirmation.dismiss')).toHaveTextContent('尚未完成');
+    fireEvent.press(screen.getByTestId('completeConfirmation.confirm'));
+    await answersHandled();
+    await waitFor(() => expect(screen.getByTestId('confirmSuccess')).toBeTruthy());
+    expect(orderPosts()).toEqual([{path: '/v1/order/701/seller_complete', body: {id: 701}}]);
+    expect(api.toasts).toEqual([{message: '确认成功', type: 'success'}]);
+    // the card carries what the bar shows
+    expect(cardsSent()).toEqual([{title: '产品包装设计方案', price: 1500, type: 6}]);
+    expect(screen.getByTestId('confirmSuccess')).toHaveTextContent(/确认完成服务已确认完成/);
+    await answersHandled();
+    await waitFor(() => expect(bar('button')).toHaveTextContent('订单详情'));
+    expect(bar('status')).toHaveTextContent('待买家确认完成');
+  });
+
+  it('the buyer posts the buyer’s completion, and the buyer’s phone sends no card', async () => {
+    await openChat('503', 8);
+    fireEvent.press(bar('button'));
+    expect(screen.getByTestId('completeConfirmation.dismiss')).toHaveTextContent('暂不确认');
+    expect(screen.getByTestId('completeConfirmation.content')).toHaveTextContent(
+      '您是否确认服务已完成？确认完成后服务将结束，不可申请退款，酬劳将进入卖家账户。',
+    );
+    fireEvent.press(screen.getByTestId('completeConfirmation.confirm'));
+    await answersHandled();
+    await waitFor(() => expect(screen.getByTestId('confirmSuccess')).toBeTruthy());
+    expect(orderPosts()).toEqual([{path: '/v1/order/701/complete', body: {id: 701}}]);
+    expect(cardsSent()).toEqual([]);
+  });
+
+  it('"尚未完成" posts nothing; a second confirmation while the first runs posts once', async () => {
+    await openChat('503');
+    fireEvent.press(bar('button'));
+    fireEvent.press(screen.getByTestId('completeConfirmation.dismiss'));
+    expect(screen.queryByTestId('completeConfirmation')).toBeNull();
+    expect(orderPosts()).toEqual([]);
+
+    const gate = api.server.hold('/v1/order/701/seller_complete');
+    fireEvent.press(bar('button'));
+    fireEvent.press(screen.getByTestId('completeConfirmation.confirm'));
+    await gate.arrived;
+    fireEvent.press(bar('button'));
+    fireEvent.press(screen.getByTestId('completeConfirmation.confirm'));
+    gate.release();
+    await answersHandled();
+    await waitFor(() => expect(screen.getByTestId('confirmSuccess')).toBeTruthy());
+    expect(orderPosts()).toHaveLength(1);
+    expect(cardsSent()).toHaveLength(1);
+  });
+
+  it('shows the server’s refusal and sends no card', async () => {
+    await openChat('503');
+    // the order moved on since the chat last loaded
+    api.server.state.trade.orders.find((o: {id: number}) => o.id === 701).status = 4;
+    fireEvent.press(bar('button'));
+    fireEvent.press(screen.getByTestId('completeConfirmation.confirm'));
+    await answersHandled();
+    await waitFor(() => expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]));
+    expect(cardsSent()).toEqual([]);
+    expect(screen.queryByTestId('confirmSuccess')).toBeNull();
+  });
+});
+
+describe('the order sheet', () => {
+  it('the buyer of an order in service reminds the seller', async () => {
+    await openChat('503', 8);
+    fireEvent.press(screen.getByTestId('Chat.header.right'));
+    expect(screen.getByTestId('chatOrderMenu')).toHaveTextContent(/提醒完成.*订单详情.*举报/);
+    fireEvent.press(screen.getByTestId('chatOrderMenu.alert.picture'));
+    await answersHandled();
+    await waitFor(() =>
+      expect(api.toasts).toEqual([{message: '已成功发送提醒', type: 'success'}]),
+    );
+    expect(orderPosts()).toEqual([{path: '/v1/order/701/press', body: {orderId: 701}}]);
+    expect(screen.queryByTestId('chatOrderMenu')).toBeNull();
+  });
+
+  it('opens the report with the other party and the order screen', async () => {
+    await openChat('501');
+    fireEvent.press(screen.getByTestId('Chat.header.right'));
+    expect(screen.getByTestId('chatOrderMenu')).toHaveTextContent(/订单详情.*举报/);
+    // the caption takes no taps
+    fireEvent.press(screen.getByTestId('chatOrderMenu.order.caption'));
+    expect(screen.getByTestId('chatOrderMenu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chatOrderMenu.order.picture'));
+    expect(topRoute()).toMatchObject({name: 'ChatSellerOrder', params: {chatId: '501', step: 0}});
+    act(() => NavigationService.goBack());
+    fireEvent.press(screen.getByTestId('Chat.header.right'));
+    fireEvent.press(screen.getByTestId('chatOrderMenu.cancel'));
+    expect(screen.queryByTestId('chatOrderMenu')).toBeNull();
+    expect(topRoute().name).toBe('Chat');
+  });
+});
