@@ -114,7 +114,15 @@ function createTradeState(now = Date.now()) {
   say('505', 8, '海报很满意，谢谢！', 300);
 
   return {
-    trade: {chats, plans, orders, arbitrations: [], nextPlanId: 610, nextOrderId: 710, nextChatId: 510},
+    trade: {
+      chats,
+      plans,
+      orders,
+      arbitrations: [],
+      nextPlanId: 610,
+      nextOrderId: 710,
+      nextChatId: 510,
+    },
     im: {
       systemAccount: SYSTEM_ACCOUNT,
       conversations,

@@ -148,7 +148,7 @@ export async function openRoute(page, name, params = {}) {
 }
 
 /** The scroll wheel `id` turned by the mouse wheel to `row`, once it has come to rest there. */
-async function turnWheel(page, id, row, rowHeight = 25) {
+export async function turnWheel(page, id, row, rowHeight = 25) {
   await page.getByTestId(`${id}.scroll`).hover();
   await page.mouse.wheel(0, row * rowHeight);
   await page.waitForFunction(
@@ -166,4 +166,19 @@ export async function pickArea(page, provinceRow, cityRow, screenshotName) {
     await screenshot(page, screenshotName);
   }
   await page.getByTestId('cityPicker.confirm').click();
+}
+
+/** A window of a demo user who signed in earlier: the login record and consent are stored. */
+export async function signedInPhone(browser, token) {
+  const res = await fetch(`${API_URL}/v1/user/current`, {headers: {bktoken: token}});
+  const {data: user} = await res.json();
+  const phone = await openPhone(browser);
+  const record = {token, guestToken: null, firstLogin: false, loginType: 1, user};
+  await phone.context.addInitScript(stored => {
+    globalThis.localStorage.setItem('UserInfo', stored);
+    globalThis.localStorage.setItem('Privacy', 'true');
+  }, JSON.stringify(record));
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('home.tabBar').waitFor();
+  return phone;
 }

@@ -1,16 +1,14 @@
-/* global localStorage */
 // Two browser windows signed in as the two demo users: what one sends in a chat arrives in the
 // other through the fake API's IM relay.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   API_URL,
-  APP_URL,
   browserPerFile,
-  openPhone,
   rendersAllGlyphs,
   resetApi,
   screenshot,
+  signedInPhone as signedInPhoneOf,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -18,20 +16,7 @@ beforeEach(async () => {
   await resetApi();
 });
 
-/** A window of a demo user who signed in earlier: the login record and consent are stored. */
-async function signedInPhone(token) {
-  const res = await fetch(`${API_URL}/v1/user/current`, {headers: {bktoken: token}});
-  const {data: user} = await res.json();
-  const phone = await openPhone(browser());
-  const record = {token, guestToken: null, firstLogin: false, loginType: 1, user};
-  await phone.context.addInitScript(stored => {
-    localStorage.setItem('UserInfo', stored);
-    localStorage.setItem('Privacy', 'true');
-  }, JSON.stringify(record));
-  await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('home.tabBar').waitFor();
-  return phone;
-}
+const signedInPhone = token => signedInPhoneOf(browser(), token);
 
 /** Opens the message tab and the conversation with the given preview text. */
 async function openChat(page, preview) {

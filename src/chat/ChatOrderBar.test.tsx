@@ -173,9 +173,7 @@ describe('the order sheet', () => {
     expect(screen.getByTestId('chatOrderMenu')).toHaveTextContent(/提醒完成.*订单详情.*举报/);
     fireEvent.press(screen.getByTestId('chatOrderMenu.alert.picture'));
     await answersHandled();
-    await waitFor(() =>
-      expect(api.toasts).toEqual([{message: '已成功发送提醒', type: 'success'}]),
-    );
+    await waitFor(() => expect(api.toasts).toEqual([{message: '已成功发送提醒', type: 'success'}]));
     expect(orderPosts()).toEqual([{path: '/v1/order/701/press', body: {orderId: 701}}]);
     expect(screen.queryByTestId('chatOrderMenu')).toBeNull();
   });

@@ -129,7 +129,9 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
       latest.current.onLoad();
       if (seller) {
         // the bar's values when the answer arrives
-        latest.current.sendCard(finishOrderCardText(latest.current.title, latest.current.serverPrice));
+        latest.current.sendCard(
+          finishOrderCardText(latest.current.title, latest.current.serverPrice),
+        );
       }
       success.current?.show();
     };
@@ -223,11 +225,16 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
             })
           }
           onPressArbitrate={() =>
-            NavigationService.navigate(isSeller ? 'SellerOrderArbitrate' : 'BuyerOrderArbitrateInfo', {
-              chatId: latest.current.chatId,
-            })
+            NavigationService.navigate(
+              isSeller ? 'SellerOrderArbitrate' : 'BuyerOrderArbitrateInfo',
+              {
+                chatId: latest.current.chatId,
+              },
+            )
           }
-          onPressReport={() => NavigationService.navigate('ReportUser', {data: props.userData ?? {}})}
+          onPressReport={() =>
+            NavigationService.navigate('ReportUser', {data: props.userData ?? {}})
+          }
           onPressAgreeRefund={onRefund}
         />
         <CompleteConfirmationModal

@@ -124,7 +124,11 @@ function CardRow({
           </Text>
           <View style={styles.cardBox}>
             <Text style={[styles.cardTitle, live ? null : styles.expired]}>{card.title}</Text>
-            <Text style={[styles.cardPrice, live ? null : styles.expired]}>{`¥${card.price ?? ''}`}</Text>
+            <Text
+              style={[
+                styles.cardPrice,
+                live ? null : styles.expired,
+              ]}>{`¥${card.price ?? ''}`}</Text>
           </View>
           <Text style={[styles.cardLink, live ? null : styles.expired]}>
             {live ? '协议详情' : '已失效'}
@@ -328,10 +332,7 @@ export function ChatStandIn(): React.JSX.Element {
           placeholder="请输入消息"
           testID="chat.composer.input"
         />
-        <Pressable
-          style={styles.send}
-          onPress={() => sendText(text)}
-          testID="chat.composer.send">
+        <Pressable style={styles.send} onPress={() => sendText(text)} testID="chat.composer.send">
           <Text style={styles.sendText}>发送</Text>
         </Pressable>
       </View>

@@ -92,7 +92,10 @@ export type OrderButtonTarget =
   | {kind: 'orderScreen'}
   /** The buyer's order screen without `sendMessage`. */
   | {kind: 'orderScreenWithoutSend'}
-  | {kind: 'route'; name: 'AppraiseOrder' | 'SellerOrderArbitrate' | 'SellerOrderRefund' | 'BuyerOrderRefund'};
+  | {
+      kind: 'route';
+      name: 'AppraiseOrder' | 'SellerOrderArbitrate' | 'SellerOrderRefund' | 'BuyerOrderRefund';
+    };
 
 /** The first matching rule of the viewer's role wins. */
 export function orderButtonTarget(deal: {

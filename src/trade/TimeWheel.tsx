@@ -74,7 +74,14 @@ export function TimeWheel({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)'},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   fill: {flex: 1},
   panel: {backgroundColor: '#FFFFFF', paddingBottom: 16},
   bar: {

@@ -84,9 +84,17 @@ describe('which request a save makes', () => {
   it.each([
     ['no plan, service', {itemType: 1}, {kind: 'create', path: '/v1/plan/service'}],
     ['no plan, demand', {itemType: 2}, {kind: 'create', path: '/v1/plan/demand'}],
-    ['a plan without id', {itemType: 1, plan: parsePlan({status: 1})}, {kind: 'create', path: '/v1/plan/service'}],
+    [
+      'a plan without id',
+      {itemType: 1, plan: parsePlan({status: 1})},
+      {kind: 'create', path: '/v1/plan/service'},
+    ],
     ['communicating', {itemType: 1, plan: plan(1)}, {kind: 'update', path: '/v1/plan/601'}],
-    ['selected', {itemType: 1, plan: plan(2)}, {kind: 'refuse', message: '买家支付中，暂无法修改协议'}],
+    [
+      'selected',
+      {itemType: 1, plan: plan(2)},
+      {kind: 'refuse', message: '买家支付中，暂无法修改协议'},
+    ],
     ['denied', {itemType: 2, plan: plan(3)}, {kind: 'create', path: '/v1/plan/demand'}],
     ['timed out', {itemType: 1, plan: plan(4)}, {kind: 'create', path: '/v1/plan/service'}],
     ['cancelled', {itemType: 1, plan: plan(5)}, {kind: 'create', path: '/v1/plan/service'}],

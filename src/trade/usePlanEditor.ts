@@ -19,7 +19,14 @@ import {
   planSaveOf,
   type PlanFormValues,
 } from './planForm';
-import {hasId, parseChatDetail, parsePlan, type ChatDetail, type Plan, type TradeId} from './tradeModel';
+import {
+  hasId,
+  parseChatDetail,
+  parsePlan,
+  type ChatDetail,
+  type Plan,
+  type TradeId,
+} from './tradeModel';
 import {isRecord} from '../core/records';
 
 /** A past agreement as the sheet lists it. */
@@ -37,7 +44,10 @@ export interface PlanEditor {
   commit: () => Promise<void>;
 }
 
-export function usePlanEditor(chatId: TradeId | undefined, onFilled: (plan: Plan) => void): PlanEditor {
+export function usePlanEditor(
+  chatId: TradeId | undefined,
+  onFilled: (plan: Plan) => void,
+): PlanEditor {
   const [form, setForm] = useState<PlanFormValues>(() => emptyPlanForm(chatId));
   const [updating, setUpdating] = useState(false);
   const [planList, setPlanList] = useState<PlanRow[]>([]);
@@ -102,7 +112,11 @@ export function usePlanEditor(chatId: TradeId | undefined, onFilled: (plan: Plan
       .get(ApiPaths.PLAN_HISTORY)
       .then(envelope => {
         if (open.current) {
-          setPlanList(Array.isArray(envelope.data) ? envelope.data.map((row): PlanRow => ({...parsePlan(row)})) : []);
+          setPlanList(
+            Array.isArray(envelope.data)
+              ? envelope.data.map((row): PlanRow => ({...parsePlan(row)}))
+              : [],
+          );
         }
       })
       .catch(failure => {
