@@ -29,3 +29,4 @@ jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake')
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'));
 jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode.fake'));
 jest.mock('./src/platform/wheelPicker', () => require('./src/platform/wheelPicker.fake'));
+jest.mock('./src/platform/ringTone', () => require('./src/platform/ringTone.fake'));

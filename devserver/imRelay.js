@@ -37,6 +37,52 @@ function relayOf(state) {
 function createRelay(state) {
   /** Open windows: {socket, user, signedIn}. */
   const windows = new Set();
+  /** Call channels: chat id -> the windows in it, each with its RTC uid. */
+  const channels = new Map();
+
+  const rtcEvent = (w, type, info) => {
+    if (w.socket.readyState === 1) {
+      w.socket.send(JSON.stringify({event: 'rtcEvent', payload: {type, ...info}}));
+    }
+  };
+
+  /** A window joins a chat's channel: it and the others already there learn of each other. */
+  function joinChannel(w, channelId, uid) {
+    const chat = chatOf(channelId);
+    if (!isParty(chat, w.user)) {
+      return -2;
+    }
+    leaveChannel(w);
+    const members = channels.get(chat.chatId) ?? new Map();
+    channels.set(chat.chatId, members);
+    members.set(w, Number(uid) || 0);
+    w.channel = chat.chatId;
+    rtcEvent(w, 'JoinChannelSuccess', {channelId: chat.chatId});
+    members.forEach((otherUid, other) => {
+      if (other !== w) {
+        rtcEvent(other, 'UserJoined', {channelId: chat.chatId, remoteUid: Number(uid) || 0});
+        rtcEvent(w, 'UserJoined', {channelId: chat.chatId, remoteUid: otherUid});
+      }
+    });
+    return 0;
+  }
+
+  function leaveChannel(w) {
+    const members = w.channel === undefined ? undefined : channels.get(w.channel);
+    if (!members) {
+      return 0;
+    }
+    const uid = members.get(w);
+    members.delete(w);
+    const channelId = w.channel;
+    w.channel = undefined;
+    members.forEach((_uid, other) => rtcEvent(other, 'UserOffline', {channelId, remoteUid: uid}));
+    rtcEvent(w, 'LeaveChannel', {channelId});
+    if (members.size === 0) {
+      channels.delete(channelId);
+    }
+    return 0;
+  }
 
   const chatOf = chatId => state.trade.chats.find(c => c.chatId === String(chatId));
   const isParty = (chat, user) =>
@@ -192,7 +238,10 @@ function createRelay(state) {
   function serve(socket, user, imPassword) {
     const w = {socket, user, signedIn: false};
     windows.add(w);
-    socket.on('close', () => windows.delete(w));
+    socket.on('close', () => {
+      leaveChannel(w);
+      windows.delete(w);
+    });
     socket.on('message', raw => {
       let request;
       try {
@@ -213,6 +262,12 @@ function createRelay(state) {
       }
       if (op === 'checkStatus') {
         return answer({connected: true, logged: w.signedIn});
+      }
+      if (op === 'rtcJoinChannel' && w.signedIn) {
+        return answer(joinChannel(w, String(args[0] ?? ''), args[1]));
+      }
+      if (op === 'rtcLeaveChannel' && w.signedIn) {
+        return answer(leaveChannel(w));
       }
       const operation = Object.prototype.hasOwnProperty.call(operations, op)
         ? operations[op]

@@ -12,6 +12,7 @@ import {readNumber} from '../core/records';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useRequestGeneration} from '../core/requestGeneration';
 import {SessionGlobals} from '../core/session';
+import {DateUtil} from '../core/timeFormat';
 import {showFailure, showWarning} from '../core/toast';
 import {IM_EVENTS, IM_PAGE_SIZE, ImEvents, ImModule, isImSent} from '../native/ImModule';
 import {
@@ -26,6 +27,7 @@ import {
 } from '../trade/tradeModel';
 import {MyRightIconHeader} from '../ui/headers';
 import {ChatOrderBar, type ChatOrderBarHandle} from './ChatOrderBar';
+import {placeCall, type CallKind} from './callSignals';
 import {
   CUSTOM_CARD_TYPE,
   CUSTOM_KIND,
@@ -136,6 +138,10 @@ function CardRow({
         </View>
       </View>
     );
+  }
+  if (card?.type === CUSTOM_CARD_TYPE.CALL_RECORD) {
+    const line = card.time === 0 ? '未接通' : `通话时长 ${DateUtil.getTime(card.time)}`;
+    return <Bubble own={own} text={line} testID={testID} />;
   }
   if (card?.type === CUSTOM_CARD_TYPE.FINISH_ORDER) {
     return (
@@ -281,6 +287,14 @@ export function ChatStandIn(): React.JSX.Element {
   const dealPrice = plan ? plan.price : detail?.orderId === undefined ? item?.price : undefined;
   const step = detail ? getChatStep({plan: detail.plan, order: detail.order, sellerFlag}) : 0;
 
+  // Calls are offered while the deal's order is being served or later.
+  const callable = (detail?.order?.status ?? 0) >= 3 && partner?.id !== undefined;
+  const call = (kind: CallKind) => {
+    if (partner?.id !== undefined) {
+      placeCall(kind, {chatId, peerId: partner.id, ext: extNow()});
+    }
+  };
+
   const viewerImId = SessionGlobals.user?.imId;
   return (
     <View style={[styles.root, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
@@ -324,6 +338,16 @@ export function ChatStandIn(): React.JSX.Element {
         )}
         testID="chat.messages"
       />
+      {callable ? (
+        <View style={styles.callRow}>
+          <Pressable onPress={() => call('voice')} testID="chat.call.voice">
+            <Text style={styles.callText}>语音通话</Text>
+          </Pressable>
+          <Pressable onPress={() => call('video')} testID="chat.call.video">
+            <Text style={styles.callText}>视频通话</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.composer}>
         <TextInput
           style={styles.input}
@@ -391,4 +415,11 @@ const styles = StyleSheet.create({
   cardPrice: {fontSize: 14, color: '#EA412C', marginTop: 4},
   cardLink: {fontSize: 13, color: '#FFA300', textAlign: 'right', marginTop: 8},
   expired: {color: '#999999'},
+  callRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  callText: {fontSize: 14, color: '#333333'},
 });

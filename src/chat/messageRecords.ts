@@ -342,6 +342,11 @@ export function finishOrderCardText(title: string, price: number | undefined): s
   return JSON.stringify({title, price, type: FINISH_ORDER.TYPE});
 }
 
+/** A call's record: {"type":3,"time":…,"statu":0}, seconds from the connection (0: none). */
+export function callRecordText(seconds: number): string {
+  return JSON.stringify({type: CUSTOM_CARD_TYPE.CALL_RECORD, time: seconds, statu: 0});
+}
+
 export function receiptCardText(): string {
   return JSON.stringify({type: CUSTOM_CARD_TYPE.RECEIPT});
 }

@@ -7,8 +7,7 @@ import {ConversationsStandIn} from './ConversationsStandIn';
 // Least forms that already carry messages between two users through the IM layer.
 export const Message = ConversationsStandIn;
 export const Chat = ChatStandIn;
-export const VoiceScreen = placeholderScreen({title: '语音通话'});
 export const MsgListScreen = placeholderScreen({title: '系统通知'});
 export const MsgDetailScreen = placeholderScreen({title: '通知详情'});
-export const VideoCall = placeholderScreen({title: '视频通话'});
-export const VoiceCall = placeholderScreen({title: '语音通话'});
+export {VideoCall} from './VideoCall';
+export {VoiceCall, VoiceScreen} from './VoiceCall';

@@ -25,6 +25,15 @@ export interface SessionValues {
   onVoice?: 0 | 1;
   /** The RTC engine, once the start-up has created it. */
   _engine?: RtcEngine;
+  /** Local microphone capture on (the call screens' microphone switch). */
+  openMicrophone?: boolean;
+  /** Sound on the loudspeaker rather than the earpiece. */
+  enableSpeakerphone?: boolean;
+  /**
+   * The call this phone takes part in: the peer's user id, set when a call screen opens and
+   * cleared when the call has ended. Only that peer's answers count.
+   */
+  callPeer?: string;
   /** Whether this phone is in an RTC channel. */
   isJoined?: boolean;
 }

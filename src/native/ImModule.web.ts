@@ -131,6 +131,14 @@ async function call(op: string, args: unknown[], offline: unknown): Promise<unkn
   return ws ? send(ws, op, args) : offline;
 }
 
+/**
+ * A call on the fake API's socket outside the IM bridge (the web RTC stand-in joins and leaves
+ * call channels there); `offline` is the answer without a signed-in connection.
+ */
+export function relayCall(op: string, args: unknown[], offline: unknown): Promise<unknown> {
+  return call(op, args, offline);
+}
+
 const NOT_SENT = '0';
 const NO_LIST = {list: '[]'};
 

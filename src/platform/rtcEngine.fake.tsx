@@ -15,6 +15,12 @@ export type * from './rtcEngine.types';
 
 interface RtcEngineOps {
   createEngine(appId: string): Promise<unknown>;
+  enableAudio(): Promise<number>;
+  enableVideo(): Promise<number>;
+  startPreview(): Promise<number>;
+  joinChannel(token: string, channelId: string, uid: number): Promise<number>;
+  enableLocalAudio(enabled: boolean): Promise<number>;
+  setEnableSpeakerphone(enabled: boolean): Promise<number>;
   leaveChannel(): Promise<number>;
   disableAudio(): Promise<number>;
   disableVideo(): Promise<number>;
@@ -22,6 +28,12 @@ interface RtcEngineOps {
 
 export const rtcEngineFake = createNativeFake<RtcEngineOps>({
   createEngine: true,
+  enableAudio: 0,
+  enableVideo: 0,
+  startPreview: 0,
+  joinChannel: 0,
+  enableLocalAudio: 0,
+  setEnableSpeakerphone: 0,
   leaveChannel: 0,
   disableAudio: 0,
   disableVideo: 0,
@@ -43,6 +55,12 @@ export const RtcEngineService: RtcEngineApi = {
       route('LeaveChannel', 'onLeaveChannel'),
     ].map(subscription => () => subscription.remove());
     const engine: RtcEngine = {
+      enableAudio: () => ops.enableAudio(),
+      enableVideo: () => ops.enableVideo(),
+      startPreview: () => ops.startPreview(),
+      joinChannel: (token, channelId, uid) => ops.joinChannel(token, channelId, uid),
+      enableLocalAudio: enabled => ops.enableLocalAudio(enabled),
+      setEnableSpeakerphone: enabled => ops.setEnableSpeakerphone(enabled),
       leaveChannel: () => ops.leaveChannel(),
       disableAudio: () => ops.disableAudio(),
       disableVideo: () => ops.disableVideo(),

@@ -1,7 +1,7 @@
 // The real-time voice and video engine and its video view.
 import React from 'react';
 import createAgoraRtcEngine, {
-  ChannelProfileType,
+  RenderModeType,
   RtcSurfaceView,
   type IRtcEngineEventHandler,
 } from 'react-native-agora';
@@ -30,10 +30,8 @@ export const RtcEngineService: RtcEngineApi = {
     // only replaces the event handlers, so that each event is delivered once.
     const engine = createAgoraRtcEngine();
     if (!initialised) {
-      const code = engine.initialize({
-        appId,
-        channelProfile: ChannelProfileType.ChannelProfileCommunication,
-      });
+      // no channel profile, role or encoder settings: the engine's defaults serve calls
+      const code = engine.initialize({appId});
       if (code < 0) {
         throw new Error(`RTC engine initialisation failed: ${code}`);
       }
@@ -45,6 +43,12 @@ export const RtcEngineService: RtcEngineApi = {
     currentHandler = toHandler(events);
     engine.registerEventHandler(currentHandler);
     const wrapped: RtcEngine = {
+      enableAudio: async () => engine.enableAudio(),
+      enableVideo: async () => engine.enableVideo(),
+      startPreview: async () => engine.startPreview(),
+      joinChannel: async (token, channelId, uid) => engine.joinChannel(token, channelId, uid, {}),
+      enableLocalAudio: async enabled => engine.enableLocalAudio(enabled),
+      setEnableSpeakerphone: async enabled => engine.setEnableSpeakerphone(enabled),
       leaveChannel: async () => engine.leaveChannel(),
       disableAudio: async () => engine.disableAudio(),
       disableVideo: async () => engine.disableVideo(),
@@ -53,12 +57,20 @@ export const RtcEngineService: RtcEngineApi = {
   },
 };
 
-export function RtcVideoView({uid, channelId, local, style, testID}: RtcVideoViewProps) {
+export function RtcVideoView({
+  uid,
+  channelId,
+  local,
+  overlay,
+  style,
+  testID,
+}: RtcVideoViewProps) {
   return (
     <RtcSurfaceView
       style={style}
       testID={testID}
-      canvas={{uid: local ? 0 : uid}}
+      canvas={{uid: local ? 0 : uid, renderMode: RenderModeType.RenderModeHidden}}
+      zOrderMediaOverlay={overlay}
       connection={local ? undefined : {channelId}}
     />
   );

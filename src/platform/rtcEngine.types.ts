@@ -18,6 +18,14 @@ export interface RtcEngineEvents {
  * result code (0 done, negative an error code of the engine).
  */
 export interface RtcEngine {
+  enableAudio(): Promise<number>;
+  enableVideo(): Promise<number>;
+  startPreview(): Promise<number>;
+  joinChannel(token: string, channelId: string, uid: number): Promise<number>;
+  /** Local microphone capture on or off. */
+  enableLocalAudio(enabled: boolean): Promise<number>;
+  /** Sound on the loudspeaker (true) or the earpiece (false). */
+  setEnableSpeakerphone(enabled: boolean): Promise<number>;
   leaveChannel(): Promise<number>;
   disableAudio(): Promise<number>;
   disableVideo(): Promise<number>;
@@ -37,6 +45,8 @@ export interface RtcVideoViewProps {
   channelId: string;
   /** true: this phone's camera preview; false: the remote video of `uid`. */
   local: boolean;
+  /** Drawn above other video views (the floating window over a full-screen call). */
+  overlay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

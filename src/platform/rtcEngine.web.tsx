@@ -1,19 +1,67 @@
-// Browser stand-in: a browser build makes no calls, so the engine takes every operation and
-// nothing happens; the video view is a dark box of the same size.
+// Browser stand-in: no media. Joining and leaving a call channel go through the fake API's
+// socket, which tells the windows in a channel of each other, so that two windows see their
+// calls connect and end; the video view is a dark box of the same size.
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {RtcEngine, RtcEngineApi, RtcVideoViewProps} from './rtcEngine.types';
+import {ImEvents, relayCall} from '../native/ImModule.web';
+import type {
+  RtcEngine,
+  RtcEngineApi,
+  RtcEngineEvents,
+  RtcEventInfo,
+  RtcVideoViewProps,
+} from './rtcEngine.types';
 
 export type * from './rtcEngine.types';
 
-const idleEngine: RtcEngine = {
-  leaveChannel: async () => 0,
-  disableAudio: async () => 0,
-  disableVideo: async () => 0,
+const ENGINE_ERROR = -1;
+const done = async () => 0;
+let handlers: RtcEngineEvents = {};
+let subscribed = false;
+
+function onRelayEvent(payload: unknown): void {
+  const event = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+  const info: RtcEventInfo = {
+    channelId: typeof event.channelId === 'string' ? event.channelId : undefined,
+    remoteUid: typeof event.remoteUid === 'number' ? event.remoteUid : undefined,
+  };
+  switch (event.type) {
+    case 'UserJoined':
+      return handlers.onUserJoined?.(info);
+    case 'UserOffline':
+      return handlers.onUserOffline?.(info);
+    case 'JoinChannelSuccess':
+      return handlers.onJoinChannelSuccess?.(info);
+    case 'LeaveChannel':
+      return handlers.onLeaveChannel?.(info);
+  }
+}
+
+const code = (answer: unknown) => (typeof answer === 'number' ? answer : ENGINE_ERROR);
+
+const relayEngine: RtcEngine = {
+  enableAudio: done,
+  enableVideo: done,
+  startPreview: done,
+  joinChannel: async (_token, channelId, uid) => {
+    if (!subscribed) {
+      subscribed = true;
+      ImEvents.addListener('rtcEvent', onRelayEvent);
+    }
+    return code(await relayCall('rtcJoinChannel', [channelId, uid], ENGINE_ERROR));
+  },
+  enableLocalAudio: done,
+  setEnableSpeakerphone: done,
+  leaveChannel: async () => code(await relayCall('rtcLeaveChannel', [], 0)),
+  disableAudio: done,
+  disableVideo: done,
 };
 
 export const RtcEngineService: RtcEngineApi = {
-  createEngine: async () => idleEngine,
+  createEngine: async (_appId, events) => {
+    handlers = events;
+    return relayEngine;
+  },
 };
 
 export function RtcVideoView({style, testID}: RtcVideoViewProps) {

@@ -5,25 +5,25 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../app/navigation/AppNavigator';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {StoreProvider, type AppStore} from '../core/store';
+import {StoreProvider, configureStore, type AppStore} from '../core/store';
 import type {ParamsOf, RouteName} from '../core/navigation/routes';
 import {answersHandled} from './fakeApi';
 
 export interface RenderAppOptions {
-  /** A store to provide, for screens that dispatch to it. */
+  /** A store to provide, for screens that dispatch to it; a fresh one when none is given. */
   store?: AppStore;
 }
 
+/** The store of the app last rendered (screens bound to the store read it). */
+export let appStore: AppStore = configureStore();
+
 /** Renders the navigation and waits for the first screen, "Welcome". */
 export async function renderApp({store}: RenderAppOptions = {}): Promise<void> {
+  appStore = store ?? configureStore();
   render(
-    store ? (
-      <StoreProvider store={store}>
-        <AppNavigator />
-      </StoreProvider>
-    ) : (
+    <StoreProvider store={appStore}>
       <AppNavigator />
-    ),
+    </StoreProvider>,
   );
   await screen.findByTestId('welcome');
 }

@@ -81,7 +81,9 @@ describe('route table', () => {
     GeneratePlan: 'GeneratePlan.header.left',
   };
 
-  it.each(ROUTE_NAMES.filter(name => name !== 'Main' && name !== 'Welcome'))(
+  // The call screens close by ending the call, which their own tests follow.
+  const CALL_SCREENS: readonly string[] = ['Voice', 'VoiceCall', 'VideoCall'];
+  it.each(ROUTE_NAMES.filter(name => !['Main', 'Welcome', ...CALL_SCREENS].includes(name)))(
     '"%s" opens with a way back',
     async name => {
       await renderMain();

@@ -1,3 +1,4 @@
+import {beginCall} from '../../chat/callSignals';
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
@@ -96,6 +97,7 @@ it('shows the convention to a user who has not acknowledged it and records "å·²ç
 
 it('shows the floating video window while the call window is visible', async () => {
   const {store} = await renderMainView();
+  beginCall(8, true);
   expect(screen.queryByTestId('videoWindow')).toBeNull();
   act(() => {
     store.dispatch(setAgoraParam({uid: 1008, channelId: 'chat-1', visible: true, userId: 8}));

@@ -2,20 +2,15 @@
 // channel, tell the peer, announce the call record, clear the call state) and the floating
 // video window.
 import {ChatUtil} from '../../chat/ChatUtil';
-import {IM_PREFIX} from '../../core/env';
-import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {emitCallRecord, sendCallCommand, takeCallEnd} from '../../chat/callSignals';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
 import {setAgoraDuration, setAgoraParam, setAgoraType} from '../../core/store';
-import {ImModule} from '../../native/ImModule';
 import type {StartupStore} from './context';
 
 export const CALL_TICK = 1000;
 
-/** The call record an open chat sends when a call ends (key order is part of the card). */
-export function callRecordText(seconds: number): string {
-  return JSON.stringify({type: 3, time: seconds, statu: 0});
-}
+export {callRecordText} from '../../chat/callSignals';
 
 export interface CallHandling {
   onCallConnected(): void;
@@ -25,7 +20,8 @@ export interface CallHandling {
 }
 
 // Call events are not behind the press guard: a hang-up that follows a button press closely
-// must still end the call.
+// must still end the call. The end is handled once per call: a hang-up sends "UnVoice" twice
+// and the peer echoes it, and only the first of these ends the call here.
 export function createCallHandling(store: StartupStore): CallHandling {
   let durationTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -45,17 +41,18 @@ export function createCallHandling(store: StartupStore): CallHandling {
       }, CALL_TICK);
     },
     onCallEnded() {
+      if (!takeCallEnd()) {
+        return;
+      }
       SessionGlobals.agora = {minimize: false};
       stop();
       ChatUtil.leaveChannel().catch(() => {});
       const {param, duration} = store.getState().agora;
       const peer = param.userId;
       if (peer !== undefined && peer !== null && peer !== '') {
-        Promise.resolve(
-          ImModule.createSendcmdMsg('UnVoice', `${IM_PREFIX}${peer}`, '', false),
-        ).catch(() => {});
+        sendCallCommand('UnVoice', peer);
       }
-      emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, callRecordText(duration));
+      emitCallRecord(duration);
       store.dispatch(setAgoraDuration(0));
       store.dispatch(setAgoraType(true));
       store.dispatch(setAgoraParam({uid: 0, channelId: '', visible: false}));

@@ -29,6 +29,7 @@ import {exitAppFake} from '../../platform/exitApp.fake';
 import {clearFakeStores} from '../../platform/memoryStore.fake';
 import {netInfoFake} from '../../platform/netInfo.fake';
 import {rtcEngineFake} from '../../platform/rtcEngine.fake';
+import {beginCall, resetCallState} from '../../chat/callSignals';
 import {wechatFake} from '../../platform/wechat.fake';
 import {
   collectToasts,
@@ -630,10 +631,12 @@ describe('the new-message banner', () => {
 });
 
 describe('calls', () => {
+  afterEach(resetCallState);
   async function inCall() {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     const context = setup();
     await ChatUtil.init();
+    beginCall(8, true);
     context.store.dispatch(
       setAgoraParam({uid: 1008, channelId: 'chat-1', visible: true, userId: 8}),
     );
@@ -692,6 +695,7 @@ describe('calls', () => {
   it('sends no hang-up command when no peer is known, and leaves no channel without an engine', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     setup();
+    beginCall(8, true);
     emitEvent(DEVICE_EVENT.UNVOICE);
     await settle();
     expect(imModuleFake.callsOf('createSendcmdMsg')).toEqual([]);

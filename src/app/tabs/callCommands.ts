@@ -1,6 +1,8 @@
 // The call commands that the IM service delivers to this phone: invitations open the incoming
-// call screen, the other phone's answers go on to the app-wide bus. A command counts only when
-// the IM layer's own sender is the user that it names.
+// call screen, the other phone's answers go on to the app-wide bus. An invitation counts only
+// when the IM layer's own sender is the user that it names, an answer only when it comes from
+// the peer of the call in progress.
+import {isFromCallPeer} from '../../chat/callSignals';
 import {IM_PREFIX} from '../../core/env';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -63,7 +65,9 @@ export function callEventListener(payload: unknown): void {
   const {word, callerId} = parseCallCommand(text(event.body));
   const answer = ANSWER_EVENTS[word];
   if (answer) {
-    emitEvent(answer);
+    if (isFromCallPeer(text(event.from))) {
+      emitEvent(answer);
+    }
     return;
   }
   if (word !== CALL_COMMAND.VOICE && word !== CALL_COMMAND.VIDEO) {

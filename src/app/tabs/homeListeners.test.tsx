@@ -5,6 +5,7 @@ import {registerHomeTab} from '../../core/homeTab';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
 import {emitCommandMessage} from '../../native/ImModule.fake';
+import {beginCall, resetCallState} from '../../chat/callSignals';
 import {renderAboveMain, renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 import {parseCallCommand} from './callCommands';
@@ -88,18 +89,38 @@ describe('call commands', () => {
     ['an ext that is not JSON', {body: 'Voice:42', from: `${IM_PREFIX}42`, user: 'x', onVoice: 0}],
     ['the word in lower case', {body: 'voice:42', from: `${IM_PREFIX}42`, onVoice: 0}],
     ['another word', {body: 'Hello', from: `${IM_PREFIX}42`, onVoice: 0}],
-    ['"OnVoice"', {body: 'OnVoice', user: '', emits: ['OnVoice'], onVoice: 0}],
-    ['"UnVoice"', {body: 'UnVoice', user: '', emits: ['UnVoice'], onVoice: 0}],
-    ['"OnVideo"', {body: 'OnVideo', user: '', emits: ['OnVideo'], onVoice: 0}],
-    ['"UnVideo"', {body: 'UnVideo', user: '', emits: ['UnVideo'], onVoice: 0}],
+    // answers count from the peer of the call in progress (user 42 here) only
+    [
+      '"OnVoice" of the peer',
+      {body: 'OnVoice', from: `${IM_PREFIX}42`, user: '', emits: ['OnVoice'], onVoice: 0},
+    ],
+    [
+      '"UnVoice" of the peer',
+      {body: 'UnVoice', from: `${IM_PREFIX}42`, user: '', emits: ['UnVoice'], onVoice: 0},
+    ],
+    [
+      '"OnVideo" of the peer',
+      {body: 'OnVideo', from: `${IM_PREFIX}42`, user: '', emits: ['OnVideo'], onVoice: 0},
+    ],
+    [
+      '"UnVideo" of the peer',
+      {body: 'UnVideo', from: `${IM_PREFIX}42`, user: '', emits: ['UnVideo'], onVoice: 0},
+    ],
+    [
+      'a forged "UnVoice" of a third user',
+      {body: 'UnVoice', from: `${IM_PREFIX}43`, user: '', onVoice: 0},
+    ],
+    ['a forged "OnVoice" without a sender', {body: 'OnVoice', user: '', onVoice: 0}],
   ];
 
   it.each(rows)('%s', async (_case, row) => {
     await renderMain();
+    resetCallState();
+    beginCall(42, true);
     expect(SessionGlobals.onVoice).toBe(0);
     act(() => emitCommandMessage({body: row.body, user: row.user ?? EXT, from: row.from ?? ''}));
     if (row.opens) {
-      await screen.findByTestId(`${row.opens.name}.header.title`);
+      await screen.findByTestId(row.opens.name);
       expect(top()).toEqual(row.opens);
     } else {
       expect(routeNames()).toEqual(['Main']);
@@ -119,7 +140,7 @@ describe('call commands', () => {
         }),
       );
     invite(42, 'c1');
-    await screen.findByTestId('VoiceCall.header.title');
+    await screen.findByTestId('VoiceCall');
     invite(43, 'c2');
     act(() =>
       emitCommandMessage({
