@@ -71,3 +71,45 @@ describe('leaveChannel', () => {
     ]);
   });
 });
+
+describe('call steps', () => {
+  it('switches the microphone off and on again and tells each switch', async () => {
+    await ChatUtil.init();
+    SessionGlobals.openMicrophone = true;
+    const told: string[] = [];
+    const s = onEvent(DEVICE_EVENT.MICROPHONE_OR_SPEAKER_SWITCHED, () => told.push('UpStatus'));
+    await ChatUtil.switchMicrophone();
+    expect(SessionGlobals.openMicrophone).toBe(false);
+    await ChatUtil.switchMicrophone();
+    expect(SessionGlobals.openMicrophone).toBe(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    rtcEngineFake.answerOnce('enableLocalAudio', -1);
+    await ChatUtil.switchMicrophone();
+    expect(SessionGlobals.openMicrophone).toBe(true);
+    s.remove();
+    warn.mockRestore();
+    expect(told).toEqual(['UpStatus', 'UpStatus']);
+    expect(rtcEngineFake.callsOf('enableLocalAudio')).toEqual([[false], [true], [false]]);
+  });
+
+  it('enables video, then the preview, then audio', async () => {
+    await ChatUtil.init();
+    await ChatUtil.enableVideo();
+    expect(rtcEngineFake.calls.map(c => c.op).slice(1)).toEqual([
+      'enableVideo',
+      'startPreview',
+      'enableAudio',
+    ]);
+  });
+
+  it('without an engine the media steps fail and the switches and leaving do nothing', async () => {
+    rtcEngineFake.fail('createEngine', new Error('no engine'));
+    await ChatUtil.init();
+    expect(SessionGlobals._engine).toBeUndefined();
+    await expect(ChatUtil.joinChannel('t', 'c', 1)).rejects.toThrow();
+    await expect(ChatUtil.enableAudio()).rejects.toThrow();
+    await expect(ChatUtil.switchMicrophone()).resolves.toBeUndefined();
+    await expect(ChatUtil.switchAll()).resolves.toBeUndefined();
+    await expect(ChatUtil.leaveChannel()).resolves.toBeUndefined();
+  });
+});

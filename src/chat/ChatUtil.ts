@@ -13,6 +13,21 @@ function engineOrFail(): RtcEngine {
   return engine;
 }
 
+/** Runs an engine switch; a refusal (thrown, or a negative result code) is logged. */
+async function switched(run: () => Promise<number>): Promise<boolean> {
+  try {
+    const code = await run();
+    if (typeof code === 'number' && code < 0) {
+      console.warn('RTC switch refused', code);
+      return false;
+    }
+    return true;
+  } catch (error) {
+    console.warn('RTC switch failed', error);
+    return false;
+  }
+}
+
 export class ChatUtil {
   /** Creates the engine and keeps it as the session value `_engine`; a failure leaves none. */
   static async init(): Promise<void> {
@@ -68,10 +83,7 @@ export class ChatUtil {
       return;
     }
     const next = !SessionGlobals.openMicrophone;
-    try {
-      await engine.enableLocalAudio(next);
-    } catch (error) {
-      console.warn('microphone switch failed', error);
+    if (!(await switched(() => engine.enableLocalAudio(next)))) {
       return;
     }
     SessionGlobals.openMicrophone = next;
@@ -84,10 +96,7 @@ export class ChatUtil {
       return;
     }
     const next = !SessionGlobals.enableSpeakerphone;
-    try {
-      await engine.setEnableSpeakerphone(next);
-    } catch (error) {
-      console.warn('speaker switch failed', error);
+    if (!(await switched(() => engine.setEnableSpeakerphone(next)))) {
       return;
     }
     SessionGlobals.enableSpeakerphone = next;
