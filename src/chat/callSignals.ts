@@ -21,7 +21,11 @@ export const CALL_TEXT = {
 export type CallKind = 'voice' | 'video';
 
 /** Sends one command to the peer's IM id; true when the IM layer took it. */
-export async function sendCallCommand(command: string, peerId: unknown, ext = ''): Promise<boolean> {
+export async function sendCallCommand(
+  command: string,
+  peerId: unknown,
+  ext = '',
+): Promise<boolean> {
   try {
     return isImSent(await ImModule.createSendcmdMsg(command, `${IM_PREFIX}${peerId}`, ext, false));
   } catch {

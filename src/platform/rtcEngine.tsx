@@ -57,14 +57,7 @@ export const RtcEngineService: RtcEngineApi = {
   },
 };
 
-export function RtcVideoView({
-  uid,
-  channelId,
-  local,
-  overlay,
-  style,
-  testID,
-}: RtcVideoViewProps) {
+export function RtcVideoView({uid, channelId, local, overlay, style, testID}: RtcVideoViewProps) {
   return (
     <RtcSurfaceView
       style={style}
