@@ -52,6 +52,10 @@ function createRelay(state) {
     if (!isParty(chat, w.user)) {
       return -2;
     }
+    if (w.channel === chat.chatId) {
+      // as the engine does: a second join of the channel it is in is refused, nothing changes
+      return -17;
+    }
     leaveChannel(w);
     const members = channels.get(chat.chatId) ?? new Map();
     channels.set(chat.chatId, members);

@@ -24,12 +24,12 @@ export interface IconProps {
   testID?: string;
 }
 
-/** The call control: it does not dim while pressed. */
-export function ChatVoiceIcon({img, title, click, testID}: IconProps) {
+/** The call control: it does not dim while pressed. `light`: a caption over video. */
+export function ChatVoiceIcon({img, title, click, testID, light}: IconProps & {light?: boolean}) {
   return (
     <Pressable style={styles.voiceArea} onPress={() => click?.()} testID={testID}>
       <Image source={img} style={styles.voiceImg} />
-      <Text style={[styleS.text16txt, styles.voiceText]}>{title}</Text>
+      <Text style={[styleS.text16txt, styles.voiceText, light ? styles.light : null]}>{title}</Text>
     </Pressable>
   );
 }
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   voiceArea: {width: u(60), height: u(90), alignItems: 'center'},
   voiceImg: {width: u(58), height: u(58)},
   voiceText: {marginTop: u(18), textAlign: 'center'},
+  light: {color: '#FFFFFF'},
   chatArea: {width: u(60), height: u(90), marginRight: u(20), alignItems: 'center'},
   chatTile: {
     width: u(58),

@@ -239,18 +239,21 @@ export function VideoCall(): React.JSX.Element {
           {isJoined ? (
             <>
               <ChatVoiceIcon
+                light
                 img={openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
                 title="静音"
                 click={() => ChatUtil.switchMicrophone()}
                 testID="VideoCall.mute"
               />
               <ChatVoiceIcon
+                light
                 img={CALL_PICTURES.hangUp}
                 title="取消"
                 click={breakOffCall}
                 testID="VideoCall.cancel"
               />
               <ChatVoiceIcon
+                light
                 img={enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
                 title="免提"
                 click={() => ChatUtil.switchSpeakerphone()}
@@ -260,12 +263,14 @@ export function VideoCall(): React.JSX.Element {
           ) : (
             <>
               <ChatVoiceIcon
+                light
                 img={CALL_PICTURES.hangUp}
                 title="挂断"
                 click={refuseCall}
                 testID="VideoCall.refuse"
               />
               <ChatVoiceIcon
+                light
                 img={CALL_PICTURES.speakerOff}
                 title="接听"
                 click={connectCall}

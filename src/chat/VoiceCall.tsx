@@ -263,18 +263,21 @@ export function VoiceCall(): React.JSX.Element {
           {isJoined ? (
             <>
               <ChatVoiceIcon
+                light={video}
                 img={openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
                 title="静音"
                 click={() => ChatUtil.switchMicrophone()}
                 testID="VoiceCall.mute"
               />
               <ChatVoiceIcon
+                light={video}
                 img={CALL_PICTURES.hangUp}
                 title="取消"
                 click={() => hangUp(true)}
                 testID="VoiceCall.cancel"
               />
               <ChatVoiceIcon
+                light={video}
                 img={enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
                 title="免提"
                 click={() => ChatUtil.switchSpeakerphone()}
@@ -284,12 +287,14 @@ export function VoiceCall(): React.JSX.Element {
           ) : (
             <>
               <ChatVoiceIcon
+                light={video}
                 img={CALL_PICTURES.hangUp}
                 title="挂断"
                 click={() => hangUp(false)}
                 testID="VoiceCall.refuse"
               />
               <ChatVoiceIcon
+                light={video}
                 img={CALL_PICTURES.speakerOff}
                 title="接听"
                 click={answer}

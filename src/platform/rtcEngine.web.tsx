@@ -1,6 +1,6 @@
 // Browser stand-in: no media. Joining and leaving a call channel go through the fake API's
 // socket, which tells the windows in a channel of each other, so that two windows see their
-// calls connect and end; the video view is a dark box of the same size.
+// calls connect and end; a video view is a dark box of the same size.
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ImEvents, relayCall} from '../native/ImModule.web';
@@ -64,10 +64,12 @@ export const RtcEngineService: RtcEngineApi = {
   },
 };
 
-export function RtcVideoView({style, testID}: RtcVideoViewProps) {
-  return <View style={[styles.box, style]} testID={testID} />;
+// The own camera and the peer's video in two shades, so that the two views can be told apart.
+export function RtcVideoView({style, testID, local}: RtcVideoViewProps) {
+  return <View style={[local ? styles.local : styles.remote, style]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  box: {backgroundColor: '#1F2329'},
+  local: {backgroundColor: '#1F2329'},
+  remote: {backgroundColor: '#3A4250'},
 });
