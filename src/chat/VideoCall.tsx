@@ -11,7 +11,7 @@ import {Toast, showWarning} from '../core/toast';
 import {RtcVideoView} from '../platform/rtcEngine';
 import {unitWidth} from '../ui/units';
 import {ChatUtil} from './ChatUtil';
-import {ChatVoiceIcon} from './ChatVoiceIcon';
+import {CallControls} from './CallControls';
 import {
   CALL_PICTURES,
   callPermissionsGranted,
@@ -235,50 +235,18 @@ export function VideoCall(): React.JSX.Element {
             {callLengthText(duration)}
           </Text>
         ) : null}
-        <View style={styles.controls}>
-          {isJoined ? (
-            <>
-              <ChatVoiceIcon
-                light
-                img={openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
-                title="静音"
-                click={() => ChatUtil.switchMicrophone()}
-                testID="VideoCall.mute"
-              />
-              <ChatVoiceIcon
-                light
-                img={CALL_PICTURES.hangUp}
-                title="取消"
-                click={breakOffCall}
-                testID="VideoCall.cancel"
-              />
-              <ChatVoiceIcon
-                light
-                img={enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
-                title="免提"
-                click={() => ChatUtil.switchSpeakerphone()}
-                testID="VideoCall.speaker"
-              />
-            </>
-          ) : (
-            <>
-              <ChatVoiceIcon
-                light
-                img={CALL_PICTURES.hangUp}
-                title="挂断"
-                click={refuseCall}
-                testID="VideoCall.refuse"
-              />
-              <ChatVoiceIcon
-                light
-                img={CALL_PICTURES.speakerOff}
-                title="接听"
-                click={connectCall}
-                testID="VideoCall.answer"
-              />
-            </>
-          )}
-        </View>
+        <CallControls
+          screen="VideoCall"
+          isJoined={isJoined}
+          openMicrophone={openMicrophone}
+          enableSpeakerphone={enableSpeakerphone}
+          light
+          onMute={() => ChatUtil.switchMicrophone()}
+          onCancel={breakOffCall}
+          onSpeaker={() => ChatUtil.switchSpeakerphone()}
+          onRefuse={refuseCall}
+          onAnswer={connectCall}
+        />
       </View>
     </View>
   );
@@ -295,5 +263,4 @@ const styles = StyleSheet.create({
   minimiseImg: {width: u(32), height: u(32)},
   bottom: {position: 'absolute', left: 0, right: 0, bottom: u(50), alignItems: 'center'},
   length: {fontSize: u(16), color: '#FFFFFF', marginBottom: u(20)},
-  controls: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch'},
 });

@@ -9,7 +9,7 @@ import {Toast, showWarning} from '../core/toast';
 import {RtcVideoView} from '../platform/rtcEngine';
 import {unitWidth} from '../ui/units';
 import {ChatUtil} from './ChatUtil';
-import {ChatVoiceIcon} from './ChatVoiceIcon';
+import {CallControls} from './CallControls';
 import {
   CALL_PICTURES,
   callPermissionsGranted,
@@ -259,50 +259,18 @@ export function VoiceCall(): React.JSX.Element {
             {callLengthText(time)}
           </Text>
         ) : null}
-        <View style={styles.controls}>
-          {isJoined ? (
-            <>
-              <ChatVoiceIcon
-                light={video}
-                img={openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
-                title="静音"
-                click={() => ChatUtil.switchMicrophone()}
-                testID="VoiceCall.mute"
-              />
-              <ChatVoiceIcon
-                light={video}
-                img={CALL_PICTURES.hangUp}
-                title="取消"
-                click={() => hangUp(true)}
-                testID="VoiceCall.cancel"
-              />
-              <ChatVoiceIcon
-                light={video}
-                img={enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
-                title="免提"
-                click={() => ChatUtil.switchSpeakerphone()}
-                testID="VoiceCall.speaker"
-              />
-            </>
-          ) : (
-            <>
-              <ChatVoiceIcon
-                light={video}
-                img={CALL_PICTURES.hangUp}
-                title="挂断"
-                click={() => hangUp(false)}
-                testID="VoiceCall.refuse"
-              />
-              <ChatVoiceIcon
-                light={video}
-                img={CALL_PICTURES.speakerOff}
-                title="接听"
-                click={answer}
-                testID="VoiceCall.answer"
-              />
-            </>
-          )}
-        </View>
+        <CallControls
+          screen="VoiceCall"
+          isJoined={isJoined}
+          openMicrophone={openMicrophone}
+          enableSpeakerphone={enableSpeakerphone}
+          light={video}
+          onMute={() => ChatUtil.switchMicrophone()}
+          onCancel={() => hangUp(true)}
+          onSpeaker={() => ChatUtil.switchSpeakerphone()}
+          onRefuse={() => hangUp(false)}
+          onAnswer={answer}
+        />
       </View>
     </View>
   );
@@ -334,5 +302,4 @@ const styles = StyleSheet.create({
   },
   bottom: {position: 'absolute', left: 0, right: 0, bottom: u(50), alignItems: 'center'},
   length: {fontSize: u(16), color: '#333333', marginBottom: u(20)},
-  controls: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch'},
 });

@@ -13,17 +13,9 @@ import type {
 
 export type * from './rtcEngine.types';
 
-interface RtcEngineOps {
+/** The engine's operations and its creation, as the fake records them. */
+interface RtcEngineOps extends RtcEngine {
   createEngine(appId: string): Promise<unknown>;
-  enableAudio(): Promise<number>;
-  enableVideo(): Promise<number>;
-  startPreview(): Promise<number>;
-  joinChannel(token: string, channelId: string, uid: number): Promise<number>;
-  enableLocalAudio(enabled: boolean): Promise<number>;
-  setEnableSpeakerphone(enabled: boolean): Promise<number>;
-  leaveChannel(): Promise<number>;
-  disableAudio(): Promise<number>;
-  disableVideo(): Promise<number>;
 }
 
 export const rtcEngineFake = createNativeFake<RtcEngineOps>({
