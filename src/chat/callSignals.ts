@@ -68,6 +68,8 @@ export function takeCallEnd(): boolean {
     return false;
   }
   state = 'ended';
+  // the chats of this phone send their cards again (the record is the caller's alone)
+  SessionGlobals.onVoice = 0;
   return true;
 }
 

@@ -242,6 +242,8 @@ describe('a voice call from the seller', () => {
     await waitFor(() => expect(stack()).toEqual(['Main']));
     expect(sentToSeller()).toEqual(['OnVoice', 'UnVoice']);
     expect(records).toEqual([]);
+    // once the call has ended this phone's chats send their cards again
+    expect(SessionGlobals.onVoice).toBe(0);
   });
 
   it('the top corner control refuses the call like "挂断" and stops the ring', async () => {
