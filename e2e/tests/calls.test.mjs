@@ -4,14 +4,11 @@
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
-  API_URL,
-  APP_URL,
   browserPerFile,
-  openPhone,
   rendersAllGlyphs,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -19,15 +16,7 @@ beforeEach(async () => {
   await resetApi();
 });
 
-async function phoneOf(token) {
-  const res = await fetch(`${API_URL}/v1/user/current`, {headers: {bktoken: token}});
-  const {data: user} = await res.json();
-  const phone = await openPhone(browser());
-  await storeLogin(phone.context, {token, guestToken: null, firstLogin: false, loginType: 1, user});
-  await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('home.tabBar').waitFor();
-  return phone;
-}
+const phoneOf = token => signedInPhone(browser(), token);
 
 test('the buyer calls the seller by voice from their chat; answered, ended, recorded', async () => {
   const seller = await phoneOf('demo-token-7');
