@@ -3,10 +3,7 @@
 import {ajax, type Ajax} from '../core/ajax';
 import {updateAccountAvailableInfo, type AccountGuard} from '../core/accountGuard';
 import {ApiPaths, idPath} from '../core/apiPaths';
-import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
 import type {LoadingModalHandle} from '../core/overlayHandles';
-import {TOAST_TYPE, Toast, failureMessage} from '../core/toast';
 import {UrlBuilders} from '../core/urlBuilders';
 import {
   parseDemandRecord,
@@ -16,11 +13,11 @@ import {
   type DemandRecord,
   type PublishCategory,
 } from './records';
+import {saveListing, type SaveOutcome} from './saving';
 
 export const PUBLISHED_TEXT = '发布成功';
 export const UPDATED_TEXT = '更新成功';
-/** The refusal of a republish that still lets the update go on. */
-export const ALREADY_LISTED = '需求已上架';
+export {ALREADY_LISTED, type SaveOutcome} from './saving';
 export const SAVED_TOAST_MS = 1000;
 
 export const republishFailedText = (message: string) =>
@@ -62,8 +59,6 @@ export interface SaveDemandDeps {
   guard?: AccountGuard;
 }
 
-export type SaveOutcome = 'saved' | 'refused' | 'failed';
-
 const hasId = (id: DemandId | undefined): id is DemandId =>
   id !== undefined && id !== null && id !== '';
 
@@ -75,48 +70,20 @@ export async function saveDemand(
   if (!(await guard())) {
     return 'refused';
   }
-  const refusal = options.check();
-  if (refusal !== undefined) {
-    Toast.show({message: refusal, type: TOAST_TYPE.WARNING});
-    return 'refused';
-  }
-  const {id, overlay} = options;
+  const {id} = options;
   const update = hasId(id) && options.republish === true;
-  overlay?.show();
-  try {
-    const body = await options.body();
-    if (update) {
-      try {
-        await client.post(DemandPaths.republish(id), {orderId: id});
-      } catch (failure) {
-        const message = failureMessage(failure);
-        if (message !== ALREADY_LISTED) {
-          if (message !== '') {
-            Toast.show({
-              message: republishFailedText(message),
-              type: TOAST_TYPE.WARNING,
-              duration: 1500,
-            });
-          }
-          return 'failed';
-        }
-      }
-    }
-    try {
-      if (update) {
-        await client.put(DemandPaths.update(id), body);
-      } else {
-        await client.post(DemandPaths.publish(), body);
-      }
-    } catch (failure) {
-      Toast.show({message: failureMessage(failure), type: TOAST_TYPE.WARNING});
-      return 'failed';
-    }
-  } finally {
-    overlay?.hide();
-  }
-  Toast.show({message: update ? UPDATED_TEXT : PUBLISHED_TEXT, duration: SAVED_TOAST_MS});
-  NavigationService.goBack();
-  emitEvent(DEVICE_EVENT.LIST_SCREEN);
-  return 'saved';
+  return saveListing({
+    check: options.check,
+    body: options.body,
+    overlay: options.overlay,
+    republish: update
+      ? {path: DemandPaths.republish(id), id, failedText: republishFailedText}
+      : undefined,
+    send: update
+      ? {method: 'put', path: DemandPaths.update(id)}
+      : {method: 'post', path: DemandPaths.publish()},
+    savedText: update ? UPDATED_TEXT : PUBLISHED_TEXT,
+    savedToastMs: SAVED_TOAST_MS,
+    client,
+  });
 }
