@@ -55,6 +55,7 @@ function createState() {
     ...require('./meData').createMeState(),
     ...require('./tradeData').createTradeState(),
     ...require('./marketData').createMarketState(),
+    ...require('./serviceData').createServiceState(),
   };
 }
 

@@ -1,5 +1,6 @@
-// Demo data of the Me tab's server side: each user's message settings, the sellers' profiles
-// with their abilities (account deletions arrive as feedback, kept in helpData.js).
+// Demo data of the Me tab's server side: each user's message settings and the sellers' profiles
+// (their abilities are kept in serviceData.js, account deletions arrive as feedback, kept in
+// helpData.js).
 'use strict';
 
 function createMeState() {
@@ -9,7 +10,7 @@ function createMeState() {
       7: {imSilentList: false, systemNotification: true},
       8: {imSilentList: true, systemNotification: true},
     },
-    // user id -> the seller profile as the server keeps it
+    // user id -> the seller profile as the server keeps it, without the abilities
     merchantProfiles: {
       7: {
         sellCount: 36,
@@ -19,25 +20,8 @@ function createMeState() {
         industry: '平面设计',
         degree: 3,
         creditScore: 98,
-        abilities: [
-          {
-            id: 701,
-            title: '品牌标志设计',
-            description: '从调研到定稿，提供三套标志方案与使用规范。',
-            mediaUrl: [],
-            avgRating: 4.9,
-          },
-          {
-            id: 702,
-            title: '包装设计',
-            description: '食品与日化包装的结构和版面设计。',
-            mediaUrl: [],
-            avgRating: 0,
-          },
-        ],
       },
     },
-    lastAbilityId: 702,
   };
 }
 

@@ -63,11 +63,10 @@ describe('the seller profile', () => {
       age: 30,
     });
     expect((await call('POST', '/v1/merchant', {body: profile})).code).toBe('00000');
-    expect((await call('GET', '/v1/merchant/7')).data).toMatchObject({
-      age: 31,
-      industry: '插画',
-      degree: 4,
-    });
+    const saved = (await call('GET', '/v1/merchant/7')).data;
+    expect(saved).toMatchObject({age: 31, industry: '插画', degree: 4});
+    // The abilities have their own routes: the saved body's empty list removes none.
+    expect(saved.abilities).toHaveLength(2);
     expect((await call('GET', '/v1/user/7')).data.aboutMe).toBe('新简介');
   });
 
@@ -83,16 +82,19 @@ describe('the seller profile', () => {
     expect((await call('POST', '/v1/merchant', {token: BUYER, body: profile})).code).toBe('A0403');
   });
 
-  it('has abilities that are added, changed and deleted', async () => {
+  it('lists the abilities that the ability routes add, change and delete', async () => {
+    const listed = async () => (await call('GET', '/v1/merchant/7', {token: BUYER})).data.abilities;
+    expect((await listed()).map(a => a.title)).toEqual(['品牌标志设计', '包装设计']);
     const ability = {title: '插画', description: '儿童绘本', mediaUrl: ['https://cos/a.png']};
     expect((await call('POST', '/v1/merchant/ability/', {body: ability})).code).toBe('00000');
-    const list = (await call('GET', '/v1/merchant/7/ability/list')).data;
-    const added = list.at(-1);
+    const added = (await listed()).at(-1);
     expect(added).toMatchObject(ability);
+    expect(added).not.toHaveProperty('userId');
+    expect((await call('GET', '/v1/merchant/7/ability/list')).data).toEqual(await listed());
     await call('PUT', `/v1/merchant/ability/${added.id}`, {body: {...ability, title: '绘本插画'}});
-    expect((await call('GET', `/v1/merchant/ability/${added.id}`)).data.title).toBe('绘本插画');
+    expect((await listed()).at(-1).title).toBe('绘本插画');
     await call('DELETE', `/v1/merchant/ability/${added.id}`, {body: {}});
-    expect((await call('GET', '/v1/merchant/7/ability/list')).data).toHaveLength(list.length - 1);
+    expect((await listed()).map(a => a.title)).toEqual(['品牌标志设计', '包装设计']);
     expect(
       (await call('POST', '/v1/merchant/ability/', {body: {title: '', description: 'x'}})).message,
     ).toBe('请输入能力名称');

@@ -1,12 +1,13 @@
 'use strict';
 
 const {signedInUser} = require('../accounts');
+const {abilitiesOf} = require('../serviceData');
 
 /**
- * The Me tab's server side: the message settings saved whole, the seller profile read by user
- * and saved for the signed-in seller, and the seller's abilities (the own nickname, introduction
- * and avatar are written through routes/profile.js). Profile writes name no user: they change the
- * signed-in user.
+ * The Me tab's server side: the message settings saved whole, and the seller profile read by user
+ * and saved for the signed-in seller (the own nickname, introduction and avatar are written
+ * through routes/profile.js, the abilities through routes/service.js). Profile writes name no
+ * user: they change the signed-in user.
  */
 module.exports = function meRoutes(router, state, {ApiError}) {
   const currentUser = ctx => signedInUser(state, ctx, ApiError);
@@ -34,7 +35,6 @@ module.exports = function meRoutes(router, state, {ApiError}) {
       industry: '',
       degree: '',
       creditScore: 0,
-      abilities: [],
     };
     return state.merchantProfiles[user.id];
   };
@@ -58,8 +58,8 @@ module.exports = function meRoutes(router, state, {ApiError}) {
 
   router.get('/v1/merchant/:id', ctx => {
     const user = userById(ctx.params.id);
-    const {abilities, ...profile} = profileOf(user);
-    return {...profile, abilities: abilities.map(a => ({...a}))};
+    // The abilities are those the ability routes (routes/service.js) keep.
+    return {...profileOf(user), abilities: abilitiesOf(state, user.id)};
   });
 
   router.post('/v1/merchant', ctx => {
@@ -80,61 +80,6 @@ module.exports = function meRoutes(router, state, {ApiError}) {
     Object.assign(profile, {age: parseInt(age, 10), industry: text(given.industry), degree});
     user.username = username;
     user.aboutMe = text(given.aboutMe);
-    return null;
-  });
-
-  router.get('/v1/merchant/:id/ability/list', ctx =>
-    profileOf(userById(ctx.params.id)).abilities.map(a => ({...a})),
-  );
-
-  const abilityOf = (user, id) => {
-    const ability = profileOf(user).abilities.find(a => String(a.id) === String(id));
-    if (!ability) {
-      throw new ApiError('A0404', '能力不存在');
-    }
-    return ability;
-  };
-  const abilityFields = ctx => {
-    const given = body(ctx);
-    const title = text(given.title).trim();
-    const description = text(given.description).trim();
-    if (!title) {
-      throw new ApiError('A0400', '请输入能力名称');
-    }
-    if (!description) {
-      throw new ApiError('A0400', '请输入能力描述');
-    }
-    const mediaUrl = Array.isArray(given.mediaUrl)
-      ? given.mediaUrl.filter(item => typeof item === 'string')
-      : [];
-    return {title, description, mediaUrl};
-  };
-
-  router.get('/v1/merchant/ability/:id', ctx => {
-    const owner = state.users.find(u =>
-      profileOf(u).abilities.some(a => String(a.id) === ctx.params.id),
-    );
-    if (!owner) {
-      throw new ApiError('A0404', '能力不存在');
-    }
-    return {...abilityOf(owner, ctx.params.id)};
-  });
-  router.post('/v1/merchant/ability/', ctx => {
-    const user = seller(ctx);
-    state.lastAbilityId += 1;
-    profileOf(user).abilities.push({id: state.lastAbilityId, ...abilityFields(ctx), avgRating: 0});
-    return null;
-  });
-  router.put('/v1/merchant/ability/:id', ctx => {
-    const user = seller(ctx);
-    Object.assign(abilityOf(user, ctx.params.id), abilityFields(ctx));
-    return null;
-  });
-  router.del('/v1/merchant/ability/:id', ctx => {
-    const user = seller(ctx);
-    const profile = profileOf(user);
-    const ability = abilityOf(user, ctx.params.id);
-    profile.abilities = profile.abilities.filter(a => a !== ability);
     return null;
   });
 };

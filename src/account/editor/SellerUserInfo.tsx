@@ -58,14 +58,11 @@ export function SellerUserInfo(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(true);
   const [figures, setFigures] = useState({sales: 0, customer: 0, rating: '--'});
   const [params, setParams] = useState<MerchantInfoBody>(EMPTY_PARAMS);
-  const [modifyId, setModifyId] = useState<PathId>('');
   const [confirmModal, setConfirmModal] = useState(false);
   const degreeText = useRef<string | undefined>(undefined);
   const selector = useRef<MySelector | undefined>(undefined);
   const abilityEditor = useRef<AddNewAbilityHandle | undefined>(undefined);
   const mounted = useRef(true);
-  // The editor reads `modifyId` when it opens: open it once the new id is drawn.
-  const [openEditor, setOpenEditor] = useState(0);
 
   const avatar = useAvatarChange({loading: APP_LOADING});
   const {setAvatar} = avatar;
@@ -119,12 +116,6 @@ export function SellerUserInfo(): React.JSX.Element {
     }
   }, [refreshing]);
 
-  useEffect(() => {
-    if (openEditor > 0) {
-      abilityEditor.current?.showModal();
-    }
-  }, [openEditor]);
-
   const set =
     <K extends keyof MerchantInfoBody>(key: K) =>
     (value: MerchantInfoBody[K]) =>
@@ -153,10 +144,7 @@ export function SellerUserInfo(): React.JSX.Element {
     );
   };
 
-  const editAbility = (id: PathId) => {
-    setModifyId(id);
-    setOpenEditor(n => n + 1);
-  };
+  const editAbility = (id: PathId) => abilityEditor.current?.showModal(id);
 
   const onOperateSuccess = useCallback(() => {
     getUserAbilities(userId).then(abilities => {
@@ -283,7 +271,6 @@ export function SellerUserInfo(): React.JSX.Element {
         confirm={submit}
       />
       <AddNewAbility
-        modifyId={modifyId}
         canDelete
         onOperateSuccess={onOperateSuccess}
         onRef={editor => {

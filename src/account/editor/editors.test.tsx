@@ -63,7 +63,10 @@ describe('the seller editor', () => {
         age: 30,
         industry: '包装设计',
         degree: 3,
-        abilities: api.server.state.merchantProfiles[7].abilities,
+        abilities: [
+          expect.objectContaining({id: 701, title: '品牌标志设计'}),
+          expect.objectContaining({id: 702, title: '包装设计'}),
+        ],
         aboutMe: '十年平面设计经验，擅长品牌标志与包装设计。',
       },
     ]);
@@ -123,8 +126,8 @@ describe('the seller editor', () => {
   it('after a new ability the list is read again and the next save sends it', async () => {
     await openSeller();
     fireEvent.press(screen.getByTestId('UserHomeIndexModify.addAbility'));
-    fireEvent.changeText(screen.getByTestId('addNewAbility.title'), '插画');
-    fireEvent.changeText(screen.getByTestId('addNewAbility.description'), '儿童绘本插画。');
+    fireEvent.changeText(screen.getByTestId('addNewAbility.name'), '插画');
+    fireEvent.changeText(screen.getByTestId('addNewAbility.description.input'), '儿童绘本插画。');
     fireEvent.press(screen.getByTestId('addNewAbility.save'));
     await answersHandled();
     expect(screen.getByText('插画')).toBeTruthy();
@@ -132,6 +135,29 @@ describe('the seller editor', () => {
     api.server.clearRequests();
     await confirm();
     expect((sent('POST', '/v1/merchant')[0] as {abilities: unknown[]}).abilities).toHaveLength(3);
+  });
+
+  it('opens a listed ability by its id, saves its change and deletes it from the shared list', async () => {
+    await openSeller();
+    fireEvent.press(screen.getByTestId('UserHomeIndexModify.ability.702.edit'));
+    await answersHandled();
+    expect(screen.getByTestId('addNewAbility.name').props.value).toBe('包装设计');
+    fireEvent.changeText(screen.getByTestId('addNewAbility.name'), '礼盒包装设计');
+    fireEvent.press(screen.getByTestId('addNewAbility.save'));
+    await answersHandled();
+    expect(sent('PUT', '/v1/merchant/ability/702')).toMatchObject([{title: '礼盒包装设计'}]);
+    expect(screen.getByTestId('UserHomeIndexModify.ability.702.title')).toHaveTextContent(
+      '礼盒包装设计',
+    );
+
+    fireEvent.press(screen.getByTestId('UserHomeIndexModify.ability.701.edit'));
+    await answersHandled();
+    expect(screen.getByTestId('addNewAbility.name').props.value).toBe('品牌标志设计');
+    fireEvent.press(screen.getByTestId('addNewAbility.delete'));
+    fireEvent.press(screen.getByTestId('addNewAbility.deleteModal.ok'));
+    await answersHandled();
+    expect(screen.queryByTestId('UserHomeIndexModify.ability.701')).toBeNull();
+    expect(api.server.state.abilities.map((a: {id: number}) => a.id)).toEqual([702]);
   });
 });
 

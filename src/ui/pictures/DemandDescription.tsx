@@ -59,6 +59,9 @@ export class DemandDescription extends React.Component<DemandDescriptionProps> {
     this.grid?.initImages(list);
   };
 
+  /** Resolves once the inner grid's uploads have ended (at once without a grid). */
+  uploadsEnded = (): Promise<void> => this.grid?.uploadsEnded() ?? Promise.resolve();
+
   render(): React.ReactNode {
     const {
       title,
