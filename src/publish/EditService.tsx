@@ -289,7 +289,7 @@ export function EditService(): React.JSX.Element {
         ) : null}
         {currentStep === 1 ? (
           <View testID="EditService.step2">
-            <FormLabel label="个人能力介绍" />
+            <FormLabel label="个人能力介绍" style={styles.firstLabel} />
             <ImageTextField
               ref={field => {
                 abilityField.current = field;
@@ -335,7 +335,7 @@ export function EditService(): React.JSX.Element {
             testID="EditService.step4"
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
             <View style={styles.fieldRow}>
-              <FormLabel label="意向价格（RMB）" />
+              <FormLabel label="意向价格（RMB）" style={styles.rowLabel} />
               <LabelTextInput1
                 testID="EditService.price"
                 containerStyle={[demandStyles.textInputBg, styles.smallBox]}
@@ -347,7 +347,7 @@ export function EditService(): React.JSX.Element {
               />
             </View>
             <View style={styles.fieldRow}>
-              <FormLabel label="预计完成时间" />
+              <FormLabel label="预计完成时间" style={styles.rowLabel} />
               <ListItem20
                 testID="EditService.time"
                 title=""
@@ -418,15 +418,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.grey,
   },
   chapter: {paddingLeft: 16 * u},
-  fieldRow: {marginTop: 18 * u},
-  smallBox: {width: px(300), marginLeft: px(35), paddingHorizontal: 0},
-  smallInput: {width: px(300), height: 40 * u},
-  timeRow: {
-    width: px(300),
-    marginLeft: px(35),
-    marginTop: 10 * u,
-    backgroundColor: AppColors.write,
+  firstLabel: {marginTop: 18 * u},
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 18 * u,
+    paddingRight: 16 * u,
   },
+  rowLabel: {flexShrink: 1},
+  smallBox: {width: px(300), marginHorizontal: 0, marginTop: 0, paddingHorizontal: 0},
+  smallInput: {width: px(300), height: 40 * u, textAlign: 'center'},
+  timeRow: {width: px(300), backgroundColor: AppColors.write},
   chips: {flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15 * u},
   loadFailed: {
     flexDirection: 'row',

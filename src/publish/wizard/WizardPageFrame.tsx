@@ -59,7 +59,10 @@ export function WizardPageFrame({
   const short = isShortScreen();
   return (
     <View style={demandStyles.page} testID={testID}>
-      <DemandHeader title={title} hint={hint} />
+      {/* The title stands on the close icon's line, so that the icon stays clear of the hint. */}
+      <View style={demandStyles.headerBg}>
+        <DemandHeader title={title} hint={hint} />
+      </View>
       <View
         style={short ? demandStyles.content : demandStyles.longContent}
         testID={`${testID}.content`}>

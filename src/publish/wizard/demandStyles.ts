@@ -10,6 +10,7 @@ const BUTTON = {width: 148 * u, height: 48 * u, borderRadius: 15 * u};
 
 export const demandStyles = StyleSheet.create({
   closer: {position: 'absolute', width: 30 * u, height: 30 * u, top: 45 * u, right: 12 * u},
+  headerBg: {marginTop: 44 * u},
   closerImg: {width: 30 * u, height: 30 * u},
   footerBg: {position: 'absolute', left: 0, right: 0, bottom: 15 * u, alignItems: 'center'},
   footerRow: {flexDirection: 'row', justifyContent: 'center', gap: 15 * u},
