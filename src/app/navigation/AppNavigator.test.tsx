@@ -79,6 +79,9 @@ describe('route table', () => {
     UserHomeIndexModifyCustomer: 'UserHomeIndexModifyCustomer.header.left',
     Chat: 'Chat.header.left',
     GeneratePlan: 'GeneratePlan.header.left',
+    PushService: 'EditService.wizard.close',
+    RePushService: 'EditService.wizard.close',
+    AbilityInfo: 'AbilityInfo.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
