@@ -1,4 +1,4 @@
-/* global localStorage, document */
+/* global document */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';
@@ -7,10 +7,12 @@ import {
   APP_URL,
   browserPerFile,
   openPhone,
+  openRoute,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
+  storeLogin,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -30,21 +32,14 @@ const SELLER = {
 /** The app as the seller finds it who signed in on an earlier launch and agreed to the notice. */
 async function signedInSeller() {
   const phone = await openPhone(browser());
+  await storeLogin(phone.context, {
+    token: 'demo-token-7',
+    guestToken: null,
+    firstLogin: false,
+    loginType: 1,
+    user: SELLER,
+  });
   await phone.page.goto(APP_URL);
-  await phone.page.evaluate(user => {
-    localStorage.setItem('Privacy', 'true');
-    localStorage.setItem(
-      'UserInfo',
-      JSON.stringify({
-        token: 'demo-token-7',
-        guestToken: null,
-        firstLogin: false,
-        loginType: 1,
-        user,
-      }),
-    );
-  }, SELLER);
-  await phone.page.reload();
   await phone.page.getByTestId('home.tabBar').waitFor();
   return phone;
 }
@@ -157,7 +152,7 @@ test('a seller publishes a service in four steps from the chooser’s "发服务
   );
   assert.equal(posts.length, 1);
   const {cover, ...rest} = posts[0].body;
-  assert.match(cover, /^blob:/);
+  assert.match(cover, /^data:image\/png;base64,/);
   assert.deepEqual(rest, {
     title: '原创品牌海报设计，三天交稿，可改三次',
     type: 2,
@@ -181,31 +176,9 @@ test('a seller publishes a service in four steps from the chooser’s "发服务
   await context.close();
 });
 
-/**
- * No control of this build leads to "AbilityInfo" yet (the Me tab's entry "我的能力" comes with
- * the Me tab), so the test opens the route through the app's own navigation container, found from
- * the page's React tree.
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const host = document.querySelector('[data-testid="home.tabBar"]');
-      const fiberKey = Object.keys(host).find(key => key.startsWith('__reactFiber$'));
-      for (let fiber = host[fiberKey]; fiber; fiber = fiber.return) {
-        const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : undefined;
-        if (ref && typeof ref.navigate === 'function' && typeof ref.getRootState === 'function') {
-          ref.navigate(route, routeParams);
-          return;
-        }
-      }
-      throw new Error('navigation container not found');
-    },
-    [name, params],
-  );
-}
-
 test('"AbilityInfo" adds an ability up to three and deletes one', async () => {
   const {page, context} = await signedInSeller();
+  // The Me tab's entry "我的能力" comes with the Me tab; until then the route is opened directly.
   await openRoute(page, 'AbilityInfo', {userId: 7});
   await page.getByTestId('AbilityInfo.ability.701.title').waitFor();
   assert.equal(await page.getByTestId('AbilityInfo.username').textContent(), '林小满');

@@ -1,4 +1,4 @@
-// Pictures of the seller's abilities: the header of "我的能力", the row's picture, the sheet's
+// Pictures of the seller's abilities: the header of "我的能力", the sheet's
 // marks and the down arrow of the ability selector.
 // Run: node scripts/pictures/ability.mjs
 import {picture} from './png.mjs';
@@ -11,24 +11,6 @@ picture('publish/ability-header.png', 375, 388, c => {
   c.gradient(0, 0, 375, 388, '#FFE7C2', '#FFFFFF');
   c.circle(320, 60, 70, '#FFF1D9');
   c.circle(40, 150, 40, '#FFF4E3');
-});
-picture('publish/ability-icon.png', 64, 64, c => {
-  c.rect(6, 6, 52, 52, ORANGE, 14);
-  c.polygon(
-    [
-      [32, 14],
-      [37, 27],
-      [51, 27],
-      [40, 36],
-      [44, 50],
-      [32, 42],
-      [20, 50],
-      [24, 36],
-      [13, 27],
-      [27, 27],
-    ],
-    '#FFFFFF',
-  );
 });
 picture('publish/ability-checked.png', 40, 40, c => {
   c.circle(20, 20, 18, '#FFFFFF');

@@ -1,14 +1,14 @@
 // "AbilityInfo" ("我的能力"): a seller's abilities under the seller's avatar and name, each opened
 // in the editor by "进入编辑", and "新增" while fewer than three are listed.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {ajax} from '../core/ajax';
 import type {UserRecord} from '../core/records';
+import {AbilityItem} from '../account/screens';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {initCos} from '../core/upload/CosUpload';
 import {UrlBuilders} from '../core/urlBuilders';
-import {LinearGradient} from '../platform/linearGradient';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {AppColors} from '../ui/colors';
 import {TitleBar} from '../ui/lists/TitleBar';
@@ -18,7 +18,6 @@ import type {Ability, AbilityId} from './serviceRecords';
 import {AddNewAbility} from './service/AddNewAbility';
 
 const HEADER_PICTURE = require('../../customer/static/publish/ability-header.png');
-const ABILITY_PICTURE = require('../../customer/static/publish/ability-icon.png');
 const BACK_PICTURE = require('../../customer/static/back_b.png');
 const DEFAULT_AVATAR = require('../../customer/static/avatar1.png');
 
@@ -91,9 +90,10 @@ export function AbilityInfo(): React.JSX.Element {
         </View>
         <View style={styles.list}>
           {abilities.map(ability => (
-            <AbilityRow
+            <AbilityItem
               key={String(ability.id)}
-              ability={ability}
+              testID={`AbilityInfo.ability.${String(ability.id)}`}
+              item={{...ability}}
               onClick={() => editor.current?.showModal(ability.id)}
             />
           ))}
@@ -121,26 +121,6 @@ export function AbilityInfo(): React.JSX.Element {
   );
 }
 
-/** One ability in a warm row; only "进入编辑" reacts to a tap. */
-function AbilityRow({ability, onClick}: {ability: Ability; onClick: () => void}) {
-  const testID = `AbilityInfo.ability.${String(ability.id)}`;
-  return (
-    <LinearGradient
-      colors={['#FFDCB8', '#FFFFFF']}
-      start={{x: 0, y: 0}}
-      end={{x: 1, y: 0}}
-      style={styles.row}>
-      <Image source={ABILITY_PICTURE} style={styles.rowIcon} />
-      <Text testID={`${testID}.title`} numberOfLines={1} style={styles.rowTitle}>
-        {ability.title}
-      </Text>
-      <TouchableOpacity testID={`${testID}.edit`} style={styles.edit} onPress={onClick}>
-        <Text style={styles.editText}>进入编辑</Text>
-      </TouchableOpacity>
-    </LinearGradient>
-  );
-}
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.write},
   content: {paddingBottom: px(160)},
@@ -155,20 +135,6 @@ const styles = StyleSheet.create({
   },
   name: {marginTop: px(20), fontSize: px(32), fontWeight: 'bold', color: '#222'},
   list: {marginTop: -px(300), paddingHorizontal: px(32), gap: px(14)},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(120),
-    paddingHorizontal: px(24),
-    borderRadius: px(16),
-    borderWidth: px(2),
-    borderColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
-  rowIcon: {width: px(56), height: px(56)},
-  rowTitle: {flex: 1, marginLeft: px(16), fontSize: px(28), color: '#222', fontWeight: 'bold'},
-  edit: {paddingLeft: px(16), paddingVertical: px(10)},
-  editText: {fontSize: px(24), color: '#FFA74D'},
   footer: {position: 'absolute', left: 0, right: 0, bottom: px(50), alignItems: 'center'},
 });
 
