@@ -215,7 +215,7 @@ test('a buyer becomes a seller: notice, identity card, bank account, review, sig
   await page.getByTestId('home.publish.tap').click();
   await page.getByTestId('prePublish.home').waitFor();
   await page.getByTestId('prePublish.home.service').click();
-  await page.getByTestId('PushService.header.title').waitFor();
+  await page.getByTestId('EditService').waitFor();
   assert.equal(await page.getByTestId('home.sellerPrompt').count(), 0);
   await screenshot(page, 'seller-publish-service');
   await context.close();

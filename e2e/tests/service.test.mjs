@@ -7,7 +7,6 @@ import {
   APP_URL,
   browserPerFile,
   openPhone,
-  openRoute,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
@@ -176,10 +175,10 @@ test('a seller publishes a service in four steps from the chooser’s "发服务
   await context.close();
 });
 
-test('"AbilityInfo" adds an ability up to three and deletes one', async () => {
+test('"我的能力" adds an ability up to three and deletes one, and the seller editor lists the same', async () => {
   const {page, context} = await signedInSeller();
-  // The Me tab's entry "我的能力" comes with the Me tab; until then the route is opened directly.
-  await openRoute(page, 'AbilityInfo', {userId: 7});
+  await page.getByTestId('home.tab.me').click();
+  await page.getByTestId('Me.ability').click();
   await page.getByTestId('AbilityInfo.ability.701.title').waitFor();
   assert.equal(await page.getByTestId('AbilityInfo.username').textContent(), '林小满');
   assert.ok(await rendersAllGlyphs(page, '[data-testid="AbilityInfo.ability.701.title"]'));
@@ -222,5 +221,16 @@ test('"AbilityInfo" adds an ability up to three and deletes one', async () => {
     },
     {method: 'DELETE', path: '/v1/merchant/ability/702', body: {}},
   ]);
+
+  // The seller profile editor reads the abilities the page above wrote.
+  await page.getByTestId('AbilityInfo.header.left').click();
+  await page.getByTestId('Me.profile').click();
+  await page.getByTestId('UserHomeIndexModify.figures').waitFor();
+  const titles = page.locator(
+    '[data-testid^="UserHomeIndexModify.ability."][data-testid$=".title"]',
+  );
+  await titles.nth(1).waitFor();
+  assert.deepEqual(await titles.allTextContents(), ['品牌标志设计', '产品摄影']);
+  await screenshot(page, 'ability-in-seller-editor');
   await context.close();
 });
