@@ -47,9 +47,11 @@ async function openWizard(name: 'PushService' | 'RePushService', params: object 
   await answersHandled();
 }
 
+// The home tab beneath reads its feed of services: only the wizard's own requests count.
+const HOME_FEED = '/v1/service/page';
 const serviceRequests = () =>
   api.server.requests
-    .filter(r => r.path.startsWith('/v1/service'))
+    .filter(r => r.path.startsWith('/v1/service') && r.path !== HOME_FEED)
     .map(r => ({method: r.method, path: r.path, body: r.body}));
 const warnings = () => api.toasts.filter(t => t.type === 'warning').map(t => t.message);
 const step = () => screen.getByTestId('EditService.wizard.step').props.children;
