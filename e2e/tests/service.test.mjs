@@ -194,7 +194,10 @@ test('"我的能力" adds an ability up to three and deletes one, and the seller
   await screenshot(page, 'ability-editor');
   await page.getByTestId('addNewAbility.save').click();
   await page.getByTestId('addNewAbility').waitFor({state: 'detached'});
-  await page.getByText('产品摄影').waitFor();
+  // The home feed beneath shows services' titles too: the list's own rows are read.
+  const added = page.getByTestId('AbilityInfo.ability.703.title');
+  await added.waitFor();
+  assert.equal(await added.textContent(), '产品摄影');
   // Three abilities: "新增" is gone.
   await page.getByTestId('AbilityInfo.add').waitFor({state: 'detached'});
   await screenshot(page, 'ability-three');
@@ -206,7 +209,7 @@ test('"我的能力" adds an ability up to three and deletes one, and the seller
   await screenshot(page, 'ability-delete');
   await page.getByTestId('addNewAbility.deleteModal.ok').click();
   await page.getByTestId('addNewAbility').waitFor({state: 'detached'});
-  await page.getByText('包装设计').waitFor({state: 'detached'});
+  await page.getByTestId('AbilityInfo.ability.702.title').waitFor({state: 'detached'});
   await page.getByTestId('AbilityInfo.add').waitFor();
   await screenshot(page, 'ability-after-delete');
 
