@@ -172,14 +172,21 @@ test('a seller takes a service off the shelf and opens its republish in the serv
 
   await page.getByTestId('MyRelease.header.right').click();
   await page.getByTestId('MyOffService.row.101').waitFor();
-  assert.deepEqual(await rowIds(page, 'MyOffService'), ['101', '121', '122']);
+  // 131: the publishing data's off-shelf service record, which no list row knew.
+  assert.deepEqual(await rowIds(page, 'MyOffService'), ['101', '121', '122', '131']);
   await screenshot(page, 'listings-off-shelf-services');
 
   await page.getByTestId('MyOffService.row.101.button1').click();
   await page.getByText('是否重新上架该服务?', {exact: true}).waitFor();
   await screenshot(page, 'listings-republish-confirm');
   await page.getByTestId('MyOffService.confirm.ok').click();
-  await page.getByTestId('RePushService.header.title').waitFor();
+  // The service wizard, loaded with the service taken off above.
+  await page.getByTestId('EditService').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="demandDescription.input"]')?.value ===
+      '品牌标志设计（含三套方案）',
+  );
   await screenshot(page, 'listings-service-editor');
   await context.close();
 });

@@ -11,6 +11,8 @@ const api = setUpFakeApi({signIn: 7});
 
 const MINE = '/v1/service/user/7';
 const OFF_SHELF = '/v1/service/my_publish/removed';
+/** The publishing data's off-shelf service: a full record that no list row knew, listed last. */
+const OFF_SHELF_RECORD = 131;
 
 let events: ReturnType<typeof recordEvents>;
 beforeEach(() => {
@@ -70,7 +72,7 @@ describe('"我的服务"', () => {
 
     await press('MyRelease.header.right');
     expect(topRoute()?.name).toBe('MyOffService');
-    expect(rowIds('MyOffService')).toEqual([102, 121, 122]);
+    expect(rowIds('MyOffService')).toEqual([102, 121, 122, OFF_SHELF_RECORD]);
   });
 
   it('"编辑" opens the service editor with the id; no LIST_SCREEN reload here', async () => {
@@ -116,7 +118,7 @@ describe('"已下架服务"', () => {
     expect(actions()).toEqual([{method: 'DELETE', path: '/v1/service/121', body: {orderId: 121}}]);
     expect(events.names()).toEqual([DEVICE_EVENT.LIST_SCREEN]);
     expect(pageRequests(OFF_SHELF)).toEqual(['1', '1']);
-    expect(rowIds('MyOffService')).toEqual([122]);
+    expect(rowIds('MyOffService')).toEqual([122, OFF_SHELF_RECORD]);
   });
 
   it('shows a refused delete and keeps the rows', async () => {
@@ -130,7 +132,7 @@ describe('"已下架服务"', () => {
     await press('MyOffService.confirm.ok');
     expect(api.toasts).toEqual([{message: '服务正在交易中，不能删除', type: 'warning'}]);
     expect(events.names()).toEqual([]);
-    expect(rowIds('MyOffService')).toEqual([121, 122]);
+    expect(rowIds('MyOffService')).toEqual([121, 122, OFF_SHELF_RECORD]);
   });
 
   it('stops listening to LIST_SCREEN once closed', async () => {
