@@ -56,6 +56,7 @@ function createState() {
     ...require('./tradeData').createTradeState(),
     ...require('./marketData').createMarketState(),
     ...require('./serviceData').createServiceState(),
+    ...require('./detailData').createDetailState(),
   };
 }
 

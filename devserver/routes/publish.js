@@ -23,7 +23,9 @@ module.exports = function publishRoutes(router, state, {ApiError}) {
     if (record) {
       return record;
     }
-    const row = state.demands.find(d => String(d.id) === String(id));
+    const row = [...state.demands, ...(state.extraDemands || [])].find(
+      d => String(d.id) === String(id),
+    );
     if (!row) {
       return undefined;
     }

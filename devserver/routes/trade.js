@@ -22,6 +22,9 @@ const NOT_EXPLAINED = '卖家未做特别说明';
 module.exports = function tradeRoutes(router, state, {ApiError}) {
   const trade = () => state.trade;
   const relay = relayOf(state);
+  // the home feed also lists the market sellers' services, the demand tab more demands
+  const allServices = () => [...state.services, ...(state.marketServices || [])];
+  const allDemands = () => [...state.demands, ...(state.extraDemands || [])];
 
   const currentUser = ctx => {
     const id = ctx.token ? state.sessions[ctx.token] : undefined;
@@ -40,7 +43,7 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
   const planOf = id => trade().plans.find(p => String(p.id) === String(id));
   const orderOf = id => trade().orders.find(o => String(o.id) === String(id));
   const itemOf = chat =>
-    (chat.itemType === 1 ? state.services : state.demands).find(x => x.id === chat.itemId);
+    (chat.itemType === 1 ? allServices() : allDemands()).find(x => x.id === chat.itemId);
 
   /** The chat of a party to it; anybody else is refused. */
   const partyChat = (ctx, chatId) => {
@@ -115,7 +118,7 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
 
   const chatGroup = itemType => ctx => {
     const user = currentUser(ctx);
-    const list = itemType === 1 ? state.services : state.demands;
+    const list = itemType === 1 ? allServices() : allDemands();
     const item = list.find(x => String(x.id) === ctx.params.id);
     if (!item) {
       throw new ApiError('A0404', itemType === 1 ? '服务不存在' : '需求不存在', 404);

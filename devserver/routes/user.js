@@ -6,7 +6,9 @@ const {signedInUser} = require('../accounts');
 module.exports = function userRoutes(router, state, {ApiError}) {
   router.get('/v1/user/current', ctx => signedInUser(state, ctx, ApiError));
   router.get('/v1/user/:id', ctx => {
-    const user = state.users.find(u => String(u.id) === ctx.params.id);
+    const user = [...state.users, ...(state.marketSellers || [])].find(
+      u => String(u.id) === ctx.params.id,
+    );
     if (!user) {
       throw new ApiError('U0404', '用户不存在');
     }

@@ -2,9 +2,9 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export {Demand} from './homeTabsStandIn';
-export const ServiceDetail = placeholderScreen({title: '服务详情'});
-export const DemandDetail = placeholderScreen({title: '需求详情'});
+export {Demand} from './demand/Demand';
+export {ServiceDetail} from './details/ServiceDetail';
+export {DemandDetail} from './details/DemandDetail';
 export const HomeSearch = placeholderScreen({title: '搜索'});
 export const HomeCategory = placeholderScreen({title: '分类'});
 export const UserHomePage = placeholderScreen({title: '个人主页'});

@@ -1,0 +1,136 @@
+'use strict';
+
+/**
+ * The detail screens: a service with its reviews, the favourites with their counts, the share
+ * cards of services and demands, and the two demand lists of the demand tab. The demand record
+ * itself and the chat groups are served by the publishing and trade routes.
+ */
+module.exports = function detailRoutes(router, state, {ApiError}) {
+  const currentUser = ctx => {
+    const id = ctx.token ? state.sessions[ctx.token] : undefined;
+    const user = state.users.find(u => u.id === id);
+    if (!user) {
+      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
+    }
+    return user;
+  };
+  const services = () => [...state.services, ...state.marketServices];
+  const findService = id => {
+    const service = services().find(s => String(s.id) === String(id));
+    if (!service) {
+      throw new ApiError('S0404', '服务不存在');
+    }
+    return service;
+  };
+  const favorsOf = userId => (state.serviceFavors[userId] ||= []);
+  const allDemands = () => [...state.demands, ...state.extraDemands];
+  const people = () => [...state.users, ...state.marketSellers];
+
+  router.get('/v1/service/:id', ctx => {
+    const service = findService(ctx.params.id);
+    const comments = state.serviceComments[service.id];
+    const record = {
+      countField: '不限修改次数',
+      detail: `${service.title}：按需求沟通后开始制作，交付源文件。`,
+      serviceMethod: [1, 2],
+      additionalRemark: '',
+      mediaUrl: [],
+      ...service,
+      favCount: service.favCount || 0,
+    };
+    if (comments) {
+      const total = comments.reduce((sum, c) => sum + c.rating, 0);
+      record.comments = comments.slice(0, 3);
+      record.commentCount = comments.length;
+      record.commentRating = comments.length
+        ? Math.round((total / comments.length) * 100) / 100
+        : 0;
+    }
+    return record;
+  });
+
+  router.get('/v1/service/:id/comments', ctx => {
+    const service = findService(ctx.params.id);
+    return state.serviceComments[service.id] || [];
+  });
+
+  router.get('/v1/service/:id/favor_check', ctx => {
+    const service = findService(ctx.params.id);
+    const id = ctx.token ? state.sessions[ctx.token] : undefined;
+    return id !== undefined && favorsOf(id).includes(service.id);
+  });
+
+  router.post('/v1/service/:id/favor', ctx => {
+    const user = currentUser(ctx);
+    const service = findService(ctx.params.id);
+    const favors = favorsOf(user.id);
+    if (favors.includes(service.id)) {
+      throw new ApiError('S0409', '已收藏');
+    }
+    favors.push(service.id);
+    service.favCount = (service.favCount || 0) + 1;
+    return null;
+  });
+
+  router.del('/v1/service/:id/favor', ctx => {
+    const user = currentUser(ctx);
+    const service = findService(ctx.params.id);
+    const favors = favorsOf(user.id);
+    const at = favors.indexOf(service.id);
+    if (at < 0) {
+      throw new ApiError('S0409', '未收藏');
+    }
+    favors.splice(at, 1);
+    service.favCount = Math.max(0, (service.favCount || 0) - 1);
+    return null;
+  });
+
+  const shareCard = (kind, item) => ({
+    title: item.title,
+    description: kind === 'service' ? '来看看这个服务' : '有人在找帮手，快来看看',
+    url: `https://share.example.invalid/${kind}/${encodeURIComponent(item.id)}`,
+  });
+
+  router.get('/v1/service/:id/share/wechat', ctx =>
+    shareCard('service', findService(ctx.params.id)),
+  );
+
+  router.get('/v1/demand/:id/share/wechat', ctx => {
+    const demand = [...state.publishedDemands, ...allDemands()].find(
+      d => String(d.id) === ctx.params.id,
+    );
+    if (!demand) {
+      throw new ApiError('D0404', '需求不存在');
+    }
+    return shareCard('demand', demand);
+  });
+
+  const demandRow = demand => {
+    const buyer = people().find(u => u.id === demand.userId) || {};
+    return {
+      id: demand.id,
+      buyerId: demand.userId,
+      buyerName: buyer.username || '',
+      buyerAvatar: buyer.avatar || '',
+      chatCount: demand.chatCount || 0,
+      price: demand.price,
+      requirement: demand.requirement || '',
+      title: demand.title,
+      state: demand.state === undefined ? 1 : demand.state,
+    };
+  };
+  const pageOf = (rows, query) => {
+    const page = Math.max(1, Number.parseInt(query.page, 10) || 1);
+    const size = Math.max(1, Number.parseInt(query.size, 10) || 10);
+    return rows.slice((page - 1) * size, page * size);
+  };
+  const listed = () => allDemands().filter(d => d.status === 1 || d.state === 8 || d.state === 9);
+
+  router.get('/v1/demand/page/recommend', ctx =>
+    pageOf(
+      listed().filter(d => d.recommended),
+      ctx.query,
+    ).map(demandRow),
+  );
+  router.get('/v1/demand/page/20231119', ctx => pageOf(listed(), ctx.query).map(demandRow));
+};
