@@ -1,0 +1,94 @@
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {SessionGlobals, clearLoginSession} from '../../core/session';
+import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
+import {ServiceDetail} from './ServiceDetail';
+
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
+
+const fakeApi = setUpFakeApi();
+afterEach(() => clearLoginSession());
+
+async function open(id: unknown = 101) {
+  render(<ServiceDetail route={{params: {id}}} />);
+  await act(answersHandled);
+  await act(answersHandled);
+}
+const favCount = () => screen.getByTestId('serviceDetail.favor.count');
+const favIcon = () => screen.getByTestId('serviceDetail.favor.icon').props.accessibilityLabel;
+const service101 = () => fakeApi.server.state.services.find((s: {id: number}) => s.id === 101);
+
+describe('the service detail', () => {
+  it('favouriting moves the count on screen and on the server, unfavouriting moves it back', async () => {
+    signInAs(fakeApi.server, 7);
+    const before: number = service101().favCount ?? 0;
+    await open();
+    expect(favCount()).toHaveTextContent(String(before));
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    await act(answersHandled);
+    expect(favCount()).toHaveTextContent(String(before + 1));
+    expect(favIcon()).toBe('img_shoucang1.png');
+    expect(service101().favCount).toBe(before + 1);
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    await act(answersHandled);
+    expect(favCount()).toHaveTextContent(String(before));
+    expect(service101().favCount).toBe(before);
+  });
+
+  it('asks the favourite state again after a sign-in from its own sheet', async () => {
+    // user 8 has favourited 101 on the server, but opens the page signed out
+    await open();
+    expect(favIcon()).toBe('img_shoucang.png');
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    fakeApi.server.clearRequests();
+    act(() => {
+      signInAs(fakeApi.server, 8);
+      emitEvent(DEVICE_EVENT.LOGIN_SUCCESS);
+    });
+    await act(answersHandled);
+    expect(fakeApi.server.requests.map(r => r.path)).toEqual(['/v1/service/101/favor_check']);
+    expect(favIcon()).toBe('img_shoucang1.png');
+    // so the next tap takes the favourite away rather than adding it a second time
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    await act(answersHandled);
+    expect(fakeApi.server.state.serviceFavors[8]).toEqual([]);
+    expect(fakeApi.toasts).toEqual([]);
+  });
+
+  it('a signed-out tap on the favourite asks nothing of the server', async () => {
+    await open();
+    fakeApi.server.clearRequests();
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    await act(answersHandled);
+    expect(fakeApi.server.requests).toEqual([]);
+    expect(SessionGlobals.token).toBeFalsy();
+  });
+
+  it('draws a record without comments, pictures, seller or price', async () => {
+    fakeApi.server.state.services.push({id: 999, status: 1});
+    await open(999);
+    expect(screen.getByTestId('serviceDetail.duration')).toHaveTextContent(
+      '预计时长：0小时  /  不限修改次数',
+    );
+    expect(screen.getByTestId('serviceDetail.price')).toHaveTextContent('¥ 0');
+    expect(screen.getByText('此服务暂未关联个人能力')).toBeTruthy();
+    expect(screen.queryByTestId('serviceDetail.badge')).toBeNull();
+    expect(screen.queryByTestId('assessInfo')).toBeNull();
+    expect(screen.queryByTestId('serviceDetail.remark')).toBeNull();
+  });
+
+  it('shows the rating badge and the first three reviews of a record with comments', async () => {
+    await open(101);
+    await waitFor(() => expect(screen.getByTestId('serviceDetail.badge')).toBeTruthy());
+    expect(screen.getByText('评价（4）')).toBeTruthy();
+    expect(screen.queryByTestId('assessInfo.row.2')).toBeTruthy();
+    expect(screen.queryByTestId('assessInfo.row.3')).toBeNull();
+    expect(screen.getByTestId('assessInfo.row.1.rating')).toHaveTextContent('4.5分');
+  });
+
+  it('a link id that is not plain digits asks the server nothing', async () => {
+    fakeApi.server.clearRequests();
+    await open('../user/7');
+    expect(fakeApi.server.requests).toEqual([]);
+  });
+});
