@@ -24,13 +24,15 @@ describe('the demand tab', () => {
   });
 
   it('drops a late answer of the list no longer selected', async () => {
+    // few enough demands that the list draws every row it holds
+    fakeApi.server.state.extraDemands.splice(3);
     const recommended = fakeApi.server.hold('/v1/demand/page/recommend');
     render(<Demand />);
     await recommended.arrived;
     fireEvent.press(screen.getByTestId('homeDemand.list.0'));
     // the held answer is still out: wait for the rows rather than for every answer
-    await waitFor(() => expect(screen.getAllByTestId(/^homeDemand\.row\.\d+$/)).toHaveLength(10));
-    const allList = 10;
+    await waitFor(() => expect(screen.getAllByTestId(/^homeDemand\.row\.\d+$/)).toHaveLength(8));
+    const allList = 8;
     // the recommended page now answers, after "全部" has been shown
     fakeApi.server.state.extraDemands.forEach((d: {title: string}) => (d.title = '旧列表的需求'));
     recommended.release();
