@@ -300,6 +300,13 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
   );
 }
 
+// white text stays legible over a light part of the cover
+const ON_PICTURE = {
+  textShadowColor: '#00000099',
+  textShadowOffset: {width: 0, height: 1},
+  textShadowRadius: 4,
+};
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F5F6F8'},
   coverBand: {height: px(480), backgroundColor: '#3A3F47'},
@@ -319,7 +326,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: {width: px(36), height: px(36), resizeMode: 'contain'},
-  headerTitle: {color: '#FFFFFF', fontSize: px(34), fontWeight: 'bold'},
+  headerTitle: {color: '#FFFFFF', fontSize: px(34), fontWeight: 'bold', ...ON_PICTURE},
   sellerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -333,7 +340,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFFFFF',
   },
-  sellerName: {color: '#FFFFFF', fontSize: px(30), marginLeft: px(16)},
+  sellerName: {color: '#FFFFFF', fontSize: px(30), marginLeft: px(16), ...ON_PICTURE},
   tag: {
     marginLeft: px(14),
     paddingHorizontal: px(12),

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import {beforeEach, test} from 'node:test';
+import {
+  API_URL,
+  APP_URL,
+  browserPerFile,
+  openPhone,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+  storeLogin,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+beforeEach(async () => {
+  await resetApi();
+});
+
+const BUYER = {
+  token: 'demo-token-8',
+  guestToken: null,
+  firstLogin: false,
+  loginType: 1,
+  user: {id: 8, username: '周一鸣', imId: 'brask-cloud-8', status: 1, sellerValidated: false},
+};
+const SELLER = {
+  token: 'demo-token-7',
+  guestToken: null,
+  firstLogin: false,
+  loginType: 1,
+  user: {id: 7, username: '林小满', imId: 'brask-cloud-7', status: 1, sellerValidated: true},
+};
+
+/** What the fake API answers the signed-in user for `path`. */
+async function asked(path, token) {
+  const res = await fetch(`${API_URL}${path}`, {headers: {bktoken: token}});
+  return (await res.json()).data;
+}
+
+/** The route on top of the stack, with its params. */
+const topRoute = page =>
+  page.evaluate(() => {
+    const {routes} = window.__e2eNavigation.getState();
+    const top = routes[routes.length - 1];
+    return {name: top.name, params: top.params};
+  });
+
+test('a buyer opens a service from the home feed, favourites it and starts the chat', async () => {
+  const {page, context} = await openPhone(browser());
+  await storeLogin(context, BUYER);
+  await page.goto(APP_URL);
+  await page.getByTestId('home.feed.row0.right').waitFor();
+  const title = await page.getByTestId('home.feed.row0.right.title').textContent();
+  await page.getByTestId('home.feed.row0.right').click();
+
+  await page.getByTestId('serviceDetail.title').filter({hasText: title}).waitFor();
+  const service = (await topRoute(page)).params.id;
+  const before = (await asked(`/v1/service/${service}`, BUYER.token)).favCount;
+  await page
+    .getByTestId('serviceDetail.favor.count')
+    .filter({hasText: String(before)})
+    .waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="serviceDetail"]'), 'Chinese is drawn');
+  await screenshot(page, 'details-service');
+
+  await page.getByTestId('serviceDetail.favor').click();
+  await page
+    .getByTestId('serviceDetail.favor.count')
+    .filter({hasText: String(before + 1)})
+    .waitFor();
+  assert.equal((await asked(`/v1/service/${service}`, BUYER.token)).favCount, before + 1);
+  assert.equal(await asked(`/v1/service/${service}/favor_check`, BUYER.token), true);
+  await screenshot(page, 'details-service-favourited');
+
+  await page.getByTestId('serviceDetail.chat').click();
+  await page.getByTestId('Chat.header.title').waitFor();
+  const chat = await asked(`/v1/service/${service}/chat_group`, BUYER.token);
+  const top = await topRoute(page);
+  assert.equal(top.name, 'Chat');
+  assert.equal(String(top.params.chatId), String(chat.chatId));
+  assert.equal(top.params.type, 1);
+  await screenshot(page, 'details-service-chat');
+});
+
+test('a seller opens a demand from the demand tab and starts the chat', async () => {
+  const {page, context} = await openPhone(browser());
+  await storeLogin(context, SELLER);
+  await page.goto(APP_URL);
+  await page.getByTestId('home.tab.demand').click();
+  await page.getByTestId('homeDemand.row.0').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="homeDemand"]'), 'Chinese is drawn');
+  await screenshot(page, 'details-demand-tab');
+  const pages = (await receivedRequests()).filter(r => r.path.startsWith('/v1/demand/page/'));
+  assert.equal(pages[0].path, '/v1/demand/page/recommend');
+
+  // "全部" starts with the seller's own demands; the recommended ones are the buyer's
+  await page.getByTestId('homeDemand.list.0').click();
+  await page.getByText('求一套工作室的名片设计').waitFor();
+  await page.getByTestId('homeDemand.list.1').click();
+  await page.getByText('找一位插画师画儿童绘本封面').waitFor();
+  await page.getByTestId('homeDemand.row.0').click();
+  await page.getByTestId('demandDetail').waitFor();
+  const demand = (await topRoute(page)).params.id;
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="demandDetail"]'), 'Chinese is drawn');
+  await screenshot(page, 'details-demand');
+
+  await page.getByTestId('demandDetail.chat').click();
+  await page.getByTestId('Chat.header.title').waitFor();
+  const chat = await asked(`/v1/demand/${demand}/chat_group`, SELLER.token);
+  const top = await topRoute(page);
+  assert.equal(top.name, 'Chat');
+  assert.equal(String(top.params.chatId), String(chat.chatId));
+  assert.equal(top.params.type, 2);
+  await screenshot(page, 'details-demand-chat');
+});
