@@ -10,7 +10,7 @@ export const HomeCategory = placeholderScreen({title: '分类'});
 export const UserHomePage = placeholderScreen({title: '个人主页'});
 export const Collection = placeholderScreen({title: '我的收藏'});
 export const HistoryBrowse = placeholderScreen({title: '我的足迹'});
-export const AssessList = placeholderScreen({title: '全部评价'});
+export {AssessList} from './details/AssessList';
 export const Reputation = placeholderScreen({title: '信用分'});
 export const Topic = placeholderScreen({title: '专题'});
 export const SellerHomePage = placeholderScreen({title: '卖家主页'});

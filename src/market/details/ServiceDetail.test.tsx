@@ -92,3 +92,22 @@ describe('the service detail', () => {
     expect(fakeApi.server.requests).toEqual([]);
   });
 });
+
+describe('the review list', () => {
+  it('shows every review under the overall score, numeric-text times as numbers', async () => {
+    const {AssessList} = require('./AssessList');
+    const time = Date.UTC(2026, 0, 2, 3, 4);
+    fakeApi.server.state.serviceComments[101] = [
+      {buyerName: '甲', rating: 3.5, detail: '好', commentTime: String(time)},
+      {buyerName: '乙', rating: 3.4, detail: '行', commentTime: time},
+    ];
+    render(<AssessList route={{params: {id: '101', assess: 4}}} />);
+    await act(answersHandled);
+    expect(screen.getByTestId('assessList.badge.score')).toHaveTextContent('4.0');
+    expect(screen.getByTestId('assessList.row.0.stars').props.accessibilityLabel).toBe('4');
+    expect(screen.getByTestId('assessList.row.1.stars').props.accessibilityLabel).toBe('3');
+    const times = screen.getAllByText(/^评论时间：/).map(t => t.props.children);
+    expect(times[0]).toBe(times[1]);
+    expect(times[0]).toMatch(/^评论时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+});
