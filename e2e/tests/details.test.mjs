@@ -1,3 +1,4 @@
+/* global window */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {

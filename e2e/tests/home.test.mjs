@@ -1,4 +1,4 @@
-/* global localStorage, document, getComputedStyle */
+/* global localStorage, document, getComputedStyle, window */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -121,7 +121,7 @@ test('a card tap while signed out asks for the login; signed in it opens the ser
   const signedOut = await openHome();
   await signedOut.page.getByTestId('home.feed.row0.left').click();
   await signedOut.page.getByTestId('login.panel').waitFor();
-  assert.equal(await signedOut.page.getByTestId('ServiceDetails.header.title').count(), 0);
+  assert.equal(await signedOut.page.getByTestId('serviceDetail').count(), 0);
   await screenshot(signedOut.page, 'home-signed-out-tap');
   await signedOut.context.close();
 
@@ -129,11 +129,12 @@ test('a card tap while signed out asks for the login; signed in it opens the ser
     login: {token: 'demo-token-8', guestToken: null, firstLogin: false, loginType: 1},
   });
   await signedIn.page.getByTestId('home.feed.row0.right').click();
-  await signedIn.page.getByTestId('ServiceDetails.header.title').waitFor();
-  assert.equal(await signedIn.page.getByTestId('ServiceDetails.param.id').textContent(), 'id：102');
-  assert.equal(
-    await signedIn.page.getByTestId('ServiceDetails.param.userId').textContent(),
-    'userId：7',
-  );
+  await signedIn.page.getByTestId('serviceDetail').waitFor();
+  const top = await signedIn.page.evaluate(() => {
+    const {routes} = window.__e2eNavigation.getState();
+    return routes[routes.length - 1];
+  });
+  assert.equal(top.name, 'ServiceDetails');
+  assert.deepEqual(top.params, {id: 102, userId: 7});
   await signedIn.context.close();
 });

@@ -1,4 +1,4 @@
-/* global localStorage */
+/* global localStorage, window */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -167,14 +167,17 @@ test('the page address of "brask://welcome/ServiceDetails&12" reaches the servic
   await agreeAndReachTabs(page);
   await page.goto(`${APP_URL}welcome/ServiceDetails&12`);
   await page.getByTestId('welcome').waitFor();
-  const id = page.getByTestId('ServiceDetails.param.id');
-  await id.waitFor();
-  assert.equal(await id.textContent(), 'id：12');
+  await page.getByTestId('serviceDetail').waitFor();
+  const top = await page.evaluate(() => window.__e2eNavigation.getState().routes);
+  assert.deepEqual(
+    top.map(route => [route.name, route.params?.id]),
+    [['ServiceDetails', '12']],
+  );
   assert.equal(await page.getByTestId('home.tabBar').count(), 0);
   await screenshot(page, 'startup-link');
 
   // Its back control leads into the app, since the link made it the only screen.
-  await page.getByTestId('ServiceDetails.header.back').click();
+  await page.getByTestId('serviceDetail.back').click();
   await page.getByTestId('home.tabBar').waitFor();
   await context.close();
 });
@@ -185,6 +188,6 @@ test('a link whose item id is not a number opens the tabs instead', async () => 
   await page.goto(`${APP_URL}welcome/ServiceDetails&12abc`);
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('home.tabBar').waitFor();
-  assert.equal(await page.getByTestId('ServiceDetails.param.id').count(), 0);
+  assert.equal(await page.getByTestId('serviceDetail').count(), 0);
   await context.close();
 });

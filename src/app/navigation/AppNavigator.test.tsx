@@ -82,6 +82,10 @@ describe('route table', () => {
     PushService: 'EditService.wizard.close',
     RePushService: 'EditService.wizard.close',
     AbilityInfo: 'AbilityInfo.header.left',
+    ServiceDetails: 'serviceDetail.back',
+    // the demand detail shows its placeholder until the (here unknown) demand has loaded
+    CommodityDetails: 'refreshing.back',
+    AssessList: 'AssessList.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
@@ -160,7 +164,8 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe(tab);
     // Built tabs have no title bar; the stand-ins show their title.
-    const shown = tab === 'Me' ? 'Me.profile' : `${tab}.header.title`;
+    const built: Partial<Record<string, string>> = {Me: 'Me.profile', HomeDemand: 'homeDemand'};
+    const shown = built[tab] ?? `${tab}.header.title`;
     expect(await screen.findByTestId(shown)).toBeVisible();
   });
 
@@ -215,7 +220,7 @@ describe('NavigationService', () => {
   it('the back control of a screen that is alone in the stack leads to "Main"', async () => {
     await renderMain();
     act(() => NavigationService.reset('CommodityDetails', {id: 7}));
-    fireEvent.press(await screen.findByTestId('CommodityDetails.header.back'));
+    fireEvent.press(await screen.findByTestId('refreshing.back'));
     expect(routes().map(({name, params}) => ({name, params}))).toEqual([
       expect.objectContaining({name: 'Main', params: {}}),
     ]);

@@ -61,7 +61,7 @@ describe('welcome screen', () => {
     expect(stackRoutes()).toEqual([{name: 'Welcome', params: {id: 'ServiceDetails&12'}}]);
     await wait(WELCOME_DISPATCH_MS);
     expect(stackRoutes()).toEqual([{name: 'ServiceDetails', params: {id: '12'}}]);
-    expect(await screen.findByTestId('ServiceDetails.param.id')).toHaveTextContent('id：12');
+    expect(await screen.findByTestId('serviceDetail')).toBeTruthy();
   });
 
   it('a link whose item id is not a number ends in "Main" without it', async () => {
