@@ -66,4 +66,25 @@ function createDetailState() {
   };
 }
 
-module.exports = {createDetailState};
+/** A service as its detail screen reads it: defaults for the texts, the count and the reviews. */
+function describeService(service, state) {
+  const comments = state.serviceComments[service.id];
+  const record = {
+    countField: '不限修改次数',
+    detail: `${service.title}：按需求沟通后开始制作，交付源文件。`,
+    serviceMethod: [1, 2],
+    additionalRemark: '',
+    mediaUrl: [],
+    ...service,
+    favCount: service.favCount || 0,
+  };
+  if (comments) {
+    const total = comments.reduce((sum, c) => sum + c.rating, 0);
+    record.comments = comments.slice(0, 3);
+    record.commentCount = comments.length;
+    record.commentRating = comments.length ? Math.round((total / comments.length) * 100) / 100 : 0;
+  }
+  return record;
+}
+
+module.exports = {createDetailState, describeService};

@@ -26,28 +26,7 @@ module.exports = function detailRoutes(router, state, {ApiError}) {
   const allDemands = () => [...state.demands, ...state.extraDemands];
   const people = () => [...state.users, ...state.marketSellers];
 
-  router.get('/v1/service/:id', ctx => {
-    const service = findService(ctx.params.id);
-    const comments = state.serviceComments[service.id];
-    const record = {
-      countField: '不限修改次数',
-      detail: `${service.title}：按需求沟通后开始制作，交付源文件。`,
-      serviceMethod: [1, 2],
-      additionalRemark: '',
-      mediaUrl: [],
-      ...service,
-      favCount: service.favCount || 0,
-    };
-    if (comments) {
-      const total = comments.reduce((sum, c) => sum + c.rating, 0);
-      record.comments = comments.slice(0, 3);
-      record.commentCount = comments.length;
-      record.commentRating = comments.length
-        ? Math.round((total / comments.length) * 100) / 100
-        : 0;
-    }
-    return record;
-  });
+  // the service record itself is served by the publishing routes, with describeService
 
   router.get('/v1/service/:id/comments', ctx => {
     const service = findService(ctx.params.id);

@@ -1,6 +1,7 @@
 'use strict';
 
 const {signedInUser} = require('../accounts');
+const {describeService} = require('../detailData');
 const {SERVICE_STATUS, abilityView, abilitiesOf} = require('../serviceData');
 
 /** A seller keeps at most this many abilities. */
@@ -144,15 +145,21 @@ module.exports = function serviceRoutes(router, state, {ApiError}) {
     }
   };
 
+  // the wizard's edit load and the detail screen read the same record
   router.get('/v1/service/:id', ctx => {
-    const service = findService(ctx.params.id);
+    const service =
+      findService(ctx.params.id) ??
+      state.marketServices.find(s => String(s.id) === String(ctx.params.id));
     if (!service) {
       throw new ApiError('S0404', '服务不存在');
     }
-    return {
-      ...service,
-      categoryName: (categoryOf(service.categoryId) || {}).name || '',
-    };
+    return describeService(
+      {
+        ...service,
+        categoryName: (categoryOf(service.categoryId) || {}).name || service.categoryName || '',
+      },
+      state,
+    );
   });
 
   router.post('/v1/service', ctx => {
