@@ -147,9 +147,12 @@ module.exports = function serviceRoutes(router, state, {ApiError}) {
 
   // the wizard's edit load and the detail screen read the same record
   router.get('/v1/service/:id', ctx => {
+    // a read adopts nothing: counts such as favourites stay on the listed row
+    const same = s => String(s.id) === String(ctx.params.id);
     const service =
-      findService(ctx.params.id) ??
-      state.marketServices.find(s => String(s.id) === String(ctx.params.id));
+      state.publishedServices.find(same) ??
+      state.services.find(same) ??
+      state.marketServices.find(same);
     if (!service) {
       throw new ApiError('S0404', '服务不存在');
     }
