@@ -57,6 +57,7 @@ function createState() {
     ...require('./marketData').createMarketState(),
     ...require('./serviceData').createServiceState(),
     ...require('./detailData').createDetailState(),
+    ...require('./userPageData').createUserPageState(),
   };
 }
 

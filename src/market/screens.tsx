@@ -7,13 +7,13 @@ export {ServiceDetail} from './details/ServiceDetail';
 export {DemandDetail} from './details/DemandDetail';
 export const HomeSearch = placeholderScreen({title: '搜索'});
 export const HomeCategory = placeholderScreen({title: '分类'});
-export const UserHomePage = placeholderScreen({title: '个人主页'});
+export {UserHomePage} from './userpage/UserHomePage';
 export const Collection = placeholderScreen({title: '我的收藏'});
 export const HistoryBrowse = placeholderScreen({title: '我的足迹'});
 export {AssessList} from './details/AssessList';
 export const Reputation = placeholderScreen({title: '信用分'});
 export const Topic = placeholderScreen({title: '专题'});
-export const SellerHomePage = placeholderScreen({title: '卖家主页'});
+export {SellerHomePage} from './userpage/SellerHomePage';
 export {SearchInput, type SearchInputProps} from './SearchInput';
 
 export {Service} from './home/Service';

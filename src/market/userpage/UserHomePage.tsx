@@ -1,0 +1,279 @@
+// One user's page as any viewer sees it: picture, name, first tag and public number, the follow
+// control, and the tabs of what the user offers, asks for and posts (a seller's page adds the
+// basic information and the reviews). On one's own page the header's menu leads to the editors.
+import {useRoute} from '@react-navigation/native';
+import React, {useCallback, useRef, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {BRASK_COLOR} from '../../core/constants';
+import type {PathId} from '../../core/apiPaths';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {LinearGradient} from '../../platform/linearGradient';
+import {TextBotton1} from '../../ui/buttons/CommitBotton';
+import {AppColors} from '../../ui/colors';
+import {MyRightIconHeader} from '../../ui/headers/MyHeader';
+import {EmptyImg} from '../../ui/lists/EmptyImg';
+import {RefreshFooter} from '../../ui/lists/RefreshFooter';
+import {footerFor} from '../../ui/lists/paging';
+import {ImageZoomViewer} from '../../ui/pictures/ImageZoomViewer';
+import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
+import {unitWidth} from '../../ui/units';
+import {DemandItem} from '../rows';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
+import {DynamicItemOld} from './DynamicItemOld';
+import {
+  ShareOrReportModal,
+  UserHomeEvaluate,
+  UserHomeIndex,
+  UserHomeServiceItem,
+  type ShareOrReportHandle,
+} from './userPageParts';
+import {USER_HOME_TAB, shortenPageName, userHomeTabs} from './userPageRules';
+import {useUserPage, type PageRow} from './useUserPage';
+
+const u = (v: number) => v * unitWidth;
+const PICTURES = {
+  back: require('../../../customer/static/back_b.png'),
+  more: require('../../../customer/static/img_more2.png'),
+};
+const GRADIENT = [BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2];
+
+export const pageRowKey = (row: PageRow, index: number): string =>
+  row.tab === 0 ? 'index' : `${row.tab}:${String(row.row.id ?? `#${index}`)}`;
+
+export function UserHomePage(): React.JSX.Element {
+  const route = useRoute();
+  const id = ((route.params ?? {}) as {id?: PathId}).id ?? '';
+  const page = useUserPage({id, tabsFor: userHomeTabs, listensToListScreen: true});
+  const {user, own, isFollow, list} = page;
+  const {state, reload, onLoadMore} = list;
+  const {width} = useWindowDimensions();
+  const menu = useRef<BottomMenuEdit | null>(null);
+  const report = useRef<ShareOrReportHandle | null>(null);
+  const [avatarOpen, setAvatarOpen] = useState(false);
+  const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
+  const tag = Array.isArray(user?.tags) ? user.tags[0]?.text : undefined;
+  const grid = state.active === USER_HOME_TAB.SERVICE.id;
+  const pictureSide = (width - 88 * unitWidth) / 3;
+  const reloadActive = useCallback(() => reload(), [reload]);
+
+  const renderItem = ({item, index}: {item: PageRow; index: number}) => {
+    switch (item.tab) {
+      case 0:
+        return <UserHomeIndex data={item.row} />;
+      case 1:
+        return (
+          <UserHomeServiceItem
+            data={item.row}
+            user={user ?? {}}
+            testID={`userHome.service.${index}`}
+            onClick={row => NavigationService.push('ServiceDetails', {id: row.id ?? ''})}
+          />
+        );
+      case 2:
+        return (
+          <DemandItem
+            item={item.row}
+            index={index}
+            onClick={() => NavigationService.push('CommodityDetails', {id: item.row.id ?? ''})}
+          />
+        );
+      case 3:
+        return (
+          <DynamicItemOld
+            data={item.row}
+            operateBtn
+            limitImageSize={{width: pictureSide, height: pictureSide}}
+            onRefresh={reloadActive}
+            testID={`userHome.post.${index}`}
+          />
+        );
+      case 4:
+        return <UserHomeEvaluate data={item.row} />;
+    }
+  };
+
+  const header = (
+    <View>
+      <View style={styles.userBlock}>
+        <TouchableOpacity testID="userHome.avatar" onPress={() => avatar && setAvatarOpen(true)}>
+          <Image source={pictureOf(avatar, DEFAULT_AVATAR_PICTURE)} style={styles.avatar} />
+        </TouchableOpacity>
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} testID="userHome.name">
+              {shortenPageName(user?.username)}
+            </Text>
+            {tag ? (
+              <LinearGradient
+                colors={GRADIENT}
+                start={{x: 0, y: 0}}
+                end={{x: 1, y: 0}}
+                style={styles.tag}>
+                <Text style={styles.tagText} testID="userHome.tag">
+                  {tag}
+                </Text>
+              </LinearGradient>
+            ) : null}
+          </View>
+          <Text
+            style={styles.braskId}
+            testID="userHome.braskId">{`澜衡号：${user?.braskId ?? ''}`}</Text>
+        </View>
+        {own ? null : isFollow ? (
+          <TextBotton1
+            text="取消关注"
+            width={u(76)}
+            height={u(30)}
+            click={page.cancelFollow}
+            testID="userHome.unfollow"
+          />
+        ) : (
+          <TouchableOpacity testID="userHome.follow" onPress={page.followUser}>
+            <LinearGradient
+              colors={GRADIENT}
+              start={{x: 0, y: 0}}
+              end={{x: 1, y: 0}}
+              style={styles.follow}>
+              <Text style={styles.followText}>关注</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.tabs}>
+        {state.tabs.map(tab => {
+          const active = tab.id === state.active;
+          return (
+            <TouchableOpacity
+              key={tab.id}
+              style={styles.tab}
+              testID={`userHome.tab.${tab.id}`}
+              onPress={() => reload(tab.id)}>
+              <Text style={[styles.tabText, active && styles.tabActive]}>{tab.name}</Text>
+              {active ? (
+                <LinearGradient
+                  colors={GRADIENT}
+                  start={{x: 0, y: 0}}
+                  end={{x: 1, y: 0}}
+                  style={styles.tabBar}
+                />
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="userHome">
+      <MyRightIconHeader
+        title=""
+        leftImg={PICTURES.back}
+        leftClick={() => NavigationService.goBack()}
+        rightImg={PICTURES.more}
+        rightClick={() => (own ? menu.current?.showModal() : report.current?.show())}
+        testID="userHome.header"
+      />
+      <FlatList
+        key={grid ? 'grid' : 'list'}
+        data={state.rows}
+        numColumns={grid ? 2 : 1}
+        columnWrapperStyle={grid ? styles.gridRow : undefined}
+        keyExtractor={pageRowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<EmptyImg tipText="暂无记录" />}
+        ListFooterComponent={
+          <RefreshFooter showFoot={footerFor(state.showFoot, state.rows.length)} />
+        }
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.1}
+        onEndReached={onLoadMore}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={reloadActive} />}
+      />
+      {own ? (
+        <BottomMenuEdit
+          menus={[
+            {
+              name: '编辑',
+              event: () =>
+                NavigationService.navigate(
+                  user?.sellerValidated === true
+                    ? 'UserHomeIndexModify'
+                    : 'UserHomeIndexModifyCustomer',
+                  {userId: id},
+                ),
+            },
+          ]}
+          onRef={instance => {
+            menu.current = instance;
+          }}
+          testID="userHome.menu"
+        />
+      ) : (
+        <ShareOrReportModal
+          report
+          onReport={() => NavigationService.navigate('ReportUser', {data: user ?? {}})}
+          onRef={sheet => {
+            report.current = sheet;
+          }}
+          testID="userHome.reportSheet"
+        />
+      )}
+      <ImageZoomViewer
+        imageUrls={avatar ? [avatar] : []}
+        showModalImageView={avatarOpen}
+        closeModal={() => setAvatarOpen(false)}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#F5F5F5'},
+  content: {paddingHorizontal: u(12), paddingBottom: u(20)},
+  userBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: u(16),
+    backgroundColor: '#F5F5F5',
+  },
+  avatar: {width: u(64), height: u(64), borderRadius: u(32)},
+  names: {flex: 1, marginLeft: u(12)},
+  nameLine: {flexDirection: 'row', alignItems: 'center'},
+  name: {fontSize: u(18), fontWeight: 'bold', color: AppColors.textColor},
+  tag: {marginLeft: u(6), paddingHorizontal: u(6), paddingVertical: u(1), borderRadius: u(8)},
+  tagText: {fontSize: u(11), color: AppColors.textColor},
+  braskId: {fontSize: u(13), color: AppColors.color99, marginTop: u(6)},
+  follow: {
+    width: u(76),
+    height: u(30),
+    borderRadius: u(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followText: {fontSize: u(14), color: AppColors.textColor, fontWeight: 'bold'},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0'},
+  tabs: {flexDirection: 'row', paddingVertical: u(8), marginBottom: u(8)},
+  tab: {marginRight: u(22), alignItems: 'center'},
+  tabText: {fontSize: u(15), color: AppColors.textColor},
+  tabActive: {fontWeight: 'bold'},
+  tabBar: {width: u(18), height: u(3), borderRadius: u(2), marginTop: u(4)},
+  gridRow: {justifyContent: 'space-between'},
+  gap: {height: u(10)},
+});
