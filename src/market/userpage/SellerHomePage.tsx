@@ -71,7 +71,7 @@ export function SellerHomePage(): React.JSX.Element {
             data={item.row}
             user={user ?? {}}
             styles={styles.white}
-            testID={`sellerHome.service.${index}`}
+            testID={`SellerHomePage.service.${index}`}
             onClick={row => NavigationService.push('ServiceDetails', {id: row.id ?? ''})}
           />
         );
@@ -89,7 +89,7 @@ export function SellerHomePage(): React.JSX.Element {
             data={item.row}
             operateBtn
             onRefresh={reloadActive}
-            testID={`sellerHome.post.${index}`}
+            testID={`SellerHomePage.post.${index}`}
           />
         );
       case 4:
@@ -110,7 +110,7 @@ export function SellerHomePage(): React.JSX.Element {
       color1="#FFF4D6"
       color2="#FFF4D6"
       onPress={isFollow ? page.cancelFollow : page.followUser}
-      testID={isFollow ? 'sellerHome.unfollow' : 'sellerHome.follow'}
+      testID={isFollow ? 'SellerHomePage.unfollow' : 'SellerHomePage.follow'}
     />
   );
 
@@ -139,25 +139,25 @@ export function SellerHomePage(): React.JSX.Element {
         titleList={state.tabs}
         id={state.active}
         onPress={tab => reload(tab as 1)}
-        testID="sellerHome.tabs"
+        testID="SellerHomePage.tabs"
       />
     </View>
   );
 
   return (
-    <View style={styles.page} testID="sellerHome">
+    <View style={styles.page} testID="SellerHomePage">
       <TitleBar
         title={`${username}的主页`}
         leftImage={PICTURES.back}
         rightImage={PICTURES.report}
         rightButtonCallback={() => report.current?.show()}
-        testID="sellerHome.title"
+        testID="SellerHomePage.title"
       />
       <View style={styles.userCard}>
         <View style={styles.grow}>
           <Text style={styles.name}>{username}</Text>
           <Text style={styles.grey}>{`澜衡号：${user?.braskId ?? ''}`}</Text>
-          <Text style={styles.facts} testID="sellerHome.facts">
+          <Text style={styles.facts} testID="SellerHomePage.facts">
             {`年龄：${ageText(user?.age)}  学历：${degreeText(user?.degree)}  行业：${filledText(user?.industry)}`}
           </Text>
           <View style={styles.followLine}>{followButton}</View>
@@ -190,7 +190,7 @@ export function SellerHomePage(): React.JSX.Element {
         onRef={sheet => {
           report.current = sheet;
         }}
-        testID="sellerHome.reportSheet"
+        testID="SellerHomePage.reportSheet"
       />
       <ImageZoomViewer
         imageUrls={avatar ? [avatar] : []}

@@ -74,7 +74,7 @@ export function UserHomePage(): React.JSX.Element {
           <UserHomeServiceItem
             data={item.row}
             user={user ?? {}}
-            testID={`userHome.service.${index}`}
+            testID={`UserHomePage.service.${index}`}
             onClick={row => NavigationService.push('ServiceDetails', {id: row.id ?? ''})}
           />
         );
@@ -93,7 +93,7 @@ export function UserHomePage(): React.JSX.Element {
             operateBtn
             limitImageSize={{width: pictureSide, height: pictureSide}}
             onRefresh={reloadActive}
-            testID={`userHome.post.${index}`}
+            testID={`UserHomePage.post.${index}`}
           />
         );
       case 4:
@@ -104,12 +104,14 @@ export function UserHomePage(): React.JSX.Element {
   const header = (
     <View>
       <View style={styles.userBlock}>
-        <TouchableOpacity testID="userHome.avatar" onPress={() => avatar && setAvatarOpen(true)}>
+        <TouchableOpacity
+          testID="UserHomePage.avatar"
+          onPress={() => avatar && setAvatarOpen(true)}>
           <Image source={pictureOf(avatar, DEFAULT_AVATAR_PICTURE)} style={styles.avatar} />
         </TouchableOpacity>
         <View style={styles.names}>
           <View style={styles.nameLine}>
-            <Text style={styles.name} testID="userHome.name">
+            <Text style={styles.name} testID="UserHomePage.name">
               {shortenPageName(user?.username)}
             </Text>
             {tag ? (
@@ -118,7 +120,7 @@ export function UserHomePage(): React.JSX.Element {
                 start={{x: 0, y: 0}}
                 end={{x: 1, y: 0}}
                 style={styles.tag}>
-                <Text style={styles.tagText} testID="userHome.tag">
+                <Text style={styles.tagText} testID="UserHomePage.tag">
                   {tag}
                 </Text>
               </LinearGradient>
@@ -126,7 +128,7 @@ export function UserHomePage(): React.JSX.Element {
           </View>
           <Text
             style={styles.braskId}
-            testID="userHome.braskId">{`澜衡号：${user?.braskId ?? ''}`}</Text>
+            testID="UserHomePage.braskId">{`澜衡号：${user?.braskId ?? ''}`}</Text>
         </View>
         {own ? null : isFollow ? (
           <TextBotton1
@@ -134,10 +136,10 @@ export function UserHomePage(): React.JSX.Element {
             width={u(76)}
             height={u(30)}
             click={page.cancelFollow}
-            testID="userHome.unfollow"
+            testID="UserHomePage.unfollow"
           />
         ) : (
-          <TouchableOpacity testID="userHome.follow" onPress={page.followUser}>
+          <TouchableOpacity testID="UserHomePage.follow" onPress={page.followUser}>
             <LinearGradient
               colors={GRADIENT}
               start={{x: 0, y: 0}}
@@ -156,7 +158,7 @@ export function UserHomePage(): React.JSX.Element {
             <TouchableOpacity
               key={tab.id}
               style={styles.tab}
-              testID={`userHome.tab.${tab.id}`}
+              testID={`UserHomePage.tab.${tab.id}`}
               onPress={() => reload(tab.id)}>
               <Text style={[styles.tabText, active && styles.tabActive]}>{tab.name}</Text>
               {active ? (
@@ -175,14 +177,14 @@ export function UserHomePage(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page} testID="userHome">
+    <View style={styles.page} testID="UserHomePage">
       <MyRightIconHeader
         title=""
         leftImg={PICTURES.back}
         leftClick={() => NavigationService.goBack()}
         rightImg={PICTURES.more}
         rightClick={() => (own ? menu.current?.showModal() : report.current?.show())}
-        testID="userHome.header"
+        testID="UserHomePage.header"
       />
       <FlatList
         key={grid ? 'grid' : 'list'}
@@ -219,7 +221,7 @@ export function UserHomePage(): React.JSX.Element {
           onRef={instance => {
             menu.current = instance;
           }}
-          testID="userHome.menu"
+          testID="UserHomePage.menu"
         />
       ) : (
         <ShareOrReportModal
@@ -228,7 +230,7 @@ export function UserHomePage(): React.JSX.Element {
           onRef={sheet => {
             report.current = sheet;
           }}
-          testID="userHome.reportSheet"
+          testID="UserHomePage.reportSheet"
         />
       )}
       <ImageZoomViewer
