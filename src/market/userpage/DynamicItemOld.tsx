@@ -35,6 +35,7 @@ const PICTURES = {
 
 export const DELETE_POST_TEXT = '是否确认删除此条动态？';
 const u = (v: number) => v * unitWidth;
+const LINE_HEIGHT = u(21);
 
 export interface DynamicItemOldProps {
   data: DynamicRecord;
@@ -183,10 +184,12 @@ function Post({
       <View style={styles.split} />
       {data.detail ? (
         <View>
-          {/* laid out once out of sight, to learn the whole text's number of lines */}
+          {/* laid out out of sight, to learn the whole text's number of lines (by its height: the
+              web has no per-line layout event) */}
           <Text
             style={[styles.detail, styles.measure]}
-            onTextLayout={event => setLines(event.nativeEvent.lines.length)}>
+            testID={`${testID}.measure`}
+            onLayout={event => setLines(Math.round(event.nativeEvent.layout.height / LINE_HEIGHT))}>
             {data.detail}
           </Text>
           <Text style={styles.detail} numberOfLines={foldState.limit} testID={`${testID}.detail`}>
@@ -288,7 +291,7 @@ const styles = StyleSheet.create({
   age: {fontSize: u(12), color: AppColors.color99, marginTop: u(3)},
   moreIcon: {width: u(22), height: u(22)},
   split: {height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6', marginVertical: u(10)},
-  detail: {fontSize: u(14), lineHeight: u(21), color: AppColors.textColor},
+  detail: {fontSize: u(14), lineHeight: LINE_HEIGHT, color: AppColors.textColor},
   measure: {position: 'absolute', opacity: 0, left: 0, right: 0},
   foldButton: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: u(4)},
   foldText: {fontSize: u(13), color: '#FFA300'},

@@ -146,3 +146,32 @@ describe('the post card', () => {
     await answersHandled();
   });
 });
+
+describe('folding a post', () => {
+  const LINE = 21 * require('../../ui/units').unitWidth;
+  const layOut = (lines: number) =>
+    fireEvent(screen.getByTestId('dynamicItem.measure'), 'layout', {
+      nativeEvent: {layout: {height: lines * LINE, width: 300, x: 0, y: 0}},
+    });
+
+  it.each([
+    [3, []],
+    [8, ['折叠']],
+    [9, ['展开']],
+  ])('a text of %p lines shows %p', (lines, buttons) => {
+    render(<DynamicItemOld data={parseDynamic({detail: '一段文字'})!} />);
+    layOut(lines);
+    expect(['展开', '折叠'].filter(text => screen.queryByText(text))).toEqual(buttons);
+  });
+
+  it('unfolds a long text whole, then folds it to 3 lines', () => {
+    render(<DynamicItemOld data={parseDynamic({detail: '一段文字'})!} />);
+    layOut(12);
+    expect(screen.getByTestId('dynamicItem.detail').props.numberOfLines).toBe(8);
+    fireEvent.press(screen.getByText('展开'));
+    expect(screen.getByTestId('dynamicItem.detail').props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('折叠'));
+    expect(screen.getByTestId('dynamicItem.detail').props.numberOfLines).toBe(3);
+    expect(screen.getByText('展开')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import {beforeEach, test} from 'node:test';
+import {
+  APP_URL,
+  browserPerFile,
+  openPhone,
+  openRoute,
+  receivedRequests,
+  rendersAllGlyphs,
+  resetApi,
+  screenshot,
+  storeLogin,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+beforeEach(async () => {
+  await resetApi();
+});
+
+const login = (id, username, sellerValidated) => ({
+  token: `demo-token-${id}`,
+  guestToken: null,
+  firstLogin: false,
+  loginType: 1,
+  user: {id, username, imId: `brask-cloud-${id}`, status: 1, sellerValidated},
+});
+
+async function signedIn(record) {
+  const {page, context} = await openPhone(browser());
+  await storeLogin(context, record);
+  await page.goto(APP_URL);
+  await page.getByTestId('home.tabBar').waitFor();
+  return page;
+}
+
+const requestsTo = async (method, path) =>
+  (await receivedRequests()).filter(r => r.method === method && r.path === path);
+
+test("a buyer opens a seller's page, follows the seller and likes a post", async () => {
+  const page = await signedIn(login(8, '周一鸣', false));
+  // the service detail opens this route with the seller's id
+  await openRoute(page, 'UserHomePage', {id: 7});
+  await page.getByTestId('userHomeIndex').waitFor();
+  await page.getByTestId('UserHomePage.name').getByText('林小满').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="UserHomePage"]'), 'the page renders');
+  await screenshot(page, 'userpage-seller-index');
+
+  // the demo buyer follows the seller already: unfollow, then follow again
+  await page.getByTestId('UserHomePage.unfollow').click();
+  await page.getByTestId('UserHomePage.follow').click();
+  await page.getByTestId('UserHomePage.unfollow').waitFor();
+  const follows = await requestsTo('POST', '/v1/user/follow');
+  assert.deepEqual(
+    follows.map(r => r.body),
+    [{userId: 7}],
+  );
+  assert.equal((await requestsTo('DELETE', '/v1/user/follow')).length, 1);
+
+  await page.getByTestId('UserHomePage.tab.3').click();
+  const post = page.getByTestId('UserHomePage.post.0');
+  await post.waitFor();
+  await page.getByTestId('UserHomePage.post.0.likeCount').getByText('12').waitFor();
+  await page.getByTestId('UserHomePage.post.0.like').click();
+  await page.getByTestId('UserHomePage.post.0.likeCount').getByText('13').waitFor();
+  assert.equal((await requestsTo('POST', '/v1/dynamic/901/like')).length, 1);
+  assert.equal(await page.getByTestId('UserHomePage.post.1.likeCount').textContent(), '1.0万');
+  await screenshot(page, 'userpage-posts-liked');
+});
+
+test('one\'s own page offers "编辑" and no follow control', async () => {
+  const page = await signedIn(login(7, '林小满', true));
+  await openRoute(page, 'UserHomePage', {id: 7});
+  await page.getByTestId('userHomeIndex').waitFor();
+  assert.equal(await page.getByTestId('UserHomePage.follow').count(), 0);
+  assert.equal(await page.getByTestId('UserHomePage.unfollow').count(), 0);
+  assert.equal(await page.getByText('取消关注').count(), 0);
+  await page.getByTestId('UserHomePage.header.right').click();
+  await page.getByText('编辑', {exact: true}).waitFor();
+  await screenshot(page, 'userpage-own-menu');
+  await page.getByText('编辑', {exact: true}).click();
+  await page.getByTestId('UserHomeIndexModify.header').waitFor();
+  assert.equal((await requestsTo('POST', '/v1/user/follow')).length, 0);
+  assert.equal((await requestsTo('DELETE', '/v1/user/follow')).length, 0);
+});
+
+test('the seller home page of a seller opens on the services', async () => {
+  const page = await signedIn(login(8, '周一鸣', false));
+  await openRoute(page, 'SellerHomePage', {id: 7});
+  await page.getByTestId('SellerHomePage.service.0').waitFor();
+  await page.getByText('林小满的主页').waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="SellerHomePage"]'), 'the page renders');
+  await screenshot(page, 'userpage-seller-home');
+});
