@@ -148,6 +148,7 @@ export function SellerHomePage(): React.JSX.Element {
     <View style={styles.page} testID="SellerHomePage">
       <TitleBar
         title={`${username}的主页`}
+        titleColor={AppColors.textColor}
         leftImage={PICTURES.back}
         rightImage={PICTURES.report}
         rightButtonCallback={() => report.current?.show()}
