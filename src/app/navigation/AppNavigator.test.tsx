@@ -78,6 +78,9 @@ describe('route table', () => {
     UserHomeIndexModify: 'refreshing.back',
     UserHomeIndexModifyCustomer: 'UserHomeIndexModifyCustomer.header.left',
     Chat: 'Chat.header.left',
+    UserHomePage: 'UserHomePage.header.left',
+    // an unknown user: the page stays on its loading placeholder, whose "返回" leaves
+    SellerHomePage: 'refreshing.back',
     GeneratePlan: 'GeneratePlan.header.left',
     PushService: 'EditService.wizard.close',
     RePushService: 'EditService.wizard.close',

@@ -17,12 +17,6 @@ afterEach(() => {
 
 const requestsTo = (pattern: RegExp): FakeApiRequest[] =>
   api.server.requests.filter(r => pattern.test(r.path));
-const tabNames = () =>
-  [0, 1, 2, 3, 4].flatMap(id => {
-    const tab = screen.queryByTestId(`UserHomePage.tab.${id}`);
-    return tab ? [String(tab.props.children?.[0]?.props?.children ?? '')] : [];
-  });
-
 async function openPage(id: number) {
   await renderAboveMain('UserHomePage', {id});
   await answersHandled();
