@@ -1,6 +1,7 @@
 'use strict';
 
 const {HOT_CATEGORY_ID} = require('../marketData');
+const {matches, pageOf, shownServiceRows} = require('../marketRows');
 
 /**
  * Marketplace browsing: the service categories, the paged service feed and following users.
@@ -16,50 +17,16 @@ module.exports = function marketRoutes(router, state, {ApiError}) {
     return user;
   };
 
-  /** One page of `rows` by the query's `page` (from 1) and `size` (10 unless given). */
-  const pageOf = (rows, query) => {
-    const page = Math.max(1, Number.parseInt(query.page, 10) || 1);
-    const size = Math.max(1, Number.parseInt(query.size, 10) || 10);
-    return rows.slice((page - 1) * size, page * size);
-  };
-
-  const sellerOf = id =>
-    state.users.find(u => u.id === id) || state.marketSellers.find(u => u.id === id) || {};
-
-  const categoryName = id => (state.serviceCategories.find(c => c.id === id) || {}).name || '';
-
-  /** A service as the list rows carry it (`ServiceRow`). */
-  const serviceRow = service => {
-    const seller = sellerOf(service.userId);
-    const categoryId = service.categoryId ?? 2;
-    return {
-      id: service.id,
-      sellerId: service.userId,
-      sellerAvatar: seller.avatar || '',
-      sellerName: seller.username || '',
-      cover: service.cover,
-      title: service.title,
-      price: service.price,
-      interestCount: service.interestCount ?? (service.id * 7) % 50,
-      tags: service.tags ?? (seller.tags || []).slice(0, 1),
-      categoryName: categoryName(categoryId),
-      dealCount: service.dealCount ?? 0,
-      favCount: service.favCount ?? 0,
-      deliveryTime: service.deliveryTime,
-      categoryId,
-    };
-  };
-
-  const shownServices = () =>
-    [...state.services, ...state.marketServices].filter(s => s.status === 1).map(serviceRow);
-
   router.get('/v1/category/service', () => state.serviceCategories);
 
-  // `category` 1 (the platform's "热门") holds every service; another id filters by category
+  // `category` 1 (the platform's "热门") holds every service; another id filters by category;
+  // `search` keeps the services whose title holds it
   router.get('/v1/service/page', ctx => {
     const category = Number.parseInt(ctx.query.category, 10);
-    const rows = shownServices().filter(
-      row => Number.isNaN(category) || category === HOT_CATEGORY_ID || row.categoryId === category,
+    const rows = shownServiceRows(state).filter(
+      row =>
+        (Number.isNaN(category) || category === HOT_CATEGORY_ID || row.categoryId === category) &&
+        matches(row.title, ctx.query.search),
     );
     return pageOf(rows, ctx.query).map(({categoryId, ...row}) => row);
   });

@@ -22,6 +22,8 @@ export interface SearchInputProps {
   leftIcon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   onSearch?(text: string): void;
+  onFocus?(text: string): void;
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,8 @@ export function SearchInput({
   leftIcon,
   style,
   onSearch,
+  onFocus,
+  autoFocus = false,
   testID = 'searchInput',
 }: SearchInputProps): React.JSX.Element {
   return (
@@ -42,7 +46,9 @@ export function SearchInput({
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
+        placeholder={placeholder || '请输入查询条件'}
+        autoFocus={autoFocus}
+        onFocus={() => onFocus?.(value)}
         placeholderTextColor="#B0B4BC"
         maxLength={maxLength}
         returnKeyType="search"

@@ -14,6 +14,18 @@ export {AssessList} from './details/AssessList';
 export const Reputation = placeholderScreen({title: '信用分'});
 export const Topic = placeholderScreen({title: '专题'});
 export {SellerHomePage} from './userpage/SellerHomePage';
+export {Demand} from './homeTabsStandIn';
+export const ServiceDetail = placeholderScreen({title: '服务详情'});
+export const DemandDetail = placeholderScreen({title: '需求详情'});
+export const UserHomePage = placeholderScreen({title: '个人主页'});
+export const AssessList = placeholderScreen({title: '全部评价'});
+export const Reputation = placeholderScreen({title: '信用分'});
+export const SellerHomePage = placeholderScreen({title: '卖家主页'});
 export {SearchInput, type SearchInputProps} from './SearchInput';
 
 export {Service} from './home/Service';
+export {HomeSearch} from './search/HomeSearch';
+export {HomeCategory} from './category/HomeCategory';
+export {Collection, CollectionServiceItem} from './collection/Collection';
+export {HistoryBrowse} from './footprints/HistoryBrowse';
+export {Topic, HomeTopic} from './topic/Topic';

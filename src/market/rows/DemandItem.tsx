@@ -22,10 +22,19 @@ export interface DemandItemProps {
   index?: number;
   /** Called without the row: the list binds it. */
   onClick?: () => void;
+  /** Called once the card has been held for `delayLongPress` ms (a long press is no tap). */
+  onLongPress?: () => void;
+  delayLongPress?: number;
   testID?: string;
 }
 
-function DemandCard({item, onClick, testID = 'demandItem'}: DemandItemProps): React.JSX.Element {
+function DemandCard({
+  item,
+  onClick,
+  onLongPress,
+  delayLongPress,
+  testID = 'demandItem',
+}: DemandItemProps): React.JSX.Element {
   const ended = isDemandEnded(item);
   // A row without the buyer's fields shows the default picture and no name: never the viewer's.
   return (
@@ -33,7 +42,9 @@ function DemandCard({item, onClick, testID = 'demandItem'}: DemandItemProps): Re
       activeOpacity={0.8}
       style={[styles.card, ended ? styles.ended : styles.shadow]}
       testID={testID}
-      onPress={() => onClick?.()}>
+      onPress={() => onClick?.()}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}>
       <View style={styles.firstLine}>
         <Image
           source={pictureOf(item.buyerAvatar, DEFAULT_AVATAR_PICTURE)}

@@ -195,3 +195,102 @@ export function parseCategory(value: unknown): Category | undefined {
 }
 
 export const parseCategories = rowsOf(parseCategory);
+
+/** One footprint: the opened service's or demand's fields the footprint rows show. */
+export interface FootprintRow {
+  /** The service's or demand's id; deleting sends it. */
+  id?: RowId;
+  /** The item's owner: a service's seller, a demand's buyer. */
+  userId?: RowId;
+  /** The day of the visit, compared for equality only; none when the answer lacks it. */
+  browseDate?: string | number;
+  username: string;
+  cover: string;
+  title: string;
+  price?: number;
+  favCount?: number;
+  buyerAvatar: string;
+  buyerName: string;
+  chatCount?: number;
+  requirement: string;
+}
+
+function dateValue(value: unknown): string | number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function parseFootprintRow(value: unknown): FootprintRow | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    id: id(value.id),
+    userId: id(value.userId),
+    browseDate: dateValue(value.browseDate),
+    username: text(value.username),
+    cover: text(value.cover),
+    title: text(value.title),
+    price: num(value.price),
+    favCount: num(value.favCount),
+    buyerAvatar: text(value.buyerAvatar),
+    buyerName: text(value.buyerName),
+    chatCount: num(value.chatCount),
+    requirement: text(value.requirement),
+  };
+}
+
+export const parseFootprintRows = rowsOf(parseFootprintRow);
+
+/** A footprint demand as the shared demand card reads it. */
+export function footprintDemandRow(row: FootprintRow): DemandRow {
+  return {
+    id: row.id,
+    buyerId: row.userId,
+    buyerAvatar: row.buyerAvatar,
+    buyerName: row.buyerName,
+    chatCount: row.chatCount,
+    price: row.price,
+    requirement: row.requirement,
+    title: row.title,
+  };
+}
+
+/** One topic of the topic strip. */
+export interface TopicRecord {
+  id?: RowId;
+  name: string;
+  description: string;
+  coverUrl: string;
+  topCoverUrl: string;
+}
+
+export function parseTopic(value: unknown): TopicRecord | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    id: id(value.id),
+    name: text(value.name),
+    description: text(value.description),
+    coverUrl: text(value.coverUrl),
+    topCoverUrl: text(value.topCoverUrl),
+  };
+}
+
+export const parseTopics = rowsOf(parseTopic);
+
+/** A page of a topic: its name and services. */
+export interface TopicPage {
+  name: string;
+  services: ServiceRow[];
+}
+
+export function parseTopicPage(data: unknown): TopicPage | undefined {
+  if (!isRecord(data) || !Array.isArray(data.services)) {
+    return undefined;
+  }
+  return {name: text(data.name), services: parseServiceRows(data.services)};
+}
