@@ -67,9 +67,12 @@ module.exports = function browseRoutes(router, state, {ApiError}) {
     state.footprints[user.id] = state.footprints[user.id] || {service: [], demand: []};
     return state.footprints[user.id];
   };
-  const countFootprints = user => {
+  // the user's counter goes down by the footprints a delete removed
+  const forget = (user, kind, keep) => {
     const own = footprintsOf(user);
-    user.footprintCount = own.service.length + own.demand.length;
+    const before = own[kind].length;
+    own[kind] = own[kind].filter(keep);
+    user.footprintCount = Math.max(0, (user.footprintCount || 0) - (before - own[kind].length));
   };
 
   const serviceFootprint = ({id, browseDate}) => {
@@ -128,9 +131,7 @@ module.exports = function browseRoutes(router, state, {ApiError}) {
   const deleteFootprints = kind => ctx => {
     const user = signedInUser(state, ctx, ApiError);
     const ids = idsOf(ctx.body);
-    const own = footprintsOf(user);
-    own[kind] = own[kind].filter(row => !ids.includes(String(row.id)));
-    countFootprints(user);
+    forget(user, kind, row => !ids.includes(String(row.id)));
     return null;
   };
   router.del('/v1/user/footmark/service/delete', deleteFootprints('service'));
@@ -144,8 +145,7 @@ module.exports = function browseRoutes(router, state, {ApiError}) {
     if (!kind) {
       throw new ApiError('A0400', '足迹类型不正确');
     }
-    footprintsOf(user)[kind] = [];
-    countFootprints(user);
+    forget(user, kind, () => false);
     return null;
   });
 

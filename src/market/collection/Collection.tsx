@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {AppColors} from '../../ui/colors';
 import {EMPTY_PICTURES, ListEmptyComponent} from '../../ui/lists/ListEmptyComponent';
-import {TitleBar} from '../../ui/lists/TitleBar';
+import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {getFavouritePage} from '../marketApi';
 import {usePagedList} from '../pagedList';
 import {ServiceItem, type ServiceRow} from '../rows';
@@ -26,7 +26,12 @@ export function Collection(): React.JSX.Element {
 
   return (
     <View style={styles.root} testID="collection">
-      <TitleBar title="我的收藏" titleColor={AppColors.textColor} testID="collection.titleBar" />
+      <TitleBar
+        title="我的收藏"
+        titleColor={AppColors.textColor}
+        leftImage={TITLE_BAR_PICTURES.searchBack}
+        testID="collection.titleBar"
+      />
       <ServiceGrid
         state={state}
         onRefresh={handleRefresh}

@@ -19,7 +19,7 @@ import {AppColors} from '../../ui/colors';
 import {EMPTY_PICTURES, ListEmptyComponent} from '../../ui/lists/ListEmptyComponent';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {TabBar} from '../../ui/lists/TabBar';
-import {TitleBar} from '../../ui/lists/TitleBar';
+import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {px} from '../../ui/units';
 import {clearFootprints, deleteFootprint, getFootprintPage} from '../marketApi';
 import {usePagedList} from '../pagedList';
@@ -135,6 +135,7 @@ export function HistoryBrowse(): React.JSX.Element {
         rightText="全部删除"
         rightTextStyle={styles.clearText}
         rightButtonCallback={() => confirm.current?.show()}
+        leftImage={TITLE_BAR_PICTURES.searchBack}
         testID="footprints.titleBar"
       />
       <View style={styles.tabRow}>
