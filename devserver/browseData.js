@@ -1,3 +1,5 @@
+// Ids 121 and 122 name both an off-shelf service of user 7 and a market service: they are left
+// out here so that every row names one service.
 // Demo data of the browsing lists of a signed-in user: favourite services, footprints of opened
 // services and demands (several days, more than one page) and the topics. Items are the demo
 // services and demands of kitData.js and marketData.js.
@@ -7,12 +9,12 @@ const day = text => text;
 
 function createBrowseState() {
   // user id -> favourite service ids, the newest first
-  const favourites = {7: [121, 122, 124, 125, 102], 8: [101, 103, 106]};
+  const favourites = {7: [123, 124, 125, 102, 104], 8: [101, 103, 106]};
 
   // Service footprints of user 7: 12 rows over three days, so that one day runs into page 2.
   const serviceDays = [
-    [day('2026-12-31'), [121, 122, 123, 101, 102, 103]],
-    [day('2026-12-30'), [104, 105, 106, 107, 124]],
+    [day('2026-12-31'), [123, 125, 101, 102, 103, 105]],
+    [day('2026-12-30'), [104, 106, 107, 109, 124]],
     [day('2025-12-30'), [108]],
   ];
   const demandDays = [
@@ -53,7 +55,7 @@ function createBrowseState() {
         description: '文案、剪辑与翻译',
         coverUrl: '/static/covers/cover-3.png',
         topCoverUrl: '/static/covers/cover-4.png',
-        serviceIds: [121, 122, 123, 124],
+        serviceIds: [123, 124, 125],
       },
     ],
   };

@@ -99,7 +99,7 @@ test('footprints grouped by day, one deleted by a long press', async () => {
   await screenshot(page, 'footprints');
 
   const first = page.getByTestId('footprints.day-0.row0');
-  assert.equal(await first.getByText('产品软文撰写（1500 字）').count(), 1);
+  assert.equal(await first.getByText('中英文合同翻译（每千字）').count(), 1);
   const box = await first.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -111,14 +111,14 @@ test('footprints grouped by day, one deleted by a long press', async () => {
   await page.getByTestId('footprints.deleteSheet').waitFor({state: 'detached'});
   await page
     .getByTestId('footprints.list')
-    .getByText('产品软文撰写（1500 字）')
+    .getByText('中英文合同翻译（每千字）')
     .waitFor({state: 'detached'});
   const deletes = (await receivedRequests()).filter(
     r => r.path === '/v1/user/footmark/service/delete',
   );
   assert.deepEqual(
     deletes.map(r => r.body),
-    [[121]],
+    [[123]],
   );
   await screenshot(page, 'footprints-after-delete');
 

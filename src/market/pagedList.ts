@@ -1,10 +1,13 @@
-// The paging of the marketplace lists: page 1 on a refresh, a further page only after a full one,
-// answers of a refresh (or tab, text, category) that is no longer current dropped, so that rows
-// of two lists never mix. A failed load shows its message and keeps the rows shown.
+// The paging of the browsing lists whose loader changes with what they show (a tab, a text, a
+// category): the loader comes with each refresh, so the answer asked for is always the one shown.
+// Unlike the shared paged list of src/ui/lists, a refresh may keep its rows until the answer
+// replaces them, an answer without a list changes nothing, and after a failed further page the
+// footer stays LOADING, so that no further page is asked for until the next refresh.
 import {useCallback, useRef, useState} from 'react';
 import {SHOW_FOOTER, type ShowFooter} from '../core/constants';
 import {useRequestGeneration, type IsCurrent} from '../core/requestGeneration';
 import {showFailure} from '../core/toast';
+import {applyPage, requestNextPage} from '../ui/lists/paging';
 import {PAGE_SIZE} from './marketApi';
 
 export interface PagedListState<Row> {
@@ -59,15 +62,13 @@ export function usePagedList<Row>(options: PagedListOptions = {}) {
             update({isRefreshing: false});
             return;
           }
-          if (page === 1 && rows.length === 0) {
-            update({list: [], showFoot: SHOW_FOOTER.NO_MORE, isRefreshing: false});
-            return;
-          }
-          update({
-            list: page === 1 ? [...rows] : [...live.current.list, ...rows],
-            isRefreshing: false,
-            showFoot: rows.length < PAGE_SIZE ? SHOW_FOOTER.NO_MORE : SHOW_FOOTER.EMPTY,
-          });
+          const next = applyPage(
+            {rows: live.current.list, page, showFoot: live.current.showFoot},
+            page,
+            rows,
+            PAGE_SIZE,
+          );
+          update({list: next.rows, showFoot: next.showFoot, isRefreshing: false});
         },
         error => {
           if (!isCurrent()) {
@@ -97,11 +98,12 @@ export function usePagedList<Row>(options: PagedListOptions = {}) {
   );
 
   const loadMore = useCallback(() => {
-    const {showFoot, page} = live.current;
-    if (showFoot !== SHOW_FOOTER.EMPTY) {
+    const {list, page, showFoot} = live.current;
+    const next = requestNextPage({rows: list, page, showFoot});
+    if (!next) {
       return;
     }
-    update({showFoot: SHOW_FOOTER.LOADING, page: page + 1});
+    update({showFoot: next.showFoot, page: next.page});
     load(generation.current());
   }, [generation, load, update]);
 

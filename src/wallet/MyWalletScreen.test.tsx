@@ -90,9 +90,9 @@ describe('payment password page', () => {
   });
 
   it('its back picture returns to the screen below', async () => {
-    await renderAboveMain('SearchList', {});
+    await renderAboveMain('Reputation', {});
     act(() => NavigationService.navigate('State', {}));
     fireEvent.press(await screen.findByTestId('State.header.left'));
-    expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'SearchList']);
+    expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'Reputation']);
   });
 });

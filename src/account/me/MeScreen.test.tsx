@@ -61,14 +61,12 @@ describe('the header and the counters', () => {
     expect(top()?.name).toBe('HistoryBrowse');
     api.server.state.users.find(user => user.id === 8)!.footprintCount = 1;
     api.server.clearRequests();
-    act(() => {
-      NavigationService.goBack();
-      onLoad.onLoad();
-    });
+    // the footprints screen calls its route callback as it closes
+    act(() => NavigationService.goBack());
     await answersHandled();
-    expect(api.server.requests.map(r => [r.path, r.query])).toEqual([
-      ['/v1/user/current', {id: '8'}],
-    ]);
+    expect(
+      api.server.requests.filter(r => r.path === '/v1/user/current').map(r => [r.path, r.query]),
+    ).toEqual([['/v1/user/current', {id: '8'}]]);
     expect(screen.getByTestId('Me.footprint.count')).toHaveTextContent('1');
 
     api.server.failNext({

@@ -89,6 +89,11 @@ describe('route table', () => {
     // the demand detail shows its placeholder until the (here unknown) demand has loaded
     CommodityDetails: 'refreshing.back',
     AssessList: 'AssessList.header.left',
+    SearchList: 'search.back',
+    HomeCategory: 'category.back',
+    MyCollectionList: 'collection.titleBar.left',
+    HistoryBrowse: 'footprints.titleBar.left',
+    Topic: 'topic.titleBar.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.

@@ -93,9 +93,13 @@ export function HomeCategory(): React.JSX.Element {
 
   useEffect(() => {
     const index = selectedTabIndex(categoryList, live.current?.id);
-    const timer = setTimeout(() => {
-      strip.current?.scrollToIndex({index, viewPosition: 0.5, animated: true});
-    }, STRIP_SCROLL_DELAY);
+    // an empty strip has no tab to scroll to (the list would refuse the index)
+    const timer =
+      categoryList.length > 0
+        ? setTimeout(() => {
+            strip.current?.scrollToIndex({index, viewPosition: 0.5, animated: true});
+          }, STRIP_SCROLL_DELAY)
+        : undefined;
     refreshShown();
     return () => clearTimeout(timer);
     // once, when the screen opens

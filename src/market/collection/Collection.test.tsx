@@ -84,14 +84,14 @@ describe('favourites', () => {
     fakeApi.server.state.favourites[7] = [];
     await open('MyCollectionList', 'collection.grid');
     expect(screen.getByText('暂无记录')).toBeTruthy();
-    fakeApi.server.state.favourites[7] = [122];
+    fakeApi.server.state.favourites[7] = [124];
     act(() => emitEvent(DEVICE_EVENT.LIST_SCREEN));
     await answersHandled();
     fireEvent.press(await screen.findByTestId('collection.grid.row0'));
     const routes = NavigationService.getState().routes;
     expect(routes[routes.length - 1]).toMatchObject({
       name: 'ServiceDetails',
-      params: {id: 122, userId: 22},
+      params: {id: 124, userId: 21},
     });
   });
 });
