@@ -61,7 +61,7 @@ function createDetailState() {
   return {
     serviceComments,
     // user id -> favourited service ids
-    serviceFavors: {7: [], 8: [101]},
+
     extraDemands,
   };
 }

@@ -22,7 +22,8 @@ module.exports = function detailRoutes(router, state, {ApiError}) {
     }
     return service;
   };
-  const favorsOf = userId => (state.serviceFavors[userId] ||= []);
+  // one favourites store with the favourites list of the browsing routes
+  const favorsOf = userId => (state.favourites[userId] ||= []);
   const allDemands = () => [...state.demands, ...state.extraDemands];
   const people = () => [...state.users, ...state.marketSellers];
 

@@ -51,7 +51,7 @@ describe('the service detail', () => {
     // so the next tap takes the favourite away rather than adding it a second time
     fireEvent.press(screen.getByTestId('serviceDetail.favor'));
     await act(answersHandled);
-    expect(fakeApi.server.state.serviceFavors[8]).toEqual([]);
+    expect(fakeApi.server.state.favourites[8]).not.toContain(101);
     expect(fakeApi.toasts).toEqual([]);
   });
 
