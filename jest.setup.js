@@ -30,3 +30,5 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fa
 jest.mock('./src/platform/qrCode', () => require('./src/platform/qrCode.fake'));
 jest.mock('./src/platform/wheelPicker', () => require('./src/platform/wheelPicker.fake'));
 jest.mock('./src/platform/ringTone', () => require('./src/platform/ringTone.fake'));
+jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer.fake'));
+jest.mock('./src/platform/videoView', () => require('./src/platform/videoView.fake'));
