@@ -13,6 +13,8 @@ export interface FakeClip extends SoundClip {
   /** Seconds; a test moves it. */
   position: number;
   duration: number;
+  /** How often the position was read (the poll's ticks). */
+  readonly reads: number;
   /** Answers the load: without an error the clip is ready. */
   finishLoad(error?: unknown): void;
   /** Ends the playback: true at the end of the clip, false for a decoding error. */
@@ -29,6 +31,7 @@ function createClip(
   let playing = false;
   let released = false;
   let onEnd: ((success: boolean) => void) | undefined;
+  let reads = 0;
   const clip: FakeClip = {
     source,
     fromAppBundle,
@@ -37,6 +40,9 @@ function createClip(
     },
     get released() {
       return released;
+    },
+    get reads() {
+      return reads;
     },
     position: 0,
     duration: 10,
@@ -73,6 +79,7 @@ function createClip(
       onEnd = undefined;
     },
     getCurrentTime(callback) {
+      reads += 1;
       if (!released) {
         callback(clip.position);
       }

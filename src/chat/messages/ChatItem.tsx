@@ -5,7 +5,7 @@
 import React, {memo, useMemo, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {readNumeric, readText} from '../../core/records';
+import {isRecord, readNumeric, readText} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {TimeFormat} from '../../core/timeFormat';
 import {TOAST_TYPE, Toast} from '../../core/toast';
@@ -66,6 +66,7 @@ export interface ChatItemProps {
 }
 
 const nothing = () => {};
+const NO_BODY: Record<string, unknown> = {};
 
 /** Only web addresses are downloaded: a card's `url` is written by the other phone. */
 export function isDownloadableUrl(url: string): boolean {
@@ -99,7 +100,7 @@ function ChatItemView({
   const video = useRef<VideoModalHandle>(null);
   const [videoUri, setVideoUri] = useState('');
   const [poster, setPoster] = useState('');
-  const body = item.body;
+  const body = isRecord(item.body) ? item.body : NO_BODY;
 
   const text = useMemo(
     () => (item.type === MESSAGE_TYPE.TXT ? readTextContent(item) : undefined),
