@@ -59,7 +59,7 @@ test('the buyer calls the seller by voice from their chat; answered, ended, reco
     await buyer.page.getByTestId('chat.messages').waitFor();
     await seller.page.getByTestId('home.tabBar').waitFor({timeout: 10000});
     // the caller's chat holds one record of the call's length
-    const record = buyer.page.getByText(/^通话时长 00:0\d$/);
+    const record = buyer.page.getByText(/^通话时长00:0\d$/);
     await record.waitFor({timeout: 10000});
     assert.equal(await record.count(), 1);
     await screenshot(buyer.page, 'calls-buyer-record');
@@ -100,7 +100,7 @@ test('a video call: the floating window shows once connected, minimise and reope
     await buyer.page.getByText('取消', {exact: true}).click();
     await buyer.page.getByTestId('chat.messages').waitFor();
     await screenshot(buyer.page, 'calls-video-buyer-after');
-    await buyer.page.getByText(/^通话时长 00:0\d$/).waitFor({timeout: 10000});
+    await buyer.page.getByText(/^通话时长00:0\d$/).waitFor({timeout: 10000});
     await seller.page.getByTestId('home.tabBar').waitFor({timeout: 10000});
     assert.equal(await buyer.page.getByTestId('videoWindow').count(), 0);
     await screenshot(buyer.page, 'calls-video-buyer-record');

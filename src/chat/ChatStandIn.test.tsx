@@ -17,6 +17,19 @@ const notice = JSON.stringify({
   buyerMessage: '您已付款',
 });
 
+/** The side of the row that shows `text`: "own", "other" or "notice". */
+function sideOf(text: string): string | undefined {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node) {
+    const match = /^chat\.message\.[^.]+\.(own|other|notice)$/.exec(String(node.props.testID));
+    if (match) {
+      return match[1];
+    }
+    node = node.parent;
+  }
+  return undefined;
+}
+
 async function openChat(chatId: string) {
   await renderMain();
   act(() => NavigationService.navigate('Chat', {chatId}));
@@ -41,10 +54,11 @@ describe('the chat stand-in', () => {
     await waitFor(() =>
       expect(screen.getByTestId('Chat.header.title')).toHaveTextContent('周一鸣'),
     );
-    expect(await screen.findByTestId('chat.message.0.other')).toHaveTextContent('你好');
-    expect(screen.getByTestId('chat.message.1')).toHaveTextContent('买家已付款，请尽快开始服务');
-    expect(screen.getByTestId('chat.message.2.other')).toHaveTextContent(notice);
-    expect(screen.getByTestId('chat.message.3.own')).toHaveTextContent('方案马上发你');
+    await screen.findByText('你好');
+    expect(sideOf('你好')).toBe('other');
+    expect(sideOf('买家已付款，请尽快开始服务')).toBe('notice');
+    expect(sideOf(notice)).toBe('other');
+    expect(sideOf('方案马上发你')).toBe('own');
   });
 
   it('sends a text with the ext of the chat and shows it as own', async () => {
@@ -54,7 +68,8 @@ describe('the chat stand-in', () => {
     );
     fireEvent.changeText(screen.getByTestId('chat.composer.input'), '好的');
     fireEvent.press(screen.getByTestId('chat.composer.send'));
-    expect(await screen.findByTestId('chat.message.4.own')).toHaveTextContent('好的');
+    await screen.findByText('好的');
+    expect(sideOf('好的')).toBe('own');
     const [sent] = imModuleFake.sent;
     expect(sent).toMatchObject({op: 'sendMessage', chatId: '502'});
     expect(sent && 'message' in sent ? sent.message : {}).toMatchObject({
@@ -76,7 +91,8 @@ describe('the chat stand-in', () => {
     act(() =>
       imModuleFake.receiveMessage('502', {type: 'TXT', Body: txt('在吗？')}, 'brask-cloud-8'),
     );
-    expect(await screen.findByTestId('chat.message.4.other')).toHaveTextContent('在吗？');
+    await screen.findByText('在吗？');
+    expect(sideOf('在吗？')).toBe('other');
     imModuleFake.answer('sendMessage', 0);
     fireEvent.changeText(screen.getByTestId('chat.composer.input'), '收到');
     fireEvent.press(screen.getByTestId('chat.composer.send'));

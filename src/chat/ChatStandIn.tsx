@@ -2,7 +2,7 @@
 // the IM layer, reloaded whenever a message of this chat arrives or is sent, the order bar of
 // the deal, and a text box. Cards that other screens generate are sent into the chat.
 // Who wrote a row is the IM layer's sender; the partner's name is the server's.
-import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {ajax} from '../core/ajax';
@@ -12,7 +12,6 @@ import {readNumber} from '../core/records';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useRequestGeneration} from '../core/requestGeneration';
 import {SessionGlobals} from '../core/session';
-import {DateUtil} from '../core/timeFormat';
 import {showFailure, showWarning} from '../core/toast';
 import {IM_EVENTS, IM_PAGE_SIZE, ImEvents, ImModule, isImSent} from '../native/ImModule';
 import {
@@ -22,24 +21,14 @@ import {
   parseChatDetail,
   tradeItemOf,
   type ChatDetail,
-  type Plan,
   type TradeId,
 } from '../trade/tradeModel';
 import {MyRightIconHeader} from '../ui/headers';
+import {ImageZoomViewer} from '../ui/pictures';
 import {ChatOrderBar, type ChatOrderBarHandle} from './ChatOrderBar';
 import {placeCall, type CallKind} from './callSignals';
-import {
-  CUSTOM_CARD_TYPE,
-  CUSTOM_KIND,
-  MESSAGE_TYPE,
-  parseCustomCard,
-  isOwnMessage,
-  messageExtText,
-  noticeLines,
-  parseMessageList,
-  readTextContent,
-  type ImMessage,
-} from './messageRecords';
+import {CUSTOM_KIND, messageExtText, parseMessageList, type ImMessage} from './messageRecords';
+import {useChatRenderer} from './messages';
 
 const BACK = require('../../customer/static/back_b.png');
 const MORE = require('../../customer/static/img_more2.png');
@@ -63,115 +52,6 @@ function partnerOf(detail: ChatDetail | undefined, viewerId: unknown) {
     : {id: detail.sellerId, username: detail.sellerName, avatar: detail.sellerAvatar};
 }
 
-const KIND_TEXT: Readonly<Record<string, string>> = {
-  [MESSAGE_TYPE.IMAGE]: '[图片]',
-  [MESSAGE_TYPE.VIDEO]: '[视频]',
-  [MESSAGE_TYPE.VOICE]: '[语音]',
-  [MESSAGE_TYPE.FILE]: '[文件]',
-};
-
-const MessageRow = memo(function MessageRowView({
-  message,
-  own,
-  sellerFlag,
-  plan,
-  index,
-}: {
-  message: ImMessage;
-  own: boolean;
-  sellerFlag: boolean;
-  plan: Plan | undefined;
-  index: number;
-}) {
-  const testID = `chat.message.${index}`;
-  if (message.type === MESSAGE_TYPE.TXT) {
-    const content = readTextContent(message);
-    if (content.kind === 'notice') {
-      const {text, subText} = noticeLines(content.notice, sellerFlag);
-      return (
-        <View style={styles.notice} testID={testID}>
-          <Text style={styles.noticeText}>{text}</Text>
-          {subText !== '' ? <Text style={styles.noticeSub}>{subText}</Text> : null}
-        </View>
-      );
-    }
-    return <Bubble own={own} text={content.text} testID={testID} />;
-  }
-  if (message.type === MESSAGE_TYPE.CUSTOM) {
-    return <CardRow message={message} own={own} plan={plan} testID={testID} />;
-  }
-  return <Bubble own={own} text={KIND_TEXT[message.type] ?? ''} testID={testID} />;
-});
-
-/** Plan and finished-order cards in their least form; a plan card is live in its latest version. */
-function CardRow({
-  message,
-  own,
-  plan,
-  testID,
-}: {
-  message: ImMessage;
-  own: boolean;
-  plan: Plan | undefined;
-  testID: string;
-}) {
-  const card = parseCustomCard(message.body);
-  if (card?.type === CUSTOM_CARD_TYPE.PLAN) {
-    const live = plan !== undefined && card.id === plan.id && card.updateTime === plan.updateTime;
-    return (
-      <View style={[styles.row, own ? styles.rowOwn : null]} testID={testID}>
-        <View style={styles.card} testID={`${testID}.plan.${live ? 'live' : 'expired'}`}>
-          <Text style={[styles.cardLead, live ? null : styles.expired]}>
-            亲，请查看协议内容，确认无误后即可付款。
-          </Text>
-          <View style={styles.cardBox}>
-            <Text style={[styles.cardTitle, live ? null : styles.expired]}>{card.title}</Text>
-            <Text
-              style={[
-                styles.cardPrice,
-                live ? null : styles.expired,
-              ]}>{`¥${card.price ?? ''}`}</Text>
-          </View>
-          <Text style={[styles.cardLink, live ? null : styles.expired]}>
-            {live ? '协议详情' : '已失效'}
-          </Text>
-        </View>
-      </View>
-    );
-  }
-  if (card?.type === CUSTOM_CARD_TYPE.CALL_RECORD) {
-    const line = card.time === 0 ? '未接通' : `通话时长 ${DateUtil.getTime(card.time)}`;
-    return <Bubble own={own} text={line} testID={testID} />;
-  }
-  if (card?.type === CUSTOM_CARD_TYPE.FINISH_ORDER) {
-    return (
-      <View style={[styles.row, own ? styles.rowOwn : null]} testID={testID}>
-        <View style={styles.card} testID={`${testID}.finish`}>
-          <Text style={styles.cardLead}>亲，我的服务已完成，请验收后点击确认完成哦！</Text>
-          <View style={styles.cardBox}>
-            <Text style={styles.cardTitle}>{card.title}</Text>
-            <Text style={styles.cardPrice}>{`¥${card.price ?? ''}`}</Text>
-          </View>
-          <Text style={styles.cardLink}>订单详情</Text>
-        </View>
-      </View>
-    );
-  }
-  return <View testID={testID} />;
-}
-
-function Bubble({own, text, testID}: {own: boolean; text: string; testID: string}) {
-  return (
-    <View style={[styles.row, own ? styles.rowOwn : null]} testID={testID}>
-      <Text
-        style={[styles.bubble, own ? styles.bubbleOwn : null]}
-        testID={`${testID}.${own ? 'own' : 'other'}`}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 export function ChatStandIn(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as ChatParams;
   const chatId = params.chatId === undefined ? '' : String(params.chatId);
@@ -179,6 +59,8 @@ export function ChatStandIn(): React.JSX.Element {
   const [messages, setMessages] = useState<ImMessage[]>([]);
   const [text, setText] = useState('');
   const [arbitrationState, setArbitrationState] = useState(0);
+  const [voiceUri, setVoiceUri] = useState('');
+  const [zoomed, setZoomed] = useState('');
   const generation = useRequestGeneration();
   const orderBar = useRef<ChatOrderBarHandle>(null);
 
@@ -225,7 +107,8 @@ export function ChatStandIn(): React.JSX.Element {
   }, [chatId, reload]);
 
   const viewerId = SessionGlobals.user?.id;
-  const partner = partnerOf(detail, viewerId);
+  // one object per detail, so that typing redraws no message row
+  const partner = useMemo(() => partnerOf(detail, viewerId), [detail, viewerId]);
   const item = detail ? tradeItemOf(detail) : undefined;
   const sellerFlag = detail !== undefined && isSellerOf(detail, viewerId);
 
@@ -257,11 +140,11 @@ export function ChatStandIn(): React.JSX.Element {
     return true;
   };
 
-  const sendText = async (message: string) => {
-    if (message.trim() === '') {
-      return;
-    }
-    if (await deliver(ext => ImModule.sendMessage(message, chatId, ext, true))) {
+  const sendText = (message: string) =>
+    deliver(ext => ImModule.sendMessage(message, chatId, ext, true));
+  // only the composer's own text is cleared once it went out
+  const send = async () => {
+    if (text.trim() !== '' && (await sendText(text))) {
       setText('');
     }
   };
@@ -296,6 +179,21 @@ export function ChatStandIn(): React.JSX.Element {
   };
 
   const viewerImId = SessionGlobals.user?.imId;
+  const {rows, keyExtractor, renderItem} = useChatRenderer(messages, viewerImId, {
+    chatId,
+    userData: partner,
+    planId: plan?.id,
+    currentPlanUpdatetime: plan?.updateTime,
+    sellerFlag,
+    step,
+    voiceUri,
+    onPressVoice: uuid => setVoiceUri(uuid ?? ''),
+    onShowImageZoom: setZoomed,
+    sendMessage: value => {
+      sendText(value);
+    },
+    loading: shown => (shown ? SessionGlobals.loading?.show() : SessionGlobals.loading?.hide()),
+  });
   return (
     <View style={[styles.root, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
       <MyRightIconHeader
@@ -325,17 +223,9 @@ export function ChatStandIn(): React.JSX.Element {
       />
       <FlatList
         style={styles.list}
-        data={messages}
-        keyExtractor={(m, i) => (m.msgId === undefined ? `row-${i}` : String(m.msgId))}
-        renderItem={({item: message, index}) => (
-          <MessageRow
-            message={message}
-            own={isOwnMessage(message, viewerImId)}
-            sellerFlag={sellerFlag}
-            plan={plan}
-            index={index}
-          />
-        )}
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         testID="chat.messages"
       />
       {callable ? (
@@ -356,10 +246,15 @@ export function ChatStandIn(): React.JSX.Element {
           placeholder="请输入消息"
           testID="chat.composer.input"
         />
-        <Pressable style={styles.send} onPress={() => sendText(text)} testID="chat.composer.send">
+        <Pressable style={styles.send} onPress={send} testID="chat.composer.send">
           <Text style={styles.sendText}>发送</Text>
         </Pressable>
       </View>
+      <ImageZoomViewer
+        imageUrls={zoomed ? [zoomed] : []}
+        showModalImageView={zoomed !== ''}
+        closeModal={() => setZoomed('')}
+      />
     </View>
   );
 }
@@ -367,22 +262,6 @@ export function ChatStandIn(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: '#F7F7F7'},
   list: {flex: 1},
-  row: {flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6},
-  rowOwn: {justifyContent: 'flex-end'},
-  bubble: {
-    maxWidth: '75%',
-    backgroundColor: '#FFFFFF',
-    color: '#333333',
-    fontSize: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  bubbleOwn: {backgroundColor: '#FFC300'},
-  notice: {alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8},
-  noticeText: {fontSize: 13, color: '#666666', textAlign: 'center'},
-  noticeSub: {fontSize: 12, color: '#999999', marginTop: 2, textAlign: 'center'},
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -408,13 +287,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFC300',
   },
   sendText: {fontSize: 15, color: '#333333'},
-  card: {width: '70%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12},
-  cardLead: {fontSize: 14, color: '#222222'},
-  cardBox: {backgroundColor: '#F5F5F5', borderRadius: 6, padding: 8, marginTop: 8},
-  cardTitle: {fontSize: 14, color: '#222222'},
-  cardPrice: {fontSize: 14, color: '#EA412C', marginTop: 4},
-  cardLink: {fontSize: 13, color: '#FFA300', textAlign: 'right', marginTop: 8},
-  expired: {color: '#999999'},
   callRow: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -138,7 +138,7 @@ describe('a voice call placed from the chat', () => {
     expect(records).toEqual(['{"type":3,"time":125,"statu":0}']);
     expect(sentToSeller()).toEqual(['Voice:8', 'UnVoice', 'UnVoice']);
     // the chat sent the record, which both ends read as the call length
-    await waitFor(() => expect(screen.getByText('通话时长 02:05')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('通话时长02:05')).toBeTruthy());
     const [arrived] = seller
       .messagesOf(CHAT)
       .map(m => parseImMessage(m))
@@ -171,7 +171,7 @@ describe('a voice call placed from the chat', () => {
     await sellerSends('UnVoice');
     expect(records).toEqual([`{"type":3,"time":${length},"statu":0}`]);
     await waitFor(() =>
-      expect(screen.getByText(length === 0 ? '未接通' : '通话时长 01:05')).toBeTruthy(),
+      expect(screen.getByText(length === 0 ? '未接通' : '通话时长01:05')).toBeTruthy(),
     );
     expect(rtcEngineFake.callsOf('leaveChannel').length).toBeGreaterThan(0);
   });
@@ -331,7 +331,7 @@ describe('a video call placed from the chat', () => {
     await sellerSends('UnVoice');
     expect(sentToSeller()).toEqual(['Video:8', 'UnVoice', 'UnVoice']);
     expect(records).toEqual(['{"type":3,"time":40,"statu":0}']);
-    await waitFor(() => expect(screen.getByText('通话时长 00:40')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('通话时长00:40')).toBeTruthy());
   });
 
   it('the back action on a connected call minimises it', async () => {

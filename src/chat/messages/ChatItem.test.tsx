@@ -181,11 +181,11 @@ describe('plan cards', () => {
       }),
     });
   it.each([
-    ['the current plan in its latest version', 601, CURRENT_PLAN.updateTime, '协议详情'],
-    ['an older version of the current plan', 601, CURRENT_PLAN.updateTime - 1, '已失效'],
-    ['another plan', 600, CURRENT_PLAN.updateTime, '已失效'],
-    ['a card without a version', 601, undefined, '已失效'],
-  ])('%s: %s, %s reads %s', (_name, id, updateTime, link) => {
+    ['the current plan in its latest version', 601, CURRENT_PLAN.updateTime, '协议详情', 'live'],
+    ['an older version of the current plan', 601, CURRENT_PLAN.updateTime - 1, '已失效', 'expired'],
+    ['another plan', 600, CURRENT_PLAN.updateTime, '已失效', 'expired'],
+    ['a card without a version', 601, undefined, '已失效', 'expired'],
+  ])('%s: %s, %s reads %s', (_name, id, updateTime, link, state) => {
     render(
       <ChatItem
         chatId="9"
@@ -196,7 +196,7 @@ describe('plan cards', () => {
       />,
     );
     expect(screen.getByText(link)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chat.message.p.plan'));
+    fireEvent.press(screen.getByTestId(`chat.message.p.plan.${state}`));
     if (link === '协议详情') {
       expect(navigate).toHaveBeenCalledWith('ChatSellerOrder', {
         chatId: '9',
@@ -221,7 +221,7 @@ describe('plan cards', () => {
         sendMessage={text => sent.push(text)}
       />,
     );
-    fireEvent.press(screen.getByTestId('chat.message.p.plan'));
+    fireEvent.press(screen.getByTestId('chat.message.p.plan.live'));
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('ChatBuyerOrder');
     expect(params).toMatchObject({chatId: '9', step: 3});

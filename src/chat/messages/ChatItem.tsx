@@ -215,16 +215,18 @@ function ChatItemView({
       }
       case MESSAGE_TYPE.CUSTOM:
         switch (card?.type) {
-          case CUSTOM_CARD_TYPE.PLAN:
+          case CUSTOM_CARD_TYPE.PLAN: {
+            const live = isPlanCardLive(card, planId, currentPlanUpdatetime);
             return (
               <PlanCardView
                 card={card}
-                live={isPlanCardLive(card, planId, currentPlanUpdatetime)}
+                live={live}
                 isMe={isMe}
                 onPress={() => openOrder(true)}
-                testID={`${rowId}.plan`}
+                testID={`${rowId}.plan.${live ? 'live' : 'expired'}`}
               />
             );
+          }
           case CUSTOM_CARD_TYPE.FILE:
             return (
               <FileCardView
@@ -267,7 +269,7 @@ function ChatItemView({
       {isNotice ? (
         <View style={styles.line}>{content}</View>
       ) : (
-        <View style={styles.line}>
+        <View style={styles.line} testID={`${rowId}.${isMe ? 'own' : 'other'}`}>
           {isMe ? (
             <>
               {space}
