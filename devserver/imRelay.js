@@ -24,6 +24,13 @@ function extKeys(ext) {
   return Object.fromEntries(Object.entries(parsed).filter(([key]) => !OWN_KEYS.has(key)));
 }
 
+/** Demo files are stored as "/static/" paths; a window gets them as addresses of this server. */
+function withAddresses(body, origin) {
+  return typeof body === 'string' && origin
+    ? body.split('"/static/').join(`"${origin}/static/`)
+    : body;
+}
+
 /** The relay of one fake API (its open windows outlive a reset of the demo data). */
 function relayOf(state) {
   let relay = relays.get(state);
@@ -173,7 +180,7 @@ function createRelay(state) {
       });
       return 1;
     },
-    getConversation: (user, [startMsgId, count, chatId]) => {
+    getConversation: (user, [startMsgId, count, chatId], w) => {
       const chat = chatOf(chatId);
       const messages = isParty(chat, user) ? state.im.conversations[chat.chatId] || [] : [];
       const size = Number(count) > 0 ? Number(count) : PAGE_SIZE;
@@ -182,6 +189,7 @@ function createRelay(state) {
       const page = (end < 0 ? [] : messages.slice(Math.max(0, end - size), end)).map(
         (m, i, all) => ({
           ...m,
+          Body: withAddresses(m.Body, w.origin),
           unread: end === messages.length && i >= all.length - unread ? 1 : 0,
           time: '',
         }),
@@ -239,8 +247,8 @@ function createRelay(state) {
    * Serves one window: `user` is the session's user (none for an unknown token). The window
    * signs in with its user's IM id and the IM password; every other call needs that.
    */
-  function serve(socket, user, imPassword) {
-    const w = {socket, user, signedIn: false};
+  function serve(socket, user, imPassword, origin = '') {
+    const w = {socket, user, signedIn: false, origin};
     windows.add(w);
     socket.on('close', () => {
       leaveChannel(w);
@@ -281,7 +289,7 @@ function createRelay(state) {
           JSON.stringify({id, error: w.signedIn ? 'unknown operation' : 'not signed in'}),
         );
       }
-      return answer(operation(w.user, args));
+      return answer(operation(w.user, args, w));
     });
   }
 

@@ -262,6 +262,35 @@ describe('the IM relay', () => {
     }
   });
 
+  it('opens chat 502 with every kind of message, its files as addresses of this server', async () => {
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const list = JSON.parse(
+        (await buyer.rpc('getConversation', '', 20, '502', false)).result.list,
+      );
+      expect(list).toHaveLength(18);
+      const kinds = list.map(m =>
+        m.type === 'CUSTOM' ? `card ${JSON.parse(JSON.parse(m.Body).str).type}` : m.type,
+      );
+      ['TXT', 'IMAGE', 'VIDEO', 'VOICE', 'card 1', 'card 2', 'card 3', 'card 5', 'card 6'].forEach(
+        kind => expect(kinds).toContain(kind),
+      );
+      const body = type => JSON.parse(list.find(m => m.type === type).Body);
+      expect(body('VIDEO').remoteurl).toBe(`${server.url}/static/media/demo-video.webm`);
+      const file = list
+        .map(m => (m.type === 'CUSTOM' ? JSON.parse(JSON.parse(m.Body).str) : {}))
+        .find(c => c.type === 2);
+      expect(file.url).toBe(`${server.url}/static/covers/cover-2.png`);
+      const res = await fetch(body('VOICE').remoteurl);
+      expect(res.status).toBe(200);
+      // notices come from the system account alone
+      const notices = list.filter(m => m.type === 'TXT' && JSON.parse(m.Body).txt.startsWith('{'));
+      expect(new Set(notices.map(m => m.from))).toEqual(new Set(['brask-cloud-system']));
+    } finally {
+      buyer.close();
+    }
+  });
+
   it('delivers a command to the named user only, with its sender', async () => {
     const seller = await openWindow(SELLER, 'brask-cloud-7');
     const buyer = await openWindow(BUYER, 'brask-cloud-8');

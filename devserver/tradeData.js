@@ -106,6 +106,92 @@ function createTradeState(now = Date.now()) {
       from: people[fromId].imId,
     });
   };
+  // Chat 502 opens with one message of every kind the chat draws (pictures, clips and files
+  // are kept as "/static/" paths; the relay answers them as full addresses).
+  const post = (chatId, fromId, type, body, minutesAgo) => {
+    const chat = chats.find(c => c.chatId === chatId);
+    const sender = fromId === 0 ? undefined : people[fromId];
+    const toId = fromId === 7 ? 8 : 7;
+    (conversations[chatId] ??= []).push({
+      ...(sender && {
+        user1: people[toId].name,
+        avt1: '',
+        userId1: toId,
+        user2: sender.name,
+        avt2: '',
+        userId2: fromId,
+      }),
+      conversationId: chatId,
+      titleSerice: ITEM_TITLES[chatId],
+      categoryName: chat.categoryName,
+      chattype: chat.itemType,
+      type,
+      Body: JSON.stringify(body),
+      msgId: `s${nextMsgId++}`,
+      msgTime: now - minutesAgo * 60000,
+      from: sender ? sender.imId : SYSTEM_ACCOUNT,
+    });
+  };
+  const card = (chatId, fromId, value, minutesAgo, kind = '4') =>
+    post(chatId, fromId, 'CUSTOM', {type: kind, str: JSON.stringify(value)}, minutesAgo);
+  const notice = (chatId, value, minutesAgo) =>
+    post(chatId, 0, 'TXT', {txt: JSON.stringify(value)}, minutesAgo);
+  const plan601 = plans[0];
+  const DAY_MIN = 24 * 60;
+  notice('502', {type: 6, message: '请在平台内沟通交易，站外交易无保障'}, 2 * DAY_MIN);
+  post('502', 8, 'TXT', {txt: '你好，想做一套详情页 😀'}, 2 * DAY_MIN - 1);
+  post('502', 8, 'IMAGE', {remoteurl: '/static/covers/cover-3.png'}, 2 * DAY_MIN - 2);
+  post(
+    '502',
+    7,
+    'VIDEO',
+    {
+      remoteurl: '/static/media/demo-video.webm',
+      thumbnailUrl: '/static/media/demo-video-poster.jpg',
+    },
+    2 * DAY_MIN - 3,
+  );
+  post('502', 8, 'VOICE', {remoteurl: '/static/media/voice-3s.ogg', length: 3}, 2 * DAY_MIN - 4);
+  post('502', 7, 'VOICE', {remoteurl: '/static/media/voice-12s.ogg', length: 12}, 2 * DAY_MIN - 5);
+  card('502', 7, {type: 2, fileName: 'png', url: '/static/covers/cover-2.png'}, 2 * DAY_MIN - 6);
+  card(
+    '502',
+    7,
+    {...plan601, updateTime: plan601.updateTime - 3600000, price: 400, type: 1},
+    DAY_MIN,
+  );
+  card('502', 7, {...plan601, categoryTitle: '平面设计', type: 1}, DAY_MIN - 1);
+  notice(
+    '502',
+    {
+      type: 1,
+      message: '',
+      sellerMessage: '买家已付款，请尽快开始服务',
+      buyerMessage: '您已付款，等待卖家服务',
+    },
+    DAY_MIN - 30,
+  );
+  card('502', 8, {type: 3, time: 0, statu: 1}, DAY_MIN - 31);
+  card('502', 7, {type: 3, time: 125, statu: 2}, DAY_MIN - 32);
+  card('502', 7, {type: 6, title: plan601.title, price: plan601.price}, 300);
+  card('502', 8, {type: 5}, 299, '5');
+  notice(
+    '502',
+    {
+      type: 5,
+      message: '',
+      sellerMessage: '买家申请退款',
+      sellerSubMessage: '请在48小时内处理退款申请',
+      buyerMessage: '您已申请退款',
+      buyerSubMessage: '等待卖家处理',
+    },
+    200,
+  );
+  notice(
+    '502',
+    {type: 11, message: '买家已申请平台仲裁', subMessage: '平台将在3个工作日内处理'},
+    150,
+  );
   say('502', 8, '你好，详情页大概需要几天？', 90);
   say('502', 7, '一般三天左右，我先发一份方案给你看看。', 85);
   say('503', 8, '包装的尺寸我稍后发你。', 600);

@@ -28,6 +28,7 @@ module.exports = function imRoutes(router, state, {ApiError}) {
     const token = typeof ctx.query.token === 'string' ? ctx.query.token : '';
     const userId = token ? state.sessions[token] : undefined;
     const user = state.users.find(u => u.id === userId);
-    relayOf(state).serve(socket, user, imPassword);
+    const host = ctx.headers && typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
+    relayOf(state).serve(socket, user, imPassword, host ? `http://${host}` : '');
   });
 };
