@@ -156,9 +156,9 @@ function loadRoutes(router, state) {
     .forEach(name => require(`${dir}/${name}`)(router, state, {ApiError, RawAnswer}));
 }
 
-/** The demo pictures the fake data points at (covers); only plain file names inside a folder. */
+/** The demo files the fake data points at (covers, chat clips); only plain names inside a folder. */
 async function staticFiles(app) {
-  const PLAIN_PICTURE = /^\/[\w-]+\/[\w-]+\.(png|jpg)$/;
+  const PLAIN_PICTURE = /^\/[\w-]+\/[\w-]+\.(png|jpg|ogg|webm)$/;
   await app.register(require('@fastify/static'), {
     root: STATIC_DIR,
     prefix: '/',
