@@ -148,7 +148,7 @@ export async function openRoute(page, name, params = {}) {
 }
 
 /** The scroll wheel `id` turned by the mouse wheel to `row`, once it has come to rest there. */
-export async function turnWheel(page, id, row, rowHeight = 25) {
+async function turnWheel(page, id, row, rowHeight = 25) {
   await page.getByTestId(`${id}.scroll`).hover();
   await page.mouse.wheel(0, row * rowHeight);
   await page.waitForFunction(
@@ -173,12 +173,16 @@ export async function signedInPhone(browser, token) {
   const res = await fetch(`${API_URL}/v1/user/current`, {headers: {bktoken: token}});
   const {data: user} = await res.json();
   const phone = await openPhone(browser);
-  const record = {token, guestToken: null, firstLogin: false, loginType: 1, user};
-  await phone.context.addInitScript(stored => {
-    globalThis.localStorage.setItem('UserInfo', stored);
-    globalThis.localStorage.setItem('Privacy', 'true');
-  }, JSON.stringify(record));
+  await storeLogin(phone.context, {token, guestToken: null, firstLogin: false, loginType: 1, user});
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('home.tabBar').waitFor();
   return phone;
+}
+
+/** Opens the message tab and the conversation with the given preview text. */
+export async function openChat(page, preview) {
+  await page.getByTestId('home.tab.msg').click();
+  await page.getByTestId('Msg.header.title').waitFor();
+  await page.getByText(preview).click();
+  await page.getByTestId('chat.messages').waitFor();
 }

@@ -5,26 +5,18 @@ import {beforeEach, test} from 'node:test';
 import {
   API_URL,
   browserPerFile,
+  openChat,
   rendersAllGlyphs,
   resetApi,
   screenshot,
-  signedInPhone as signedInPhoneOf,
+  signedInPhone as signedInWindow,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
+const signedInPhone = token => signedInWindow(browser(), token);
 beforeEach(async () => {
   await resetApi();
 });
-
-const signedInPhone = token => signedInPhoneOf(browser(), token);
-
-/** Opens the message tab and the conversation with the given preview text. */
-async function openChat(page, preview) {
-  await page.getByTestId('home.tab.msg').click();
-  await page.getByTestId('Msg.header.title').waitFor();
-  await page.getByText(preview).click();
-  await page.getByTestId('chat.messages').waitFor();
-}
 
 const bubble = (page, text) =>
   page.locator('[data-testid$=".other"], [data-testid$=".own"]').filter({hasText: text});

@@ -166,19 +166,34 @@ export function AudioCardViewComponent({
     />
   );
   const content = children ?? <LabelComponent {...label} audioPosition={audioPosition} />;
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled || !onPress}
-      testID={testID}
-      style={[
-        containerStyle(audioPosition),
-        disabled ? {backgroundColor: disabledColor} : null,
-        cardStyle,
-      ]}>
+  const looks = [
+    containerStyle(audioPosition),
+    disabled ? {backgroundColor: disabledColor} : null,
+    cardStyle,
+  ];
+  const inside = (
+    <>
       {audioPosition === left ? button : null}
       {content}
       {audioPosition !== left ? button : null}
+    </>
+  );
+  // Without its own tap the card is a plain view: a disabled pressable would disable the
+  // button inside it for assistive technology too.
+  if (!onPress) {
+    return (
+      <View style={looks} testID={testID}>
+        {inside}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      testID={testID}
+      style={looks}>
+      {inside}
     </Pressable>
   );
 }

@@ -151,7 +151,7 @@ export function AudioPlayerButtonComponent({
         onPress={press}
         disabled={!hasSource(audio)}
         accessibilityRole="button"
-        accessibilityState={{selected: isPlaying}}
+        aria-selected={isPlaying}
         testID={testID}
         style={[
           styles.button,

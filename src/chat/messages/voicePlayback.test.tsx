@@ -37,7 +37,10 @@ function Voices({ids = ['A', 'B']}: {ids?: string[]}) {
 }
 
 const button = (id: string) => screen.getByTestId(`chat.message.${id}.voice.card.button`);
-const looksPlaying = (id: string) => button(id).props.accessibilityState.selected === true;
+const looksPlaying = (id: string) => {
+  const {props} = button(id);
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+};
 const tap = (id: string) => fireEvent.press(button(id));
 const playingId = () => playingShown[playingShown.length - 1];
 
