@@ -148,7 +148,7 @@ export async function openRoute(page, name, params = {}) {
 }
 
 /** The scroll wheel `id` turned by the mouse wheel to `row`, once it has come to rest there. */
-async function turnWheel(page, id, row, rowHeight = 25) {
+export async function turnWheel(page, id, row, rowHeight = 25) {
   await page.getByTestId(`${id}.scroll`).hover();
   await page.mouse.wheel(0, row * rowHeight);
   await page.waitForFunction(

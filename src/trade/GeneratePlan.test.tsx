@@ -277,7 +277,7 @@ describe('the open chat beneath', () => {
       categoryTitle: '点击选择类别',
     });
     // the chat shows it as the live card of the current plan
-    expect(await screen.findByTestId(/^chat\.message\.\d+\.plan\.live$/)).toBeTruthy();
+    expect(await screen.findByTestId(/^chat\.message\.[^.]+\.plan\.live$/)).toBeTruthy();
   });
 
   it('sends no card while this phone took the last voice invitation', async () => {
