@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   browserPerFile,
+  openChat,
   rendersAllGlyphs,
   resetApi,
   screenshot,
@@ -23,8 +24,7 @@ test('the buyer calls the seller by voice from their chat; answered, ended, reco
   const buyer = await phoneOf('demo-token-8');
   try {
     // the chat of the deal whose order is being served offers calls
-    await buyer.page.getByTestId('home.tab.msg').click();
-    await buyer.page.getByText('好的，收到后开始设计。').click();
+    await openChat(buyer.page, '好的，收到后开始设计。');
     await buyer.page.getByTestId('chat.call.voice').waitFor();
     await screenshot(buyer.page, 'calls-buyer-chat');
 
@@ -74,8 +74,7 @@ test('a video call: the floating window shows once connected, minimise and reope
   const seller = await phoneOf('demo-token-7');
   const buyer = await phoneOf('demo-token-8');
   try {
-    await buyer.page.getByTestId('home.tab.msg').click();
-    await buyer.page.getByText('好的，收到后开始设计。').click();
+    await openChat(buyer.page, '好的，收到后开始设计。');
     await buyer.page.getByTestId('chat.call.video').click();
     await buyer.page.getByText('正在等待对方接受邀请..').waitFor();
     await seller.page.getByText('对方邀请你视频通话').waitFor({timeout: 10000});

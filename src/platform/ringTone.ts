@@ -1,6 +1,6 @@
 // The ring tone of the call screens, over the sound player.
 import {Platform} from 'react-native';
-import Sound from 'react-native-sound';
+import {soundPlayer, type SoundClip} from './soundPlayer';
 import type {PlayingTone, RingToneApi} from './ringTone.types';
 
 export type * from './ringTone.types';
@@ -9,7 +9,7 @@ export const RingTone: RingToneApi = {
   playOnce(androidName, iosName) {
     let released = false;
     const name = Platform.OS === 'ios' ? iosName : androidName;
-    const sound: Sound = new Sound(name, Sound.MAIN_BUNDLE, error => {
+    const sound: SoundClip = soundPlayer.load(name, true, error => {
       if (error || released) {
         return;
       }
