@@ -32,3 +32,4 @@ jest.mock('./src/platform/wheelPicker', () => require('./src/platform/wheelPicke
 jest.mock('./src/platform/ringTone', () => require('./src/platform/ringTone.fake'));
 jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer.fake'));
 jest.mock('./src/platform/videoView', () => require('./src/platform/videoView.fake'));
+jest.mock('./src/platform/swipeList', () => require('./src/platform/swipeList.fake'));

@@ -59,6 +59,7 @@ function createState() {
     ...require('./detailData').createDetailState(),
     ...require('./userPageData').createUserPageState(),
     ...require('./browseData').createBrowseState(),
+    ...require('./notificationData').createNotificationState(),
   };
 }
 

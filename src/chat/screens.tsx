@@ -1,13 +1,14 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 import {ChatStandIn} from './ChatStandIn';
-import {ConversationsStandIn} from './ConversationsStandIn';
+import {MessageScreen} from './MessageScreen';
+import {MsgDetailScreen as NotificationDetail} from './MsgDetailScreen';
+import {MsgListScreen as NotificationList} from './MsgListScreen';
 
-// Least forms that already carry messages between two users through the IM layer.
-export const Message = ConversationsStandIn;
+export const Message = MessageScreen;
+// Least form that already carries messages between two users through the IM layer.
 export const Chat = ChatStandIn;
-export const MsgListScreen = placeholderScreen({title: '系统通知'});
-export const MsgDetailScreen = placeholderScreen({title: '通知详情'});
+export const MsgListScreen = NotificationList;
+export const MsgDetailScreen = NotificationDetail;
 export {VideoCall} from './VideoCall';
 export {VoiceCall, VoiceScreen} from './VoiceCall';
