@@ -8,7 +8,8 @@ import {px} from '../ui/units';
 import type {Notification} from './notificationApi';
 
 export const COLLAPSED_LINES = 8;
-const LINE_HEIGHT = px(40);
+export const NOTIFICATION_LINE_HEIGHT = px(40);
+const LINE_HEIGHT = NOTIFICATION_LINE_HEIGHT;
 
 /** The lines a text block of `height` holds at the row's line height. */
 export function linesOf(height: number): number {
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     paddingLeft: px(8),
   },
   expand: {fontWeight: 'bold', color: '#222222'},
-  measure: {position: 'absolute', left: 0, right: 0, top: 0, opacity: 0},
+  measure: {position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none'},
 });

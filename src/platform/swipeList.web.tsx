@@ -19,6 +19,8 @@ interface RowProps {
 const SwipeRow = memo(function SlidingRow({openWidth, front, hidden, onBegin}: RowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const resting = useRef(0);
+  // A drag ends in a click on the row under the pointer; that click must not press the row.
+  const dragged = useRef(false);
   const close = useCallback(() => {
     resting.current = 0;
     Animated.timing(offset, {toValue: 0, duration: 150, useNativeDriver: false}).start();
@@ -28,7 +30,10 @@ const SwipeRow = memo(function SlidingRow({openWidth, front, hidden, onBegin}: R
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => onBegin(close),
+        onPanResponderGrant: () => {
+          dragged.current = true;
+          onBegin(close);
+        },
         onPanResponderMove: (_e, g) => {
           offset.setValue(Math.max(-openWidth, Math.min(0, resting.current + g.dx)));
         },
@@ -47,7 +52,18 @@ const SwipeRow = memo(function SlidingRow({openWidth, front, hidden, onBegin}: R
   return (
     <View>
       <View style={StyleSheet.absoluteFill}>{hidden}</View>
-      <Animated.View style={{transform: [{translateX: offset}]}} {...responder.panHandlers}>
+      <Animated.View
+        style={{transform: [{translateX: offset}]}}
+        {...responder.panHandlers}
+        {...{
+          onClickCapture: (event: {stopPropagation(): void; preventDefault(): void}) => {
+            if (dragged.current) {
+              dragged.current = false;
+              event.stopPropagation();
+              event.preventDefault();
+            }
+          },
+        }}>
         {front}
       </Animated.View>
     </View>

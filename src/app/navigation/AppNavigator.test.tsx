@@ -94,6 +94,8 @@ describe('route table', () => {
     MyCollectionList: 'collection.titleBar.left',
     HistoryBrowse: 'footprints.titleBar.left',
     Topic: 'topic.titleBar.left',
+    MsgList: 'MsgList.header.left',
+    MsgDetail: 'MsgDetail.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
