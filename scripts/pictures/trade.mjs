@@ -92,3 +92,9 @@ picture('chat/order/status.png', 48, 48, c => {
 picture('chat/order/arrow.png', 30, 30, c => {
   c.line(10, 6, 20, 15, 3.5, ORANGE).line(20, 15, 10, 24, 3.5, ORANGE);
 });
+
+// The step bar's done mark: a white tick on a yellow disc (33 x 33 units at 3x).
+picture('chat/order/finish.png', 99, 99, c => {
+  c.circle(49.5, 49.5, 49, '#FFC300');
+  c.line(28, 51, 43, 66, 8, WHITE).line(43, 66, 72, 36, 8, WHITE);
+});

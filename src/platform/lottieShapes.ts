@@ -125,11 +125,13 @@ function findShape(shapes: LottieShape[] | undefined, type: string): LottieShape
   return undefined;
 }
 
-/** The rounded rectangles of an animation's shape layers, topmost layer last. */
+/** The rounded rectangles (and circles) of an animation's shape layers, topmost layer last. */
 export function barsOf(animation: LottieAnimation): LottieBar[] {
   const bars: LottieBar[] = [];
   for (const layer of [...animation.layers].reverse()) {
-    const rect = findShape(layer.shapes, 'rc');
+    // An ellipse is drawn as a rectangle rounded to half its size: the circles of the app's dots.
+    const ellipse = findShape(layer.shapes, 'el');
+    const rect = findShape(layer.shapes, 'rc') ?? ellipse;
     const fill = findShape(layer.shapes, 'fl');
     const position = layer.ks.p;
     if (layer.ty !== 4 || !rect || !fill || !position) {
@@ -141,7 +143,9 @@ export function barsOf(animation: LottieAnimation): LottieBar[] {
     bars.push({
       x,
       y,
-      roundness: first(propertyAt(rect.r as LottieProperty, 0), 0),
+      roundness: ellipse
+        ? Math.min(...propertyAt(size, 0)) / 2
+        : first(propertyAt(rect.r as LottieProperty, 0), 0),
       color: toCss(propertyAt(fill.c as LottieProperty, 0)),
       opacity: first(propertyAt(fill.o as LottieProperty, 0), 100) / 100,
       sizeAt(frame) {

@@ -5,6 +5,7 @@ import {
   ALERT_SUCCESS_PICTURE,
   CompleteConfirmationModal,
   ConfirmSuccessModal,
+  PurchaseConfirmationModal,
   SEND_SUCCESS_PICTURE,
   type DialogHandle,
 } from './CompletionDialogs';
@@ -76,5 +77,30 @@ describe('the success note', () => {
     const ref = place(r => <ConfirmSuccessModal ref={r} imageUrl={ALERT_SUCCESS_PICTURE} />);
     act(() => ref.current?.show());
     expect(screen.getByTestId('confirmSuccess.picture').props.source).toBe(ALERT_SUCCESS_PICTURE);
+  });
+});
+
+describe('the purchase question', () => {
+  it('warns of the missing agreement; 取消 never buys, 确认付款 buys once after closing', () => {
+    const seen: boolean[] = [];
+    const ref = place(r => (
+      <PurchaseConfirmationModal
+        ref={r}
+        onPress={() => seen.push(screen.queryByTestId('purchaseConfirmation') === null)}
+      />
+    ));
+    expect(screen.queryByTestId('purchaseConfirmation')).toBeNull();
+    act(() => ref.current?.show());
+    act(() => ref.current?.show());
+    expect(screen.getAllByTestId('purchaseConfirmation')).toHaveLength(1);
+    expect(screen.getByTestId('purchaseConfirmation')).toHaveTextContent(
+      '付款确认当前暂未与卖家签订服务协议，若发生纠纷将可能缺少评判标准。确定直接付款吗？取消确认付款',
+    );
+    fireEvent.press(screen.getByTestId('purchaseConfirmation.dismiss'));
+    expect(screen.queryByTestId('purchaseConfirmation')).toBeNull();
+    expect(seen).toEqual([]);
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByTestId('purchaseConfirmation.confirm'));
+    expect(seen).toEqual([true]);
   });
 });

@@ -47,46 +47,101 @@ export interface CompleteConfirmationModalProps {
   testID?: string;
 }
 
+interface QuestionDialogProps {
+  testID: string;
+  title: string;
+  /** Grey lines under the title. */
+  lines: string[];
+  dismissTitle: string;
+  confirmTitle: string;
+  onPress: () => void;
+}
+
+/** A title, grey lines and the outlined dismiss and filled confirm buttons side by side. */
+const QuestionDialog = forwardRef<DialogHandle, QuestionDialogProps>(function Question(
+  {testID, title, lines, dismissTitle, confirmTitle, onPress},
+  ref,
+) {
+  const {visible, closeThen} = useDialog(ref);
+  return (
+    <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        {lines.map((line, index) => (
+          <Text
+            key={index}
+            style={[styles.content, index < lines.length - 1 && styles.contentAbove]}
+            testID={index === 0 ? `${testID}.content` : undefined}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.buttons}>
+          <BraskButton
+            testID={`${testID}.dismiss`}
+            title={dismissTitle}
+            width={px(220)}
+            height={px(72)}
+            fontSize={px(28)}
+            textColor="#FFA300"
+            borderColor="#FFA300"
+            borderRadius={px(36)}
+            onPress={() => closeThen()}
+          />
+          <BraskButton
+            testID={`${testID}.confirm`}
+            title={confirmTitle}
+            width={px(220)}
+            height={px(72)}
+            fontSize={px(28)}
+            color1="#FFC300"
+            color2="#FFA300"
+            borderWidth={0}
+            borderRadius={px(36)}
+            onPress={() => closeThen(onPress)}
+          />
+        </View>
+      </View>
+    </OverlayModal>
+  );
+});
+
 export const CompleteConfirmationModal = forwardRef<DialogHandle, CompleteConfirmationModalProps>(
   function CompleteConfirmation(
     {content = '', sellerFlag = false, onPress = doNothing, testID = 'completeConfirmation'},
     ref,
   ) {
-    const {visible, closeThen} = useDialog(ref);
     return (
-      <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
-        <View style={styles.card}>
-          <Text style={styles.title}>服务完成确认</Text>
-          <Text style={styles.content} testID={`${testID}.content`}>
-            {content}
-          </Text>
-          <View style={styles.buttons}>
-            <BraskButton
-              testID={`${testID}.dismiss`}
-              title={sellerFlag ? '尚未完成' : '暂不确认'}
-              width={px(220)}
-              height={px(72)}
-              fontSize={px(28)}
-              textColor="#FFA300"
-              borderColor="#FFA300"
-              borderRadius={px(36)}
-              onPress={() => closeThen()}
-            />
-            <BraskButton
-              testID={`${testID}.confirm`}
-              title="确认完成"
-              width={px(220)}
-              height={px(72)}
-              fontSize={px(28)}
-              color1="#FFC300"
-              color2="#FFA300"
-              borderWidth={0}
-              borderRadius={px(36)}
-              onPress={() => closeThen(onPress)}
-            />
-          </View>
-        </View>
-      </OverlayModal>
+      <QuestionDialog
+        ref={ref}
+        testID={testID}
+        title="服务完成确认"
+        lines={[content]}
+        dismissTitle={sellerFlag ? '尚未完成' : '暂不确认'}
+        confirmTitle="确认完成"
+        onPress={onPress}
+      />
+    );
+  },
+);
+
+export interface PurchaseConfirmationModalProps {
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The buyer's question before paying without a signed agreement. */
+export const PurchaseConfirmationModal = forwardRef<DialogHandle, PurchaseConfirmationModalProps>(
+  function PurchaseConfirmation({onPress = doNothing, testID = 'purchaseConfirmation'}, ref) {
+    return (
+      <QuestionDialog
+        ref={ref}
+        testID={testID}
+        title="付款确认"
+        lines={['当前暂未与卖家签订服务协议，若发生纠纷将可能缺少评判标准。', '确定直接付款吗？']}
+        dismissTitle="取消"
+        confirmTitle="确认付款"
+        onPress={onPress}
+      />
     );
   },
 );
@@ -153,6 +208,7 @@ const styles = StyleSheet.create({
     marginBottom: px(40),
     lineHeight: px(42),
   },
+  contentAbove: {marginBottom: 0},
   buttons: {flexDirection: 'row', width: '100%', justifyContent: 'space-between'},
   picture: {width: px(200), height: px(160), resizeMode: 'contain'},
 });

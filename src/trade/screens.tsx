@@ -8,6 +8,7 @@ export {
   ALERT_SUCCESS_PICTURE,
   CompleteConfirmationModal,
   ConfirmSuccessModal,
+  PurchaseConfirmationModal,
   SEND_SUCCESS_PICTURE,
   type DialogHandle,
 } from './CompletionDialogs';
