@@ -98,3 +98,44 @@ picture('chat/order/finish.png', 99, 99, c => {
   c.circle(49.5, 49.5, 49, '#FFC300');
   c.line(28, 51, 43, 66, 8, WHITE).line(43, 66, 72, 36, 8, WHITE);
 });
+
+// The buyer's order screen: the warm wash behind its top, the contact and refund icons, the two
+// contact buttons' backgrounds, the unfold arrow and the hint bubble's tail.
+picture('chat/order/order-background.png', 750, 500, c => {
+  c.gradient(0, 0, 750, 500, '#FFE9A8', '#F7F8FA');
+});
+picture('chat/order/chat-bubble.png', 60, 60, c => {
+  c.rect(6, 8, 48, 36, ORANGE, 12);
+  c.polygon(
+    [
+      [16, 40],
+      [28, 40],
+      [14, 54],
+    ],
+    ORANGE,
+  );
+  c.circle(20, 26, 4, WHITE).circle(30, 26, 4, WHITE).circle(40, 26, 4, WHITE);
+});
+picture('chat/order/refund-2.png', 60, 60, c => {
+  c.ring(30, 30, 22, 5, '#666666');
+  c.line(30, 16, 30, 44, 5, '#666666').line(20, 24, 40, 24, 4, '#666666');
+});
+picture('chat/order/button-background-grey.png', 330, 96, c => {
+  c.rect(0, 0, 330, 96, '#F2F3F5', 20);
+});
+picture('chat/order/button-background-yellow.png', 400, 96, c => {
+  c.gradient(0, 0, 400, 96, '#FFF3CC', '#FFE08A', false, 20);
+});
+picture('chat/order/down-arrow.png', 36, 36, c => {
+  c.line(8, 13, 18, 23, 4, '#999999').line(18, 23, 28, 13, 4, '#999999');
+});
+picture('chat/order/tail.png', 36, 18, c => {
+  c.polygon(
+    [
+      [0, 0],
+      [36, 0],
+      [18, 18],
+    ],
+    '#FFF8E1',
+  );
+});

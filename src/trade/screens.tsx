@@ -2,6 +2,7 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
+export {BuyerOrder} from './BuyerOrder';
 export {GeneratePlan} from './GeneratePlan';
 // The completion dialogs that other areas' screens place.
 export {
@@ -19,5 +20,4 @@ export const GgenerateServiceScreen = placeholderScreen({
 });
 export const ServiceStandard = placeholderScreen({title: '服务标准'});
 export const PayOrderScreen = placeholderScreen({title: '订单支付'});
-export const BuyerOrder = placeholderScreen({title: '买家订单'});
 export const SellerOrder = placeholderScreen({title: '订单详情'});

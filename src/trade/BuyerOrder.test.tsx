@@ -1,0 +1,203 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {renderMain} from '../testing/app';
+import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {buyerControl} from './orderView';
+
+jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+
+const api = setUpFakeApi({signIn: 8});
+
+const top = () => {
+  const routes = NavigationService.getState().routes;
+  return routes[routes.length - 1];
+};
+const posts = () =>
+  api.server.requests.filter(r => r.method !== 'GET').map(r => ({path: r.path, body: r.body}));
+const paths = () => api.server.requests.map(r => `${r.method} ${r.path}`);
+const planOf = (id: number) => api.server.state.trade.plans.find((p: {id: number}) => p.id === id);
+
+async function open(params: object) {
+  await renderMain();
+  act(() =>
+    (NavigationService.navigate as (n: string, p: object) => void)('ChatBuyerOrder', params),
+  );
+  await answersHandled();
+  await screen.findByTestId('BuyerOrder');
+  api.server.clearRequests();
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await answersHandled();
+}
+
+describe("the buyer's buttons by step", () => {
+  it.each([
+    [0, 1, '需要协议', '直接购买', 2],
+    [0, 2, '需要协议', undefined, 2],
+    [1, 1, '不同意', '同意并付款', 2],
+    [2, 1, '提醒完成', '确认完成', 1],
+    [3, 1, undefined, '确认完成', 1],
+    [3.1, 1, undefined, '仲裁详情', 1],
+    [4, 1, '再次购买', '去评价', 1],
+    [-4, 1, '再次购买', '去评价', 1],
+    [5, 1, undefined, '再次购买', 0],
+    [-2, 1, '撤销申请', '退款详情', 1],
+    [-3, 1, '退款详情', '确认完成', 1],
+  ] as const)(
+    'step %p, item kind %p: %p | %p with %p hint lines',
+    (step, kind, left, right, lines) => {
+      const control = buyerControl(step, kind);
+      expect([control?.left?.title, control?.right?.title, control?.hint.length]).toEqual([
+        left,
+        right,
+        lines,
+      ]);
+    },
+  );
+
+  it('has no control area at -1', () => {
+    expect(buyerControl(-1, 1)).toBeUndefined();
+  });
+});
+
+describe('the buyer order screen', () => {
+  it('shows the plan of a chat at step 1 and agrees and pays for the shown version', async () => {
+    await open({chatId: '502', orderId: 999, step: 1});
+    expect(screen.getByTestId('BuyerOrder.deal')).toHaveTextContent(
+      /电商详情页设计方案.*服务时长 36小时.*服务金额 ￥450/,
+    );
+    expect(screen.getByTestId('tradeStepBar.node.1.current')).toBeTruthy();
+    expect(screen.queryByTestId('BuyerOrder.payment')).toBeNull();
+    const shown = planOf(601).updateTime;
+    await press('BuyerOrder.right');
+    expect(paths()).toEqual([
+      'GET /v1/plan/601/order_status',
+      'GET /v1/im/chat_detail/502',
+      'POST /v1/order/create',
+    ]);
+    expect(posts()[0]?.body).toEqual({planId: 601, planUpdateTime: shown});
+    expect(top()?.name).toBe('PayOrder');
+    expect(top()?.params).toMatchObject({
+      name: '电商详情页设计方案',
+      chatId: '502',
+      userId: 7,
+      type: 1,
+    });
+  });
+
+  it('stops the payment and reloads when the re-read plan has changed', async () => {
+    await open({chatId: '502'});
+    planOf(601).updateTime += 1000;
+    await press('BuyerOrder.right');
+    expect(api.toasts).toContainEqual({
+      message: '支付失败，协议已更新，请重新支付',
+      type: 'warning',
+    });
+    expect(paths()).toEqual([
+      'GET /v1/plan/601/order_status',
+      'GET /v1/im/chat_detail/502',
+      'GET /v1/im/chat_detail/502',
+    ]);
+    expect(top()?.name).toBe('ChatBuyerOrder');
+  });
+
+  it("handles the server's U0200 on create as a seen change", async () => {
+    await open({chatId: '502'});
+    const gate = api.server.hold('/v1/order/create');
+    fireEvent.press(screen.getByTestId('BuyerOrder.right'));
+    await gate.arrived.catch(() => undefined);
+    planOf(601).updateTime += 1000;
+    gate.release();
+    await answersHandled();
+    expect(api.toasts).toContainEqual({
+      message: '支付失败，协议已更新，请重新支付',
+      type: 'warning',
+    });
+    expect(paths().slice(-1)).toEqual(['GET /v1/im/chat_detail/502']);
+    expect(top()?.name).toBe('ChatBuyerOrder');
+  });
+
+  it('pays an order that already exists without creating one', async () => {
+    await open({chatId: '502'});
+    const plan = planOf(601);
+    const order = api.server.state.trade.orders.find((o: {status: number}) => o.status === 1);
+    api.server.state.trade.orders.push({
+      ...(order ?? {}),
+      id: 799,
+      planId: 601,
+      chatId: '502',
+      status: 1,
+    });
+    plan.orderId = 799;
+    await press('BuyerOrder.right');
+    expect(posts()).toEqual([]);
+    expect(top()?.params).toMatchObject({id: 799, chatId: '502', userId: 7});
+  });
+
+  it('says 获取方案信息失败 when the re-read fails', async () => {
+    await open({chatId: '502'});
+    api.server.failNext({
+      path: '/v1/im/chat_detail/502',
+      body: {code: 'A0500', message: '出错', data: null},
+    });
+    // the order status answers first; the re-read then fails
+    await press('BuyerOrder.right');
+    expect(api.toasts).toContainEqual({message: '获取方案信息失败', type: 'warning'});
+    expect(posts()).toEqual([]);
+  });
+
+  it('declines the plan with its version and goes back', async () => {
+    await open({chatId: '502'});
+    const shown = planOf(601).updateTime;
+    await press('BuyerOrder.left');
+    expect(posts()).toEqual([{path: '/v1/plan/decline', body: {id: 601, updateTime: shown}}]);
+    expect(api.toasts).toContainEqual({message: '已拒绝此方案～', type: 'success'});
+    expect(top()?.name).not.toBe('ChatBuyerOrder');
+  });
+
+  it('asks for an agreement through the chat at step 0 and buys directly after the question', async () => {
+    const sendMessage = jest.fn();
+    await open({chatId: '501', sendMessage});
+    expect(screen.queryByTestId('BuyerOrder.agreement')).toBeNull();
+    await press('BuyerOrder.left');
+    expect(posts()).toEqual([]);
+    await press('BuyerOrder.sent.ok');
+    expect(sendMessage.mock.calls).toEqual([
+      [expect.stringMatching(/^我想购买“.+”，请给我发送服务协议。$/)],
+    ]);
+    expect(top()?.name).not.toBe('ChatBuyerOrder');
+
+    await open({chatId: '501'});
+    await press('BuyerOrder.right');
+    await press('purchaseConfirmation.dismiss');
+    expect(posts()).toEqual([]);
+    await press('BuyerOrder.right');
+    await press('purchaseConfirmation.confirm');
+    expect(posts()).toEqual([{path: '/v1/order/create_by_chat', body: {chatId: '501'}}]);
+    expect(top()?.name).toBe('PayOrder');
+  });
+
+  it('keeps the title bar and offers a retry when the load fails', async () => {
+    await renderMain();
+    const chats = api.server.state.trade.chats as Array<{chatId: string}>;
+    const chat502 = chats.find(c => c.chatId === '502');
+    if (chat502) {
+      chat502.chatId = '502x';
+    }
+    act(() =>
+      (NavigationService.navigate as (n: string, p: object) => void)('ChatBuyerOrder', {
+        chatId: '502',
+      }),
+    );
+    await screen.findByTestId('BuyerOrder.retry');
+    expect(api.toasts).toEqual([expect.objectContaining({type: 'warning'})]);
+    expect(screen.getByTestId('BuyerOrder.titleBar')).toBeTruthy();
+    if (chat502) {
+      chat502.chatId = '502';
+    }
+    await press('BuyerOrder.retry');
+    expect(await screen.findByTestId('BuyerOrder')).toBeTruthy();
+  });
+});

@@ -1,0 +1,149 @@
+// What both order screens show of a deal, whichever way it was loaded, and the buyer's table of
+// hints and buttons by step.
+import {TimeFormat} from '../core/timeFormat';
+import type {ChatDetail, OrderAggregate, OrderViewStep, TradeId} from './tradeModel';
+
+/** A loaded deal: the chat's detail, or an order's aggregate with its chat id and item kind. */
+export type OrderViewData = (ChatDetail | (OrderAggregate & {sellerName?: undefined})) & {
+  chatId?: TradeId;
+  itemType?: number;
+};
+
+export interface OrderViewInfo {
+  cover: string;
+  avatar: string;
+  name: string;
+  time: string;
+  price?: number;
+  paymentTime: string;
+  planDetail: string;
+  planTarget: string;
+  planDesc: string;
+  title: string;
+  mediaUrl: string[];
+}
+
+/** The first value that is present and neither empty nor 0. */
+function firstOf<T>(...values: Array<T | undefined>): T | undefined {
+  return values.find(v => v !== undefined && v !== null && v !== '' && v !== 0);
+}
+
+export function orderViewInfo(data: ChatDetail | OrderAggregate, fromChat: boolean): OrderViewInfo {
+  const {plan, service, demand, order} = data;
+  const minutes = firstOf(plan?.deliveryTime, service?.deliveryTime);
+  const paid = order?.paymentTime;
+  const detail = data as ChatDetail;
+  return {
+    cover: firstOf(service?.cover, plan?.cover) ?? '',
+    avatar: (fromChat ? detail.sellerAvatar : order?.sellerAvatar) ?? '',
+    name: (fromChat ? detail.sellerName : order?.sellerName) ?? '',
+    time: minutes === undefined ? '' : `${minutes / 60}小时`,
+    price: firstOf(plan?.price, service?.price, demand?.price),
+    paymentTime: order && paid ? TimeFormat.formatDate(Number(paid), 0) : '',
+    planDetail: plan?.detail ?? '',
+    planTarget: plan?.target ?? '',
+    planDesc: plan?.memo ?? '',
+    title: fromChat
+      ? (firstOf(plan?.title, service?.title, demand?.title) ?? '')
+      : (order?.itemTitle ?? ''),
+    mediaUrl: plan?.mediaUrl ?? [],
+  };
+}
+
+export type BuyerAction =
+  | 'askPlan'
+  | 'directBuy'
+  | 'decline'
+  | 'agreeAndPay'
+  | 'remind'
+  | 'complete'
+  | 'arbitrationInfo'
+  | 'buyAgain'
+  | 'review'
+  | 'cancelRefund'
+  | 'refundInfo';
+
+interface ButtonSpec {
+  title: string;
+  action: BuyerAction;
+}
+
+export interface BuyerControl {
+  left?: ButtonSpec;
+  right?: ButtonSpec;
+  hint: string[];
+}
+
+const PAY_HINT = [
+  '支付成功后服务正式开始，款项将暂存在微信支付中，您确认服务完成后卖家才能收到酬劳，服务期间也可申请退款，无须担心付款后不服务。',
+  '您也可以点击“需要协议”要求卖家特别定制服务标准和价格等信息后再支付，若发生纠纷服务协议将作为评判标准。',
+];
+const REFUND_HINT = ['请与卖家协商沟通，若超过48小时未处理系统将自动退款'];
+const REVIEW_HINT = ['快去给对方打个分吧！'];
+const complete: ButtonSpec = {title: '确认完成', action: 'complete'};
+const buyAgain: ButtonSpec = {title: '再次购买', action: 'buyAgain'};
+const refundInfo: ButtonSpec = {title: '退款详情', action: 'refundInfo'};
+
+const BUYER_CONTROLS: ReadonlyArray<[OrderViewStep, BuyerControl]> = [
+  [
+    0,
+    {
+      left: {title: '需要协议', action: 'askPlan'},
+      right: {title: '直接购买', action: 'directBuy'},
+      hint: PAY_HINT,
+    },
+  ],
+  [
+    1,
+    {
+      left: {title: '不同意', action: 'decline'},
+      right: {title: '同意并付款', action: 'agreeAndPay'},
+      hint: PAY_HINT,
+    },
+  ],
+  [
+    2,
+    {
+      left: {title: '提醒完成', action: 'remind'},
+      right: complete,
+      hint: [
+        '若卖家超时未完成可点击“提醒完成”催促卖家，您也可以直接点击“确认完成”结束服务，结束后将不支持申请退款。',
+      ],
+    },
+  ],
+  [
+    3,
+    {
+      right: complete,
+      hint: [
+        '若服务结束请点击“确认完成”，完成后订单结束，酬劳将发放至卖家钱包，不再支持退款。72小时未操作系统将自动完成。若服务未达到要求请与卖家沟通。',
+      ],
+    },
+  ],
+  [
+    3.1,
+    {
+      right: {title: '仲裁详情', action: 'arbitrationInfo'},
+      hint: ['若卖家超48小时未处理，系统将判定买家胜诉，3个工作日内按原路径退款给您。'],
+    },
+  ],
+  [4, {left: buyAgain, right: {title: '去评价', action: 'review'}, hint: REVIEW_HINT}],
+  [-4, {left: buyAgain, right: {title: '去评价', action: 'review'}, hint: REVIEW_HINT}],
+  [5, {right: buyAgain, hint: []}],
+  [-2, {left: {title: '撤销申请', action: 'cancelRefund'}, right: refundInfo, hint: REFUND_HINT}],
+  [-3, {left: refundInfo, right: complete, hint: REFUND_HINT}],
+];
+
+/** The buyer's control area at a step; none at -1 (or a step the table does not know). */
+export function buyerControl(step: OrderViewStep, itemType?: number): BuyerControl | undefined {
+  const control = BUYER_CONTROLS.find(([s]) => s === step)?.[1];
+  if (control && step === 0 && itemType === 2) {
+    return {...control, right: undefined};
+  }
+  return control;
+}
+
+/** The text that asks the seller for an agreement. */
+export function askPlanText(title: string): string {
+  return `我想购买“${title}”，请给我发送服务协议。`;
+}
