@@ -10,7 +10,6 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {isRecord} from '../core/records';
-import {SessionGlobals} from '../core/session';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {TitleBar} from '../ui/lists/TitleBar';
 import {ImageZoomViewer} from '../ui/pictures/ImageZoomViewer';
@@ -363,9 +362,7 @@ export function BuyerOrder(): React.JSX.Element {
 
   if (loading || !deal) {
     return (
-      <View
-        style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}
-        testID="BuyerOrder.loading">
+      <View style={styles.page} testID="BuyerOrder.loading">
         {titleBar}
         {failed ? (
           <TouchableOpacity style={styles.retry} onPress={onLoad} testID="BuyerOrder.retry">
@@ -393,7 +390,7 @@ export function BuyerOrder(): React.JSX.Element {
   return (
     <View style={styles.page} testID="BuyerOrder">
       <Image source={PICTURES.background} style={styles.background} />
-      <View style={{paddingTop: SessionGlobals.statusHeight ?? 0}}>{titleBar}</View>
+      {titleBar}
       {step === -1 ? (
         <View style={styles.voided}>
           <Text style={styles.voidedTitle}>协议已失效</Text>

@@ -96,6 +96,7 @@ describe('route table', () => {
     Topic: 'topic.titleBar.left',
     MsgList: 'MsgList.header.left',
     MsgDetail: 'MsgDetail.header.left',
+    ChatBuyerOrder: 'BuyerOrder.titleBar.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
