@@ -1,4 +1,4 @@
-// Production Android bundle compiled to Hermes bytecode; prints the bytecode's size in bytes and
+// Production Android bundle compiled to Hermes bytecode as a release build compiles it; prints the bytecode's size in bytes and
 // the ten packages that take the most of it.
 import {execFileSync} from 'node:child_process';
 import {mkdirSync, readFileSync, statSync} from 'node:fs';
@@ -44,7 +44,15 @@ const hermesc = path.join(
   'linux64-bin',
   'hermesc',
 );
-execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {stdio: 'inherit'});
+// The flags of a release build (the Gradle plugin's and the Xcode script's defaults): the location
+// tables go into a source map beside the bytecode, which symbolicates crash reports.
+execFileSync(
+  hermesc,
+  ['-emit-binary', '-O', '-output-source-map', '-w', '-out', bytecode, bundle],
+  {
+    stdio: 'inherit',
+  },
+);
 const bytecodeSize = statSync(bytecode).size;
 
 // Bytecode carries no per-module sizes: each package gets the bytecode's share that its source
@@ -65,4 +73,11 @@ for (const [name, bytes] of top) {
   console.log(
     `  ${(share * 100).toFixed(1).padStart(5)} %  ${String(Math.round(share * bytecodeSize)).padStart(9)} B  ${name}`,
   );
+}
+
+// The device budget: the whole app, every screen built, within 4,000,000 bytes of bytecode.
+const BUDGET = 4_000_000;
+if (bytecodeSize > BUDGET) {
+  console.error(`Hermes bytecode ${bytecodeSize} B is over the budget of ${BUDGET} B`);
+  process.exit(1);
 }
