@@ -1,14 +1,9 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {server} = startTestServer();
 
 const bind = async (body, token = 'demo-token-7') => {
   const res = await fetch(`${server.url}/v1/merchant/bank_account`, {

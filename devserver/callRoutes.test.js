@@ -1,14 +1,9 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {server} = startTestServer();
 
 const tokenOf = async (chatId, token) => {
   const res = await fetch(`${server.url}/v1/im/chat/${chatId}/rtc_token/new`, {

@@ -1,24 +1,9 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const call = async (method, path, {token, body} = {}) => {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {'Content-Type': 'application/json', ...(token ? {bktoken: token} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return {status: res.status, body: text.startsWith('{') ? JSON.parse(text) : text};
-};
+const {server, call} = startTestServer();
 
 describe('feedback', () => {
   it('keeps the typed form, the short form and crash reports, signed in or not', async () => {

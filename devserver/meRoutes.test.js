@@ -1,25 +1,14 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
-
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {startTestServer} = require('./testServer');
 
 const SELLER = 'demo-token-7';
 const BUYER = 'demo-token-8';
-const call = async (method, path, {token = SELLER, body} = {}) => {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {'Content-Type': 'application/json', ...(token ? {bktoken: token} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const {code, message, data} = await res.json();
-  return {status: res.status, code, message, data};
+const {server, call: send} = startTestServer({token: SELLER});
+const call = async (...args) => {
+  const {status, body} = await send(...args);
+  return {status, ...body};
 };
 
 describe('the message settings', () => {

@@ -1,24 +1,10 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
-
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {startTestServer} = require('./testServer');
 
 const BUYER = 'demo-token-8';
-const call = async (method, path, {token = BUYER, body} = {}) => {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {'Content-Type': 'application/json', ...(token ? {bktoken: token} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-};
+const {server, call} = startTestServer({token: BUYER});
 const status = async (token = BUYER) => (await call('GET', '/v1/merchant/status', {token})).body;
 const CARD = {faceUrl: 'https://cos/8_face.jpg', emblemUrl: 'https://cos/8_emblem.jpg'};
 const ACCOUNT = {

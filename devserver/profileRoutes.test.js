@@ -1,24 +1,10 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 const {DEMO_SMS_CODE} = require('./loginData');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const call = async (method, path, {token, body} = {}) => {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {'Content-Type': 'application/json', ...(token ? {bktoken: token} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-};
+const {server, call} = startTestServer();
 
 const sendCode = phoneNumber => call('POST', '/v1/login/codes', {body: {phoneNumber}});
 const bind = (path, tokenKey, token, phoneNumber, verificationCode = DEMO_SMS_CODE) =>

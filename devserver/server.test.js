@@ -1,14 +1,9 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {server} = startTestServer();
 
 const get = path => fetch(`${server.url}${path}`, {headers: {bktoken: 'demo-token-7'}});
 

@@ -2,26 +2,14 @@
  * @jest-environment node
  */
 const WebSocket = require('ws');
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {server, call: send} = startTestServer();
 
 const SELLER = 'demo-token-7';
 const BUYER = 'demo-token-8';
 
-async function call(method, path, token, body) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {bktoken: token, 'Content-Type': 'application/json'},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const call = async (method, path, token, body) => (await send(method, path, {token, body})).body;
 const get = (path, token) => call('GET', path, token);
 const post = (path, token, body = {}) => call('POST', path, token, body);
 

@@ -1,26 +1,12 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
-
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const {startTestServer} = require('./testServer');
 
 const SELLER = 'demo-token-7';
 const BUYER = 'demo-token-8';
 
-const call = async (method, path, {token = SELLER, body} = {}) => {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {'Content-Type': 'application/json', ...(token ? {bktoken: token} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-};
+const {server, call} = startTestServer({token: SELLER});
 const balance = async () => (await call('GET', '/v1/wallet/balance')).body.data;
 const page = async query => (await call('GET', `/v1/wallet/transactions?${query}`)).body.data;
 
