@@ -28,15 +28,23 @@ function firstOf<T>(...values: Array<T | undefined>): T | undefined {
   return values.find(v => v !== undefined && v !== null && v !== '' && v !== 0);
 }
 
-export function orderViewInfo(data: ChatDetail | OrderAggregate, fromChat: boolean): OrderViewInfo {
+/**
+ * The summary of a loaded deal. The party shown is the other side: the seller on the buyer's
+ * screen, the buyer on the seller's (`sellerFlag`).
+ */
+export function orderViewInfo(
+  data: ChatDetail | OrderAggregate,
+  fromChat: boolean,
+  sellerFlag = false,
+): OrderViewInfo {
   const {plan, service, demand, order} = data;
   const minutes = firstOf(plan?.deliveryTime, service?.deliveryTime);
   const paid = order?.paymentTime;
-  const detail = data as ChatDetail;
+  const party = fromChat ? (data as ChatDetail) : order;
   return {
     cover: firstOf(service?.cover, plan?.cover) ?? '',
-    avatar: (fromChat ? detail.sellerAvatar : order?.sellerAvatar) ?? '',
-    name: (fromChat ? detail.sellerName : order?.sellerName) ?? '',
+    avatar: (sellerFlag ? party?.buyerAvatar : party?.sellerAvatar) ?? '',
+    name: (sellerFlag ? party?.buyerName : party?.sellerName) ?? '',
     time: minutes === undefined ? '' : `${minutes / 60}小时`,
     price: firstOf(plan?.price, service?.price, demand?.price),
     paymentTime: order && paid ? TimeFormat.formatDate(Number(paid), 0) : '',

@@ -1,0 +1,97 @@
+// Loading of the two order screens: the chat's detail when a chat opened the screen, else the
+// order's aggregate; the step for the viewer's side and the display summary. A failed load keeps
+// the screen on its retry state; an answer overtaken by a newer load is dropped.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ajax} from '../core/ajax';
+import {ComposedPaths} from '../core/apiPaths';
+import type {ChatOrderParams} from '../core/navigation/routes';
+import {showFailure} from '../core/toast';
+import {orderViewInfo, type OrderViewData, type OrderViewInfo} from './orderView';
+import {
+  getChatStep,
+  getOrderStep,
+  getOrderViewStep,
+  hasId,
+  parseChatDetail,
+  parseOrderAggregate,
+  type OrderViewStep,
+  type TradeId,
+} from './tradeModel';
+
+export interface Deal {
+  data: OrderViewData;
+  step: OrderViewStep;
+  info: OrderViewInfo;
+}
+
+export interface OrderDeal {
+  deal: Deal | undefined;
+  /** True from the start of every load until its answer has been taken in. */
+  loading: boolean;
+  /** The last load failed: the screen offers a retry. */
+  failed: boolean;
+  onLoad: () => Promise<void>;
+}
+
+export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): OrderDeal {
+  const [deal, setDeal] = useState<Deal>();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const generation = useRef(0);
+
+  const onLoad = useCallback(async () => {
+    const mine = ++generation.current;
+    setLoading(true);
+    setFailed(false);
+    try {
+      let next: Deal;
+      if (hasId(params.chatId)) {
+        const answer = await ajax.get(ComposedPaths.chatDetail(params.chatId as TradeId));
+        const detail = parseChatDetail(answer.data);
+        const step = getChatStep({plan: detail.plan, order: detail.order, sellerFlag});
+        next = {
+          data: {...detail, chatId: detail.chatId ?? params.chatId},
+          step: getOrderViewStep(step, detail.order),
+          info: orderViewInfo(detail, true, sellerFlag),
+        };
+      } else {
+        const id = params.orderId as TradeId;
+        const answer = await ajax.get(ComposedPaths.orderAggregate(id), {orderId: id});
+        const aggregate = parseOrderAggregate(answer.data);
+        const step = getOrderStep(aggregate.order, sellerFlag);
+        next = {
+          data: {...aggregate, chatId: aggregate.order.chatId, itemType: aggregate.order.itemType},
+          step: getOrderViewStep(step, aggregate.order),
+          info: orderViewInfo(aggregate, false, sellerFlag),
+        };
+      }
+      if (mine === generation.current) {
+        setDeal(next);
+        setLoading(false);
+      }
+    } catch (failure) {
+      if (mine === generation.current) {
+        showFailure(failure);
+        setFailed(true);
+      }
+    }
+  }, [params.chatId, params.orderId, sellerFlag]);
+
+  useEffect(() => {
+    onLoad();
+  }, [onLoad]);
+
+  // the opener (the chat) reloads its deal whenever the screen goes
+  const openerReload = useRef(params.onLoad);
+  useEffect(
+    () => () => {
+      const callback = openerReload.current;
+      if (typeof callback === 'function') {
+        callback();
+      }
+    },
+    [],
+  );
+
+  return {deal, loading, failed, onLoad};
+}
