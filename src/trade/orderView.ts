@@ -155,3 +155,109 @@ export function buyerControl(step: OrderViewStep, itemType?: number): BuyerContr
 export function askPlanText(title: string): string {
   return `我想购买“${title}”，请给我发送服务协议。`;
 }
+
+export type SellerAction =
+  'editPlan' | 'complete' | 'arbitrationInfo' | 'review' | 'refundInfo' | 'chatAgain';
+
+export interface SellerControl {
+  /** False at the last step: the screen draws no control area there, so nothing reaches its action. */
+  drawn: boolean;
+  hint: readonly string[];
+  /** The one button of the step. */
+  right?: {title: string; action: SellerAction};
+  /** A grey text in place of the button, with a smaller line under it. */
+  label?: {title: string; line: string};
+  /**
+   * The table's left titles; the seller's control area shows no left button, so they are kept
+   * only as the deal's wording at each step.
+   */
+  leftTitle: string;
+}
+
+const PLAN_HINT = [
+  '请先和买家沟通服务细节。您可以给买家发送服务协议，买家同意后即可付款。',
+  '请在买家付款后开始服务，酬劳将暂存在微信支付，买家确认完成后酬劳即可转入您的钱包中，无须担心定金问题或买家不付款。',
+];
+const SELLER_REVIEW: SellerControl = {
+  hint: REVIEW_HINT,
+  right: {title: '去评价', action: 'review'},
+  leftTitle: '',
+  drawn: true,
+};
+const SELLER_REFUND: SellerControl = {
+  hint: ['请与买家协商退款事宜，若超过48小时未处理系统将自动退款。'],
+  right: {title: '退款详情', action: 'refundInfo'},
+  leftTitle: '',
+  drawn: true,
+};
+
+const SELLER_CONTROLS: ReadonlyArray<[OrderViewStep, SellerControl]> = [
+  [
+    0,
+    {
+      hint: PLAN_HINT,
+      right: {title: '发起协议', action: 'editPlan'},
+      leftTitle: '发起协议',
+      drawn: true,
+    },
+  ],
+  [
+    1,
+    {
+      hint: PLAN_HINT,
+      right: {title: '更新协议', action: 'editPlan'},
+      leftTitle: '更新协议',
+      drawn: true,
+    },
+  ],
+  [
+    -1,
+    {hint: [], right: {title: '更新协议', action: 'editPlan'}, leftTitle: '更新协议', drawn: true},
+  ],
+  [
+    2,
+    {
+      hint: ['点击确认完成，买家确认完成无误后服务结束，酬劳发放至您的钱包中。'],
+      right: {title: '确认完成', action: 'complete'},
+      leftTitle: '',
+      drawn: true,
+    },
+  ],
+  [
+    3,
+    {
+      hint: [],
+      label: {title: '服务已完成', line: '待买家确认完成'},
+      leftTitle: '提醒完成',
+      drawn: true,
+    },
+  ],
+  [
+    3.1,
+    {
+      // the same words as the buyer's hint at this step
+      hint: ['若卖家超48小时未处理，系统将判定买家胜诉，3个工作日内按原路径退款给您。'],
+      right: {title: '仲裁详情', action: 'arbitrationInfo'},
+      leftTitle: '',
+      drawn: true,
+    },
+  ],
+  [4, SELLER_REVIEW],
+  [-4, SELLER_REVIEW],
+  [-2, SELLER_REFUND],
+  [-3, SELLER_REFUND],
+  [5, {hint: [], right: {title: '', action: 'chatAgain'}, leftTitle: '', drawn: false}],
+];
+
+/** The seller's control area at a step; none at a step the table does not know. */
+export function sellerControl(step: OrderViewStep): SellerControl | undefined {
+  return SELLER_CONTROLS.find(([s]) => s === step)?.[1];
+}
+
+/** Whether the seller's deal card shows the payment rows. */
+export const sellerShowsPayment = (step: OrderViewStep, hasOrder: boolean): boolean =>
+  hasOrder && (step > 1 || step === -4);
+
+/** Whether the seller's screen shows the plan card: not at 0, -1 (no valid plan) and -2. */
+export const sellerShowsPlan = (step: OrderViewStep): boolean =>
+  step > 0 || step === -3 || step === -4;

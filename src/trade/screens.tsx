@@ -3,6 +3,7 @@
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {BuyerOrder} from './BuyerOrder';
+export {SellerOrder} from './SellerOrder';
 export {GeneratePlan} from './GeneratePlan';
 // The completion dialogs that other areas' screens place.
 export {
@@ -20,4 +21,3 @@ export const GgenerateServiceScreen = placeholderScreen({
 });
 export const ServiceStandard = placeholderScreen({title: '服务标准'});
 export const PayOrderScreen = placeholderScreen({title: '订单支付'});
-export const SellerOrder = placeholderScreen({title: '订单详情'});

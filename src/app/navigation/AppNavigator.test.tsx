@@ -97,6 +97,7 @@ describe('route table', () => {
     MsgList: 'MsgList.header.left',
     MsgDetail: 'MsgDetail.header.left',
     ChatBuyerOrder: 'BuyerOrder.titleBar.left',
+    ChatSellerOrder: 'SellerOrder.titleBar.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
