@@ -1,5 +1,7 @@
 'use strict';
 
+const fs = require('node:fs');
+const path = require('node:path');
 const {relayOf} = require('../imRelay');
 
 const ORDER = {PAY_PENDING: 1, CANCELED: 2, SERVING: 3, SELLER_FINISH: 4, COMMENTING: 8};
@@ -19,7 +21,7 @@ const NOT_EXPLAINED = '卖家未做特别说明';
  * (`updateTime`), orders moving created → paid (serving) → seller finished → reviews open. Each
  * step posts the server's notice into the chat, as the real server tells the other phone.
  */
-module.exports = function tradeRoutes(router, state, {ApiError}) {
+module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
   const trade = () => state.trade;
   const relay = relayOf(state);
   // the home feed also lists the market sellers' services, the demand tab more demands
@@ -392,6 +394,19 @@ module.exports = function tradeRoutes(router, state, {ApiError}) {
       sign: 'demo-sign',
     };
   });
+
+  // The trade-process picture that the download server holds for the chat's "查看交易流程".
+  router.get(
+    '/cdn/banner/business_process.png',
+    () =>
+      new RawAnswer(
+        fs.readFileSync(path.join(__dirname, '../static/banner/business_process.png')),
+        {
+          'Content-Type': 'image/png',
+          'Cache-Control': 'max-age=3600',
+        },
+      ),
+  );
 
   // WeChat's payment callback, which the demo and the tests play: the order is paid.
   router.post('/__control/trade/paid', ctx => {

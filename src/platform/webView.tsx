@@ -12,7 +12,12 @@ export function WebView({source, style, textZoom, testID}: WebViewProps): React.
     return <View style={style} testID={testID} />;
   }
   return (
-    <NativeWebView source={{uri: source.uri}} style={style} textZoom={textZoom} testID={testID} />
+    <NativeWebView
+      source={'html' in source ? {html: source.html} : {uri: source.uri}}
+      style={style}
+      textZoom={textZoom}
+      testID={testID}
+    />
   );
 }
 

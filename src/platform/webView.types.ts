@@ -1,8 +1,7 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
-export interface WebViewSource {
-  uri: string;
-}
+/** A page at an address, or a small page of the app's own markup. */
+export type WebViewSource = {uri: string} | {html: string};
 
 export interface WebViewProps {
   /** The page to show; none shows an empty area. */

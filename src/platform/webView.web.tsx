@@ -12,7 +12,7 @@ export function WebView({source, style, testID}: WebViewProps): React.JSX.Elemen
     <View style={style} testID={testID}>
       {source
         ? React.createElement('iframe', {
-            src: source.uri,
+            ...('html' in source ? {srcDoc: source.html} : {src: source.uri}),
             style: frameStyle,
             title: 'document',
             'data-testid': testID ? `${testID}.frame` : undefined,

@@ -105,8 +105,9 @@ describe("what the seller's screen shows by step", () => {
       null,
     ],
   ] as const)('step %s', async (_name, params, change, node, payment, plan, hint, button) => {
-    Object.assign(orderOf(701), change.order ?? {});
-    Object.assign(planOf(601), change.plan ?? {});
+    const moved = change as {order?: Row; plan?: Row};
+    Object.assign(orderOf(701), moved.order ?? {});
+    Object.assign(planOf(601), moved.plan ?? {});
     await open(params);
     const bar = typeof node === 'number' ? `${node}.current` : node;
     expect(screen.getByTestId(`tradeStepBar.node.${bar}`)).toBeTruthy();

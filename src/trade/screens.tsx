@@ -15,9 +15,9 @@ export {
   type DialogHandle,
 } from './CompletionDialogs';
 
-export const TradeWorkflow = placeholderScreen({title: '交易流程'});
+export {TradeWorkflow} from './TradeWorkflow';
 export const GgenerateServiceScreen = placeholderScreen({
   title: '生成服务方案',
 });
-export const ServiceStandard = placeholderScreen({title: '服务标准'});
+export {ServiceStandard} from './ServiceStandard';
 export const PayOrderScreen = placeholderScreen({title: '订单支付'});

@@ -98,6 +98,8 @@ describe('route table', () => {
     MsgDetail: 'MsgDetail.header.left',
     ChatBuyerOrder: 'BuyerOrder.titleBar.left',
     ChatSellerOrder: 'SellerOrder.titleBar.left',
+    ServiceStandard: 'ServiceStandard.header.left',
+    TradeWorkflow: 'TradeWorkflow.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.

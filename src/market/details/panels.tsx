@@ -30,58 +30,7 @@ const ARROW = require('../../../customer/static/arrow_right.png');
 
 const Mark = () => <View style={styles.mark} />;
 
-export interface TextPanelProps {
-  title: string;
-  content?: string;
-  renderContent?: () => React.ReactNode;
-  imgs?: string[];
-  noEnlarge?: boolean;
-  noBorderBottom?: boolean;
-  testID?: string;
-}
-
-/** A titled panel with a text or drawn body, an optional picture grid and a rule under it. */
-export function TextPanel({
-  title,
-  content,
-  renderContent,
-  imgs,
-  noEnlarge,
-  noBorderBottom,
-  testID = 'textPanel',
-}: TextPanelProps): React.JSX.Element {
-  return (
-    <View style={[styles.panel, !noBorderBottom && styles.rule]} testID={testID}>
-      <View style={styles.titleRow}>
-        <Mark />
-        <Text style={styles.title}>{title}</Text>
-      </View>
-      {renderContent ? (
-        renderContent()
-      ) : (
-        <Text style={styles.body} testID={`${testID}.content`}>
-          {content ?? ''}
-        </Text>
-      )}
-      {imgs && imgs.length > 0 ? (
-        <View style={styles.grid}>
-          {imgs.map((uri, index) => (
-            <Pressable
-              key={`${index}-${uri}`}
-              testID={`${testID}.img.${index}`}
-              onPress={() => {
-                if (!noEnlarge) {
-                  NavigationService.navigate('BigImageList', {imageList: imgs, index});
-                }
-              }}>
-              <Image source={{uri}} style={styles.thumb4} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+export {TextPanel, type TextPanelProps} from '../../ui/panels/TextPanel';
 
 export function TextInlinePanel({title, content}: {title?: string; content?: string}) {
   return (
