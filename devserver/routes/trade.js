@@ -160,6 +160,9 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
 
   // ----- plans -----
 
+  // the older plan editor reads the whole category list (and shows it nowhere)
+  router.get('/v1/category', () => state.serviceCategories || []);
+
   router.get('/v1/plan/:id', ctx => {
     const plan = planOf(ctx.params.id);
     if (!plan) {

@@ -1,5 +1,7 @@
 // "GeneratePlan": the seller writes the plan of a chat, or rewrites the chat's plan. A saved plan
-// is announced as a plan card; the open chat beneath sends it to the buyer.
+// is announced as a plan card; the open chat beneath sends it to the buyer. The older editor
+// ("GgenerateService") is the same form under the word 服务标准, told by its route which plan to
+// load and whether to update it, with the price typed in a sheet.
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Image,
@@ -18,11 +20,12 @@ import {AppColors} from '../ui/colors';
 import {MyHeader} from '../ui/headers';
 import {DemandDescription} from '../ui/pictures/DemandDescription';
 import {ListItem20} from '../ui/rows';
+import {BottomInputModal} from '../ui/sheets/BottomInputModal';
 import {BottomPlanModal} from '../ui/sheets/BottomPlanModal';
 import {unitWidth} from '../ui/units';
 import {endEditing} from './endEditing';
 import LabelTextInput from './LabelTextInput';
-import {cleanPrice} from './planForm';
+import {cleanPrice, type OlderPlanRoute} from './planForm';
 import {TimeWheel} from './TimeWheel';
 import type {Plan, TradeId} from './tradeModel';
 import {usePlanEditor} from './usePlanEditor';
@@ -42,18 +45,69 @@ interface GeneratePlanParams {
 
 export function GeneratePlan(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as GeneratePlanParams;
+  return (
+    <PlanEditorScreen
+      testID="GeneratePlan"
+      word="协议"
+      chatId={params.chatId}
+      onLoad={params.onLoad}
+    />
+  );
+}
+
+interface OlderEditorParams extends OlderPlanRoute {
+  chatId?: TradeId;
+}
+
+/** The older editor: no opener is called back when it closes. */
+export function GgenerateServiceScreen(): React.JSX.Element {
+  const params = (useRoute().params ?? {}) as OlderEditorParams;
+  const [older] = useState<OlderPlanRoute>(() => ({
+    planId: params.planId,
+    isUpdate: params.isUpdate === true,
+    type: params.type,
+  }));
+  return (
+    <PlanEditorScreen testID="GgenerateService" word="标准" chatId={params.chatId} older={older} />
+  );
+}
+
+interface PlanEditorScreenProps {
+  testID: string;
+  /** The agreement is a 服务协议 on the newer editor, a 服务标准 on the older one. */
+  word: '协议' | '标准';
+  chatId: TradeId | undefined;
+  onLoad?: unknown;
+  /** The older editor's route; it also types the price in a sheet. */
+  older?: OlderPlanRoute;
+}
+
+function PlanEditorScreen({
+  testID,
+  word,
+  chatId,
+  onLoad: openerReload,
+  older,
+}: PlanEditorScreenProps): React.JSX.Element {
   const titleRow = useRef<LabelTextInput | null>(null);
   const pictures = useRef<DemandDescription | null>(null);
-  const editor = usePlanEditor(params.chatId, (plan: Plan) => {
-    titleRow.current?.switchShowTitleInput(true);
-    pictures.current?.initData(plan.mediaUrl);
-  });
+  const editor = usePlanEditor(
+    chatId,
+    (plan: Plan) => {
+      titleRow.current?.switchShowTitleInput(true);
+      pictures.current?.initData(plan.mediaUrl);
+    },
+    older,
+  );
   const {form, updating} = editor;
   const [sheetShown, setSheetShown] = useState(false);
   const [wheelShown, setWheelShown] = useState(false);
+  const [priceSheetShown, setPriceSheetShown] = useState(false);
+  // the price sheet keeps its own text: it opens empty after a plan was loaded
+  const [priceTyped, setPriceTyped] = useState('');
 
   // the opener reloads whenever the editor goes, saved or not
-  const onLoad = useRef(params.onLoad);
+  const onLoad = useRef(openerReload);
   useEffect(
     () => () => {
       const callback = onLoad.current;
@@ -73,8 +127,8 @@ export function GeneratePlan(): React.JSX.Element {
   return (
     <View style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
       <MyHeader
-        testID="GeneratePlan.header"
-        title={updating ? '更新服务协议' : '制定服务协议'}
+        testID={`${testID}.header`}
+        title={updating ? `更新服务${word}` : `制定服务${word}`}
         leftImg={BACK}
         leftClick={() => NavigationService.goBack()}
         righttext={updating ? '更新' : '发布'}
@@ -88,19 +142,19 @@ export function GeneratePlan(): React.JSX.Element {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled">
           <TouchableOpacity
-            testID="GeneratePlan.history"
+            testID={`${testID}.history`}
             activeOpacity={1}
             style={styles.historyRow}
             onPress={() => {
               endEditing();
               setSheetShown(true);
             }}>
-            <Text style={styles.historyText}>选择过往服务协议</Text>
+            <Text style={styles.historyText}>选择过往服务{word}</Text>
             <Image source={UP_DOWN} style={styles.upDown} />
           </TouchableOpacity>
           <View style={styles.card}>
             <LabelTextInput
-              testID="GeneratePlan.title"
+              testID={`${testID}.title`}
               onRef={row => {
                 titleRow.current = row;
               }}
@@ -111,22 +165,39 @@ export function GeneratePlan(): React.JSX.Element {
               changeTitle={title => change({title})}
             />
             <View style={styles.line} />
-            <View style={styles.priceRow}>
-              <Text style={styles.star}>*</Text>
-              <Text style={styles.label}>服务价格</Text>
-              <TextInput
-                testID="GeneratePlan.price"
-                style={styles.priceInput}
-                placeholder="￥"
-                placeholderTextColor={AppColors.colorAA}
-                keyboardType="numeric"
-                value={String(form.price)}
-                onChangeText={text => change({price: cleanPrice(text)})}
+            {older ? (
+              <ListItem20
+                testID={`${testID}.price`}
+                title="服务价格"
+                required
+                color={AppColors.textColor}
+                fontSize={15}
+                marginLeft={0}
+                marginRight={0}
+                details={form.price !== '' ? `￥${form.price}` : '请输入价格'}
+                onClick={() => {
+                  endEditing();
+                  setPriceSheetShown(true);
+                }}
               />
-            </View>
+            ) : (
+              <View style={styles.priceRow}>
+                <Text style={styles.star}>*</Text>
+                <Text style={styles.label}>服务价格</Text>
+                <TextInput
+                  testID={`${testID}.price`}
+                  style={styles.priceInput}
+                  placeholder="￥"
+                  placeholderTextColor={AppColors.colorAA}
+                  keyboardType="numeric"
+                  value={String(form.price)}
+                  onChangeText={text => change({price: cleanPrice(text)})}
+                />
+              </View>
+            )}
             <View style={styles.line} />
             <ListItem20
-              testID="GeneratePlan.time"
+              testID={`${testID}.time`}
               title="预计完成时间"
               required
               color={AppColors.textColor}
@@ -139,7 +210,7 @@ export function GeneratePlan(): React.JSX.Element {
           </View>
           <View style={styles.card}>
             <DemandDescription
-              testID="GeneratePlan.detail"
+              testID={`${testID}.detail`}
               title="服务内容&流程"
               placeholder="请详细描述你的服务～"
               height={120}
@@ -150,7 +221,7 @@ export function GeneratePlan(): React.JSX.Element {
           </View>
           <View style={styles.card}>
             <DemandDescription
-              testID="GeneratePlan.target"
+              testID={`${testID}.target`}
               title="指标设置：(完成以下指标视为服务完成)"
               placeholder="请详细描述你的指标细则～"
               height={120}
@@ -161,7 +232,7 @@ export function GeneratePlan(): React.JSX.Element {
           </View>
           <View style={styles.card}>
             <DemandDescription
-              testID="GeneratePlan.memo"
+              testID={`${testID}.memo`}
               onRef={field => {
                 pictures.current = field;
               }}
@@ -175,22 +246,22 @@ export function GeneratePlan(): React.JSX.Element {
             />
           </View>
           <TouchableOpacity
-            testID="GeneratePlan.isSave"
+            testID={`${testID}.isSave`}
             activeOpacity={1}
             style={styles.saveRow}
             onPress={() => change({isSave: !form.isSave})}>
             <Image
-              testID={`GeneratePlan.isSave.${form.isSave ? 'on' : 'off'}`}
+              testID={`${testID}.isSave.${form.isSave ? 'on' : 'off'}`}
               source={form.isSave ? CHECKED : UNCHECKED}
               style={styles.check}
             />
-            <Text style={styles.saveText}>是否保存服务协议?</Text>
+            <Text style={styles.saveText}>是否保存服务{word}?</Text>
           </TouchableOpacity>
-          <Text style={styles.hint}>完善的服务协议可使服务纠纷率降低70%以上哦！</Text>
+          <Text style={styles.hint}>完善的服务{word}可使服务纠纷率降低70%以上哦！</Text>
         </ScrollView>
       </KeyboardAvoidingView>
       <BottomPlanModal
-        testID="GeneratePlan.sheet"
+        testID={`${testID}.sheet`}
         visible={sheetShown}
         onDiss={() => setSheetShown(false)}
         planList={editor.planList}
@@ -199,6 +270,21 @@ export function GeneratePlan(): React.JSX.Element {
           setSheetShown(false);
         }}
       />
+      {older ? (
+        <BottomInputModal
+          testID={`${testID}.priceSheet`}
+          visible={priceSheetShown}
+          title="价格"
+          placeholder="输入服务价格"
+          keyboardType="numeric"
+          input={priceTyped}
+          setInput={text => {
+            setPriceTyped(text);
+            change({price: cleanPrice(text)});
+          }}
+          onDiss={() => setPriceSheetShown(false)}
+        />
+      ) : null}
       {wheelShown ? (
         <TimeWheel
           onCancel={() => setWheelShown(false)}

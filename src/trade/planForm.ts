@@ -154,3 +154,20 @@ export function planSaveOf(detail: Pick<ChatDetail, 'plan' | 'itemType'>): PlanS
       return {kind: 'none'};
   }
 }
+
+/** What the older editor's route names: the plan to load and whether a save updates it. */
+export interface OlderPlanRoute {
+  planId?: TradeId;
+  isUpdate?: boolean;
+  /** The chat item's kind: 1 (number or text) is a service, anything else a demand. */
+  type?: unknown;
+}
+
+/** The older editor's save, chosen by its route alone: there is no test of the plan's status. */
+export function olderPlanSaveOf(route: OlderPlanRoute): PlanSave {
+  if (hasId(route.planId) && route.isUpdate === true) {
+    return {kind: 'update', path: idPath(ApiPaths.PLAN, route.planId as TradeId)};
+  }
+  const service = route.type === MAIN_TYPE.SERVICE || route.type === String(MAIN_TYPE.SERVICE);
+  return {kind: 'create', path: service ? ApiPaths.PLAN_SERVICE : ApiPaths.PLAN_DEMAND};
+}

@@ -4,7 +4,7 @@ import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {BuyerOrder} from './BuyerOrder';
 export {SellerOrder} from './SellerOrder';
-export {GeneratePlan} from './GeneratePlan';
+export {GeneratePlan, GgenerateServiceScreen} from './GeneratePlan';
 // The completion dialogs that other areas' screens place.
 export {
   ALERT_SUCCESS_PICTURE,
@@ -16,8 +16,5 @@ export {
 } from './CompletionDialogs';
 
 export {TradeWorkflow} from './TradeWorkflow';
-export const GgenerateServiceScreen = placeholderScreen({
-  title: '生成服务方案',
-});
 export {ServiceStandard} from './ServiceStandard';
 export const PayOrderScreen = placeholderScreen({title: '订单支付'});

@@ -1,9 +1,10 @@
-// Loading and saving of the plan editor. The chat's plan decides whether a save creates a plan
+// Loading and saving of the plan editors. The chat's plan decides whether a save creates a plan
 // or updates it, so no save goes out before the chat detail has arrived; a detail that arrives
-// after the seller started typing fills nothing.
+// after the seller started typing fills nothing. The older editor is told by its route instead:
+// the plan to load and whether to update it.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
-import {ApiPaths, ComposedPaths} from '../core/apiPaths';
+import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {showFailure, showWarning} from '../core/toast';
@@ -14,10 +15,13 @@ import {
   PLAN_CHECK_TEXT,
   checkPlanForm,
   emptyPlanForm,
+  olderPlanSaveOf,
   planFormOf,
   planRequestOf,
   planSaveOf,
+  type OlderPlanRoute,
   type PlanFormValues,
+  type PlanSave,
 } from './planForm';
 import {
   hasId,
@@ -47,9 +51,12 @@ export interface PlanEditor {
 export function usePlanEditor(
   chatId: TradeId | undefined,
   onFilled: (plan: Plan) => void,
+  /** Given by the older editor: its route, not the chat detail, decides. */
+  older?: OlderPlanRoute,
 ): PlanEditor {
   const [form, setForm] = useState<PlanFormValues>(() => emptyPlanForm(chatId));
-  const [updating, setUpdating] = useState(false);
+  const [updating, setUpdating] = useState(() => older !== undefined && hasId(older.planId));
+  const olderRoute = useRef(older);
   const [planList, setPlanList] = useState<PlanRow[]>([]);
   const [detail, setDetail] = useState<ChatDetail>();
   const typed = useRef(false);
@@ -105,6 +112,37 @@ export function usePlanEditor(
     return detailLoad.current;
   }, [chatId, fillFrom]);
 
+  // The category list is asked for as the older editor always did; nothing shows it.
+  const [, setCategories] = useState<unknown[]>([]);
+  const loadOlder = useCallback(
+    (route: OlderPlanRoute) => {
+      const warn = (failure: unknown) => {
+        if (open.current) {
+          showFailure(failure);
+        }
+      };
+      ajax
+        .get(ApiPaths.CATEGORY)
+        .then(envelope => {
+          if (open.current) {
+            setCategories(Array.isArray(envelope.data) ? envelope.data : []);
+          }
+        })
+        .catch(warn);
+      if (hasId(route.planId)) {
+        ajax
+          .get(idPath(ApiPaths.PLAN, route.planId as TradeId))
+          .then(envelope => {
+            if (open.current && !typed.current) {
+              fillFrom(parsePlan(envelope.data));
+            }
+          })
+          .catch(warn);
+      }
+    },
+    [fillFrom],
+  );
+
   useEffect(() => {
     open.current = true;
     getSecret();
@@ -124,11 +162,16 @@ export function usePlanEditor(
           showFailure(failure);
         }
       });
-    loadDetail();
+    const route = olderRoute.current;
+    if (route) {
+      loadOlder(route);
+    } else {
+      loadDetail();
+    }
     return () => {
       open.current = false;
     };
-  }, [loadDetail]);
+  }, [loadDetail, loadOlder]);
 
   const change = useCallback((values: Partial<PlanFormValues>) => {
     typed.current = true;
@@ -150,13 +193,18 @@ export function usePlanEditor(
       showWarning(problem);
       return;
     }
-    const chat = detailRef.current;
-    if (!chat) {
-      showWarning(PLAN_CHECK_TEXT.notLoaded);
-      loadDetail();
-      return;
+    let save: PlanSave;
+    if (olderRoute.current) {
+      save = olderPlanSaveOf(olderRoute.current);
+    } else {
+      const chat = detailRef.current;
+      if (!chat) {
+        showWarning(PLAN_CHECK_TEXT.notLoaded);
+        loadDetail();
+        return;
+      }
+      save = planSaveOf(chat);
     }
-    const save = planSaveOf(chat);
     if (save.kind === 'refuse') {
       showWarning(save.message);
       return;

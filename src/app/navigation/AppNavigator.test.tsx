@@ -100,6 +100,8 @@ describe('route table', () => {
     ChatSellerOrder: 'SellerOrder.titleBar.left',
     ServiceStandard: 'ServiceStandard.header.left',
     TradeWorkflow: 'TradeWorkflow.header.left',
+    GgenerateService: 'GgenerateService.header.left',
+    UpdataGgenerateService: 'GgenerateService.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
