@@ -88,6 +88,10 @@ const PAY_HINT = [
 ];
 const REFUND_HINT = ['请与卖家协商沟通，若超过48小时未处理系统将自动退款'];
 const REVIEW_HINT = ['快去给对方打个分吧！'];
+// the seller's screen shows the buyer's words at this step too
+const ARBITRATION_HINT = [
+  '若卖家超48小时未处理，系统将判定买家胜诉，3个工作日内按原路径退款给您。',
+];
 const complete: ButtonSpec = {title: '确认完成', action: 'complete'};
 const buyAgain: ButtonSpec = {title: '再次购买', action: 'buyAgain'};
 const refundInfo: ButtonSpec = {title: '退款详情', action: 'refundInfo'};
@@ -132,7 +136,7 @@ const BUYER_CONTROLS: ReadonlyArray<[OrderViewStep, BuyerControl]> = [
     3.1,
     {
       right: {title: '仲裁详情', action: 'arbitrationInfo'},
-      hint: ['若卖家超48小时未处理，系统将判定买家胜诉，3个工作日内按原路径退款给您。'],
+      hint: ARBITRATION_HINT,
     },
   ],
   [4, {left: buyAgain, right: {title: '去评价', action: 'review'}, hint: REVIEW_HINT}],
@@ -236,7 +240,7 @@ const SELLER_CONTROLS: ReadonlyArray<[OrderViewStep, SellerControl]> = [
     3.1,
     {
       // the same words as the buyer's hint at this step
-      hint: ['若卖家超48小时未处理，系统将判定买家胜诉，3个工作日内按原路径退款给您。'],
+      hint: ARBITRATION_HINT,
       right: {title: '仲裁详情', action: 'arbitrationInfo'},
       leftTitle: '',
       drawn: true,

@@ -19,11 +19,7 @@ export const PLAN_CHECK_TEXT = {
   notLoaded: '协议信息加载中，请稍后再试',
 } as const;
 
-export const HOURS_UNIT = '小时';
 export const DAYS_UNIT = '天';
-export const WHEEL_UNITS = [HOURS_UNIT, DAYS_UNIT] as const;
-/** The wheel's numbers: 0 to 179. */
-export const WHEEL_NUMBERS: readonly string[] = Array.from({length: 180}, (_, i) => String(i));
 
 export interface PlanFormValues {
   chatId: TradeId | undefined;
