@@ -338,3 +338,16 @@ describe('the IM relay', () => {
     }
   });
 });
+
+describe('what the older screens of a deal read', () => {
+  it('serves the trade-process picture from the download path and the whole category list', async () => {
+    const res = await fetch(`${server.url}/cdn/banner/business_process.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    const categories = await get('/v1/category', SELLER);
+    expect(categories.code).toBe('00000');
+    expect(categories.data.length).toBeGreaterThan(0);
+  });
+});
