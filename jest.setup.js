@@ -7,6 +7,7 @@ jest.mock(
 );
 jest.mock('./src/native/ImModule', () => require('./src/native/ImModule.fake'));
 jest.mock('./src/native/UtilsModule', () => require('./src/native/UtilsModule.fake'));
+jest.mock('./src/native/AlipayModule', () => require('./src/native/AlipayModule.fake'));
 jest.mock('./src/native/StatusBarManager', () => require('./src/native/StatusBarManager.fake'));
 jest.mock('./src/platform/linearGradient', () => require('./src/platform/linearGradient.fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo.fake'));

@@ -138,7 +138,7 @@ describe('a deal moving through its states', () => {
       });
 
       expect((await post(`/v1/order/${orderId}/pay/wxpay`, BUYER, {orderId})).data).toHaveProperty(
-        'prepayid',
+        'prepayId',
       );
       expect((await post(`/v1/order/${orderId}/seller_complete`, SELLER, {id: orderId})).code).toBe(
         'A0400',

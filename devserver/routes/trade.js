@@ -381,19 +381,28 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
     return orderView(newOrder(chat, undefined, item.price, item.title));
   });
 
-  router.post('/v1/order/:id/pay/wxpay', ctx => {
+  // Each payment the server starts has its own reference; the payment provider's callback names it.
+  const startPayment = (ctx, prefix) => {
     const {user, order} = partyOrder(ctx, ctx.params.id);
     if (order.buyerId !== user.id || order.status !== ORDER.PAY_PENDING) {
       refuse('订单状态已变更');
     }
+    trade().payments = trade().payments || {};
+    const ref = `${prefix}${order.id}x${Object.keys(trade().payments).length + 1}`;
+    trade().payments[ref] = order.id;
+    return {order, ref};
+  };
+
+  router.post('/v1/order/:id/pay/wxpay', ctx => {
+    const {ref} = startPayment(ctx, 'wx');
     // What a WeChat Pay app payment needs; the payment itself is confirmed by WeChat's callback.
     return {
-      appid: 'wx-demo',
-      partnerid: '1900000109',
-      prepayid: `wx${order.id}${Date.now()}`,
-      package: 'Sign=WXPay',
-      noncestr: String(Math.random()).slice(2, 18),
-      timestamp: String(Math.floor(Date.now() / 1000)),
+      appId: 'wx-demo',
+      partnerId: 1900000109,
+      prepayId: ref,
+      packageValue: 'Sign=WXPay',
+      nonceStr: String(Math.random()).slice(2, 18),
+      timeStamp: String(Math.floor(Date.now() / 1000)),
       sign: 'demo-sign',
     };
   });
@@ -411,9 +420,24 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
       ),
   );
 
-  // WeChat's payment callback, which the demo and the tests play: the order is paid.
+  router.post('/v1/order/:id/pay/alipay', ctx => {
+    const {order, ref} = startPayment(ctx, 'ali');
+    // The signed order text the Alipay SDK takes as it is.
+    return [
+      'app_id=2021000000000000',
+      'method=alipay.trade.app.pay',
+      `biz_content=${encodeURIComponent(JSON.stringify({out_trade_no: ref, total_amount: String(order.price)}))}`,
+      `out_trade_no=${ref}`,
+      'sign=demo-sign',
+    ].join('&');
+  });
+
+  // The payment provider's callback, which the demo and the tests play: the order is paid. The web
+  // stand-ins of the payment SDKs name the payment's reference; tests may name the order.
   router.post('/__control/trade/paid', ctx => {
-    const order = orderOf(ctx.body?.orderId);
+    const ref = ctx.body?.paymentRef;
+    const orderId = ref !== undefined ? (trade().payments || {})[ref] : ctx.body?.orderId;
+    const order = orderOf(orderId);
     if (!order || order.status !== ORDER.PAY_PENDING) {
       refuse('订单状态已变更');
     }

@@ -5,8 +5,3 @@ export interface UtilsModuleApi {
 
 /** A second handle beside `UtilsModule`; nothing calls it. */
 export type RnModuleApi = Record<string, (...args: unknown[]) => unknown>;
-
-export interface AlipayModuleApi {
-  /** Pays with an order text from the server (a payment path that no control selects). */
-  pay(orderInfo: string): Promise<unknown>;
-}

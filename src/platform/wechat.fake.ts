@@ -10,6 +10,7 @@ export const wechatFake = createNativeFake<WechatApi>({
   // The answer echoes the state it was sent, as the SDK does.
   sendAuthRequest: (_scope: unknown, state: unknown) => ({code: 'fake-wechat-code', state}),
   shareWebpage: {errCode: 0},
+  pay: {errCode: 0},
 });
 
 export const wechat: WechatApi = wechatFake.module;

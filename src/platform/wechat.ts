@@ -1,4 +1,5 @@
-// The WeChat Open SDK: app registration, the installed check, authorisation and web-page shares.
+// The WeChat Open SDK: app registration, the installed check, authorisation, web-page shares and
+// app payments.
 /// <reference path="../../node_modules/react-native-wechat-lib/src/index.d.ts" />
 import * as WeChat from 'react-native-wechat-lib';
 import type {WechatApi} from './wechat.types';
@@ -20,6 +21,8 @@ export const wechat: WechatApi = {
     };
   },
   shareWebpage: page => WeChat.shareWebpage(page),
+  // The SDK's own type leaves out the application id and the extra data it also reads.
+  pay: request => WeChat.pay(request),
 };
 
 export default wechat;

@@ -23,10 +23,30 @@ export interface WechatAuthAnswer {
   state?: string;
 }
 
+/** The request of an app payment, as the SDK takes it. */
+export interface WechatPayRequest {
+  appId: string;
+  extData: string;
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/** The SDK's answer to a payment: `errCode` 0 is paid; some versions send it as text. */
+export interface WechatPayResult {
+  errCode?: number | string;
+  errStr?: string;
+}
+
 export interface WechatApi {
   registerApp(appId: string, universalLink?: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   /** Asks the user to authorise; rejects with an error that has a `message` when it fails. */
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
   shareWebpage(page: WechatWebpage): Promise<WechatResult>;
+  /** Hands a payment to WeChat; rejects when the SDK call itself fails. */
+  pay(request: WechatPayRequest): Promise<WechatPayResult>;
 }

@@ -1,0 +1,166 @@
+// Loading and paying of the payment screen. The server starts each payment and decides whether the
+// order is paid; the screen hands its parameters to the SDK and, once paid, returns to the chat.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ajax} from '../core/ajax';
+import {ApiPaths, ComposedPaths} from '../core/apiPaths';
+import type {MainType} from '../core/constants';
+import {DEVICE_EVENT, emitEvent} from '../core/events';
+import {NavigationService} from '../core/navigation/NavigationService';
+import type {RootStackParamList} from '../core/navigation/routes';
+import {readText} from '../core/records';
+import {useSingleFlight} from '../core/singleFlight';
+import {showFailure, showWarning} from '../core/toast';
+import {usePayCountdown} from './payCountdown';
+import {parseWxPayParams, payErrorText, wxPay, zfbPay, type PayCallbacks} from './payment';
+import {hasId, parseOrderRow, parsePlan, type OrderRow, type TradeId} from './tradeModel';
+
+export const PAY_TYPE = {ALIPAY: 1, WECHAT: 2} as const;
+export type PayType = (typeof PAY_TYPE)[keyof typeof PAY_TYPE];
+
+export type PayOrderParams = RootStackParamList['PayOrder'];
+
+/** What the cards show: the order's plan, or, for an order bought without one, the order. */
+export interface PayDisplay {
+  sellerAvatar: string;
+  sellerName: string;
+  itemType?: number;
+  cover: string;
+  title: string;
+  /** Minutes. */
+  deliveryTime?: number;
+  price?: number;
+}
+
+const EMPTY: PayDisplay = {sellerAvatar: '', sellerName: '', cover: '', title: ''};
+
+function displayOfOrder(order: OrderRow): PayDisplay {
+  return {
+    sellerAvatar: order.sellerAvatar,
+    sellerName: order.sellerName,
+    itemType: order.itemType,
+    cover: order.cover,
+    title: order.itemTitle || order.title,
+    deliveryTime: order.deliveryTime,
+    price: order.price,
+  };
+}
+
+export function usePayOrder(params: PayOrderParams) {
+  const id = params.id as TradeId;
+  const [data, setData] = useState<PayDisplay>(EMPTY);
+  const [failed, setFailed] = useState(false);
+  const [payType, setPayType] = useState<PayType>(PAY_TYPE.WECHAT);
+  const order = useRef<OrderRow | undefined>(undefined);
+  const countdown = usePayCountdown();
+  const startCountdown = countdown.start;
+  const live = useRef(true);
+  const generation = useRef(0);
+  const flight = useSingleFlight();
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const current = () => live.current && mine === generation.current;
+    setFailed(false);
+    let loaded: OrderRow;
+    try {
+      const answer = await ajax.get(ComposedPaths.order(id), {orderId: id});
+      loaded = parseOrderRow(answer.data);
+    } catch (failure) {
+      if (current()) {
+        showFailure(failure);
+        setFailed(true);
+      }
+      return;
+    }
+    if (!current()) {
+      return;
+    }
+    order.current = loaded;
+    startCountdown(loaded.autoCancelTime);
+    // an order bought without an agreement has no plan: its own facts fill the cards
+    if (!hasId(loaded.planId)) {
+      setData(displayOfOrder(loaded));
+      return;
+    }
+    try {
+      const answer = await ajax.get(ApiPaths.PLAN + String(loaded.planId));
+      if (current()) {
+        setData(parsePlan(answer.data));
+      }
+    } catch (failure) {
+      if (current()) {
+        showFailure(failure);
+        setFailed(true);
+      }
+    }
+  }, [id, startCountdown]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  // Back to the deal's chat: the route names it when the buyer came from the chat; from the order
+  // list only the loaded order does.
+  const paid = () => {
+    const loaded = order.current;
+    const chatId = hasId(params.chatId) ? params.chatId : loaded?.chatId;
+    if (hasId(chatId)) {
+      NavigationService.navigate('Chat', {
+        chatId: chatId as TradeId,
+        id: hasId(params.userId) ? params.userId : loaded?.sellerId,
+        type: params.type ?? (loaded?.itemType as MainType | undefined),
+        title: params.name ?? readText(loaded?.itemTitle),
+        orderId: id,
+      });
+    } else {
+      NavigationService.goBack();
+    }
+    emitEvent(DEVICE_EVENT.LIST_SCREEN);
+    emitEvent(DEVICE_EVENT.REFRSH);
+  };
+
+  const callbacks: PayCallbacks = {
+    success: paid,
+    fail: error => showWarning(`支付失败: ${payErrorText(error)}`),
+  };
+
+  // One payment at a time: presses while a pay request or the SDK is busy are ignored.
+  const commit = () =>
+    flight(async () => {
+      const wechatPay = payType === PAY_TYPE.WECHAT;
+      let answer: {data: unknown};
+      try {
+        answer = await ajax.post(
+          ComposedPaths.order(id, wechatPay ? ApiPaths.wxpay : ApiPaths.ALIPAY),
+          {
+            orderId: id,
+          },
+        );
+      } catch (failure) {
+        showFailure(failure);
+        return;
+      }
+      if (wechatPay) {
+        await wxPay(parseWxPayParams(answer.data), callbacks);
+      } else {
+        await zfbPay(readText(answer.data), callbacks);
+      }
+    });
+
+  return {
+    data,
+    failed,
+    countime: countdown.countime,
+    payType,
+    selectWechat: () => setPayType(PAY_TYPE.WECHAT),
+    commit,
+    reload: load,
+  };
+}
