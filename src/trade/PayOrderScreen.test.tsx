@@ -1,0 +1,276 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {DEVICE_EVENT, onEvent} from '../core/events';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {wechatFake} from '../platform/wechat.fake';
+import {createGate} from '../testing/gate';
+import {renderMain} from '../testing/app';
+import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {flushPromisesInAct} from '../testing/flush';
+import {parseWxPayParams, wxPayRequest} from './payment';
+
+jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+
+const api = setUpFakeApi({signIn: 8});
+
+const UNPAID = 799;
+const FAILED = '支付失败, 请重试或联系管理员';
+
+const stack = () => NavigationService.getState().routes.map(r => r.name);
+const top = () => {
+  const routes = NavigationService.getState().routes;
+  return routes[routes.length - 1];
+};
+const paths = () => api.server.requests.map(r => `${r.method} ${r.path}`);
+const payRequests = () => paths().filter(p => p.endsWith('/pay/wxpay'));
+const trade = () => api.server.state.trade;
+const planOf = (id: number) => trade().plans.find((p: {id: number}) => p.id === id);
+
+/** An unpaid order of the chat of `planId`, as the server holds it after the buyer agreed. */
+function unpaidOrder(planId: number | undefined, chatId: string, extra: object = {}) {
+  trade().orders.push({
+    id: UNPAID,
+    planId,
+    chatId,
+    status: 1,
+    commentState: 0,
+    refundState: 0,
+    itemType: 1,
+    title: '电商详情页设计方案',
+    price: 450,
+    sellerId: 7,
+    buyerId: 8,
+    sellerName: '林小满',
+    sellerAvatar: '',
+    buyerName: '周一鸣',
+    buyerAvatar: '',
+    paymentTerm: 1,
+    autoCancelTime: Date.now() + 30 * 60_000,
+    ...extra,
+  });
+}
+
+const navigate = NavigationService.navigate as (name: string, params: object) => void;
+
+async function open(params: object, before: Array<[string, object]> = []) {
+  await renderMain();
+  for (const [name, given] of before) {
+    act(() => navigate(name, given));
+    await answersHandled();
+  }
+  act(() => navigate('PayOrder', params));
+  await answersHandled();
+  await screen.findByTestId('PayOrder');
+  api.server.clearRequests();
+}
+
+async function pay() {
+  fireEvent.press(screen.getByTestId('PayOrder.pay'));
+  await answersHandled();
+  await flushPromisesInAct();
+}
+
+const CHAT_FORM = {id: UNPAID, name: '电商详情页设计方案', chatId: '502', userId: 7, type: 1};
+
+describe('the payment screen', () => {
+  it("shows the order's plan and the time left", async () => {
+    unpaidOrder(601, '502');
+    planOf(601).deliveryTime = 90;
+    await open(CHAT_FORM);
+    expect(screen.getByTestId('PayOrder.titleBar')).toHaveTextContent('订单支付');
+    expect(screen.getByTestId('PayOrder.countdown')).toHaveTextContent('0');
+    expect(screen.getByTestId('PayOrder.seller')).toHaveTextContent('林小满服务者');
+    expect(screen.getByTestId('PayOrder.item')).toHaveTextContent(
+      /^服务信息电商详情页设计方案服务时长1\.5小时实付金额￥450$/,
+    );
+    expect(screen.getByTestId('PayOrder.cover')).toBeTruthy();
+    expect(screen.getByTestId('PayOrder.total')).toHaveTextContent('￥450');
+    expect(screen.getByTestId('PayOrder.wechat.selected')).toBeTruthy();
+  });
+
+  it('shows a demand as its title and price in a box, without cover or time', async () => {
+    trade().orders = trade().orders.filter((o: {id: number}) => o.id !== 702);
+    unpaidOrder(603, '504', {itemType: 2});
+    await open({id: UNPAID});
+    expect(screen.getByTestId('PayOrder.item')).toHaveTextContent(
+      /^需求信息开业海报设计方案￥200$/,
+    );
+    expect(screen.queryByTestId('PayOrder.cover')).toBeNull();
+  });
+
+  it('fills the cards from an order bought without an agreement, asking for no plan', async () => {
+    unpaidOrder(undefined, '501', {title: '品牌标志设计', price: 300});
+    await renderMain();
+    act(() => navigate('PayOrder', {id: UNPAID}));
+    await answersHandled();
+    expect(paths()).not.toContainEqual(expect.stringMatching(/\/v1\/plan\//));
+    expect(screen.getByTestId('PayOrder.item')).toHaveTextContent(/品牌标志设计.*￥300/);
+    expect(api.toasts).toEqual([]);
+  });
+
+  it('keeps the title bar and offers a retry when the order does not load', async () => {
+    unpaidOrder(601, '502');
+    api.server.failNext({
+      path: `/v1/order/${UNPAID}`,
+      body: {code: 'A0500', message: '订单读取失败', data: null},
+    });
+    await open(CHAT_FORM);
+    expect(api.toasts).toEqual([{message: '订单读取失败', type: 'warning'}]);
+    expect(screen.getByTestId('PayOrder.titleBar')).toHaveTextContent('订单支付');
+    expect(paths()).toEqual([]);
+    fireEvent.press(screen.getByTestId('PayOrder.retry'));
+    await answersHandled();
+    expect(paths()).toEqual([`GET /v1/order/${UNPAID}`, 'GET /v1/plan/601']);
+    expect(screen.queryByTestId('PayOrder.retry')).toBeNull();
+    expect(screen.getByTestId('PayOrder.item')).toHaveTextContent(/电商详情页设计方案/);
+  });
+
+  it('hands the SDK the request made of the server’s parameters', async () => {
+    unpaidOrder(601, '502');
+    await open(CHAT_FORM);
+    await pay();
+    const posts = api.server.requests.filter(r => r.method === 'POST');
+    expect(posts.map(r => [r.path, r.body])).toEqual([
+      [`/v1/order/${UNPAID}/pay/wxpay`, {orderId: UNPAID}],
+    ]);
+    const sent = wechatFake.callsOf('pay')[0]?.[0] as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      appId: 'wx-demo',
+      extData: 'app data',
+      partnerId: '1900000109',
+      prepayId: expect.stringMatching(/^wx799/),
+      package: 'Sign=WXPay',
+      sign: 'demo-sign',
+    });
+    expect(Object.keys(sent).sort()).toEqual([
+      'appId',
+      'extData',
+      'nonceStr',
+      'package',
+      'partnerId',
+      'prepayId',
+      'sign',
+      'timeStamp',
+    ]);
+  });
+
+  it('turns numbers into text and keeps what is missing empty', () => {
+    expect(
+      wxPayRequest(parseWxPayParams({partnerId: 1900000109, prepayId: 42, appId: 'wx1'})),
+    ).toEqual({
+      appId: 'wx1',
+      extData: 'app data',
+      partnerId: '1900000109',
+      prepayId: '42',
+      nonceStr: '',
+      timeStamp: '',
+      package: '',
+      sign: '',
+    });
+    expect(wxPayRequest(parseWxPayParams(null)).partnerId).toBe('');
+  });
+
+  describe('once paid', () => {
+    it.each([
+      ['the number 0', 0],
+      ['the text "0"', '0'],
+    ])(
+      'with errCode %s returns to the open chat and tells the lists to reload',
+      async (_name, errCode) => {
+        unpaidOrder(601, '502');
+        await open(CHAT_FORM, [['Chat', {chatId: '502'}]]);
+        const events: string[] = [];
+        const subscriptions = [DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.REFRSH].map(name =>
+          onEvent(name, () => events.push(name)),
+        );
+        wechatFake.answerOnce('pay', {errCode});
+        await pay();
+        subscriptions.forEach(s => s.remove());
+        expect(stack()).toEqual(['Main', 'Chat']);
+        expect(top()?.params).toMatchObject({
+          chatId: '502',
+          id: 7,
+          type: 1,
+          title: '电商详情页设计方案',
+          orderId: UNPAID,
+        });
+        expect(events).toEqual([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.REFRSH]);
+        expect(api.toasts).toEqual([]);
+      },
+    );
+
+    it("goes to the loaded order's chat when paid from the order list", async () => {
+      unpaidOrder(601, '502');
+      await open({id: UNPAID});
+      await pay();
+      expect(top()?.name).toBe('Chat');
+      expect(top()?.params).toMatchObject({
+        chatId: '502',
+        id: 7,
+        type: 1,
+        orderId: UNPAID,
+      });
+    });
+  });
+
+  describe('when the payment does not go through', () => {
+    it.each([
+      ['is cancelled', {errCode: -2}, ['支付已取消']],
+      ['is refused', {errCode: -1, errStr: '签名错误'}, [FAILED]],
+      ['answers nothing readable', null, [FAILED]],
+    ])('the buyer is told when WeChat %s, and stays', async (_name, answer, toasts) => {
+      unpaidOrder(601, '502');
+      await open(CHAT_FORM);
+      wechatFake.answerOnce('pay', answer);
+      await pay();
+      expect(api.toasts.map(t => t.message)).toEqual(toasts);
+      expect(top()?.name).toBe('PayOrder');
+    });
+
+    it('shows both failure toasts when the SDK call fails', async () => {
+      unpaidOrder(601, '502');
+      await open(CHAT_FORM);
+      wechatFake.fail('pay', new Error('WeChat is not installed'));
+      await pay();
+      expect(api.toasts).toEqual([
+        {message: FAILED, type: 'warning'},
+        {message: '支付失败: WeChat is not installed', type: 'warning'},
+      ]);
+      expect(top()?.name).toBe('PayOrder');
+    });
+
+    it("shows the server's refusal and lets the buyer press again", async () => {
+      unpaidOrder(601, '502', {status: 2});
+      await open(CHAT_FORM);
+      await pay();
+      expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+      expect(wechatFake.callsOf('pay')).toEqual([]);
+      await pay();
+      expect(payRequests()).toHaveLength(2);
+    });
+  });
+
+  it('ignores presses while a payment runs: one pay request, one SDK payment', async () => {
+    unpaidOrder(601, '502');
+    await open(CHAT_FORM);
+    const request = api.server.hold(`/v1/order/${UNPAID}/pay/wxpay`);
+    fireEvent.press(screen.getByTestId('PayOrder.pay'));
+    fireEvent.press(screen.getByTestId('PayOrder.pay'));
+    await request.arrived;
+    const sdk = createGate<{errCode: number}>();
+    wechatFake.answerOnce('pay', () => sdk.pass());
+    request.release();
+    await answersHandled();
+    await sdk.arrived;
+    // WeChat is open: another press still sends nothing
+    fireEvent.press(screen.getByTestId('PayOrder.pay'));
+    await answersHandled();
+    expect(payRequests()).toHaveLength(1);
+    expect(wechatFake.callsOf('pay')).toHaveLength(1);
+    sdk.release({errCode: -2});
+    await flushPromisesInAct();
+    // the payment was left: the button pays again
+    await pay();
+    expect(payRequests()).toHaveLength(2);
+    expect(wechatFake.callsOf('pay')).toHaveLength(2);
+  });
+});
