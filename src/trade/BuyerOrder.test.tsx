@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
@@ -62,6 +62,67 @@ describe("the buyer's buttons by step", () => {
   });
 });
 
+describe("what the buyer's order screen shows by step", () => {
+  const order701 = () =>
+    api.server.state.trade.orders.find((o: {id: number}) => o.id === 701) as Record<
+      string,
+      unknown
+    >;
+  const shown = () => ({
+    payment: screen.queryByTestId('BuyerOrder.payment') !== null,
+    refund: screen.queryByTestId('BuyerOrder.refund') ? refundText() : undefined,
+    agreement: screen.queryByTestId('BuyerOrder.agreement') !== null,
+    voided: screen.queryByText('协议已失效') !== null,
+  });
+  const refundText = () => {
+    const text = screen.getByTestId('BuyerOrder.refund');
+    return ['申请退款', '拒绝退款', '仲裁中...'].find(t => within(text).queryByText(t));
+  };
+
+  it.each([
+    ['1 (to pay)', {status: 1}, 1, {payment: false, refund: undefined, voided: false}],
+    ['-1 (cancelled)', {status: 2}, 1, {payment: false, refund: undefined, voided: true}],
+    ['2 (served)', {status: 3}, 2, {payment: true, refund: '申请退款', voided: false}],
+    ['3 (finished)', {status: 4}, 3, {payment: true, refund: '申请退款', voided: false}],
+    ['-2 (refund)', {status: 5}, 2, {payment: false, refund: undefined, voided: false}],
+    ['-3 (refused)', {status: 6}, 3, {payment: false, refund: '拒绝退款', voided: false}],
+    [
+      '3.1 (arbitration)',
+      {status: 7, arbitrationId: 901},
+      3,
+      {payment: true, refund: '仲裁中...', voided: false},
+    ],
+    [
+      '4 (review)',
+      {status: 8, commentState: 1},
+      4,
+      {payment: true, refund: undefined, voided: false},
+    ],
+    [
+      '-4 (review after arbitration)',
+      {status: 8, commentState: 1, arbitrationId: 901},
+      4,
+      {payment: false, refund: undefined, voided: false},
+    ],
+    ['5 (reviewed)', {status: 9}, 5, {payment: true, refund: undefined, voided: false}],
+  ])('step %s', async (_step, orderFields, node, expected) => {
+    Object.assign(order701(), orderFields);
+    await open({orderId: 701});
+    expect(shown()).toEqual({...expected, agreement: true});
+    // step 5 has passed every node
+    expect(
+      screen.getByTestId(`tradeStepBar.node.${Math.min(node, 4)}.${node < 5 ? 'current' : 'done'}`),
+    ).toBeTruthy();
+    // a single contact line wherever there is no refund button
+    expect(screen.getAllByTestId('BuyerOrder.contact')).toHaveLength(1);
+  });
+
+  it('step 0 (no plan yet) shows no agreement card and no payment facts', async () => {
+    await open({chatId: '501'});
+    expect(shown()).toEqual({payment: false, refund: undefined, agreement: false, voided: false});
+  });
+});
+
 describe('the buyer order screen', () => {
   it('shows the plan of a chat at step 1 and agrees and pays for the shown version', async () => {
     await open({chatId: '502', orderId: 999, step: 1});
@@ -76,6 +137,9 @@ describe('the buyer order screen', () => {
       'GET /v1/plan/601/order_status',
       'GET /v1/im/chat_detail/502',
       'POST /v1/order/create',
+      // the payment screen reads the new order and its plan
+      'GET /v1/order/710',
+      'GET /v1/plan/601',
     ]);
     expect(posts()[0]?.body).toEqual({planId: 601, planUpdateTime: shown});
     expect(top()?.name).toBe('PayOrder');
@@ -136,16 +200,30 @@ describe('the buyer order screen', () => {
     expect(top()?.params).toMatchObject({id: 799, chatId: '502', userId: 7});
   });
 
-  it('says 获取方案信息失败 when the re-read fails', async () => {
+  it.each([
+    [
+      'fails',
+      () =>
+        api.server.failNext({
+          path: '/v1/im/chat_detail/502',
+          body: {code: 'A0500', message: '出错', data: null},
+        }),
+    ],
+    [
+      'has no plan',
+      () => {
+        const chat = api.server.state.trade.chats.find((c: {chatId: string}) => c.chatId === '502');
+        delete chat.planId;
+      },
+    ],
+  ])('says 获取方案信息失败 and creates nothing when the re-read %s', async (_name, arrange) => {
     await open({chatId: '502'});
-    api.server.failNext({
-      path: '/v1/im/chat_detail/502',
-      body: {code: 'A0500', message: '出错', data: null},
-    });
+    arrange();
     // the order status answers first; the re-read then fails
     await press('BuyerOrder.right');
     expect(api.toasts).toContainEqual({message: '获取方案信息失败', type: 'warning'});
     expect(posts()).toEqual([]);
+    expect(top()?.name).toBe('ChatBuyerOrder');
   });
 
   it('declines the plan with its version and goes back', async () => {
