@@ -102,6 +102,7 @@ describe('route table', () => {
     TradeWorkflow: 'TradeWorkflow.header.left',
     GgenerateService: 'GgenerateService.header.left',
     UpdataGgenerateService: 'GgenerateService.header.left',
+    PayOrder: 'PayOrder.titleBar.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
