@@ -174,6 +174,41 @@ describe('a deal moving through its states', () => {
     }
   });
 
+  it('starts WeChat and Alipay payments that the provider callback completes by reference', async () => {
+    const plan = (await get('/v1/im/chat_detail/502', BUYER)).data.plan;
+    const created = await post('/v1/order/create', BUYER, {
+      planId: plan.id,
+      planUpdateTime: plan.updateTime,
+    });
+    const orderId = created.data.id;
+    expect((await post(`/v1/order/${orderId}/pay/wxpay`, SELLER, {orderId})).code).toBe('A0400');
+    const wechat = (await post(`/v1/order/${orderId}/pay/wxpay`, BUYER, {orderId})).data;
+    expect(Object.keys(wechat).sort()).toEqual([
+      'appId',
+      'nonceStr',
+      'packageValue',
+      'partnerId',
+      'prepayId',
+      'sign',
+      'timeStamp',
+    ]);
+    const alipay = (await post(`/v1/order/${orderId}/pay/alipay`, BUYER, {orderId})).data;
+    const alipayRef = new URLSearchParams(alipay).get('out_trade_no');
+    expect(alipayRef).toMatch(/^ali/);
+    expect((await post('/__control/trade/paid', BUYER, {paymentRef: 'unknown'})).code).toBe(
+      'A0400',
+    );
+    expect((await post('/__control/trade/paid', BUYER, {paymentRef: wechat.prepayId})).code).toBe(
+      '00000',
+    );
+    expect((await get(`/v1/order/${orderId}`, BUYER)).data.status).toBe(3);
+    // a second callback for a paid order changes nothing
+    expect((await post('/__control/trade/paid', BUYER, {paymentRef: alipayRef})).code).toBe(
+      'A0400',
+    );
+    expect((await post(`/v1/order/${orderId}/pay/wxpay`, BUYER, {orderId})).code).toBe('A0400');
+  });
+
   it('a declined plan needs the version shown, and makes way for a new plan', async () => {
     const plan = (await get('/v1/plan/601', BUYER)).data;
     expect(

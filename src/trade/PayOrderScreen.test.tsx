@@ -107,6 +107,21 @@ describe('the payment screen', () => {
     expect(api.toasts).toEqual([]);
   });
 
+  it('starts no countdown for an order that arrives after the screen has closed', async () => {
+    unpaidOrder(601, '502');
+    await renderMain();
+    const order = api.server.hold(`/v1/order/${UNPAID}`);
+    act(() => navigate('PayOrder', CHAT_FORM));
+    await order.arrived;
+    act(() => NavigationService.goBack());
+    const ticking = jest.spyOn(global, 'setInterval');
+    order.release();
+    await answersHandled();
+    expect(ticking.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+    expect(paths()).not.toContain('GET /v1/plan/601');
+    ticking.mockRestore();
+  });
+
   it('keeps the title bar and offers a retry when the order does not load', async () => {
     unpaidOrder(601, '502');
     api.server.failNext({

@@ -113,5 +113,8 @@ export function payErrorText(error: unknown): string {
   if (isRecord(error) && typeof error.message === 'string') {
     return error.message;
   }
-  return typeof error === 'string' ? error : String(error ?? '');
+  if (typeof error === 'string') {
+    return error;
+  }
+  return isRecord(error) ? JSON.stringify(error) : String(error ?? '');
 }
