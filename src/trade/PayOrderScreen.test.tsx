@@ -85,6 +85,10 @@ describe('the payment screen', () => {
     expect(screen.getByTestId('PayOrder.cover')).toBeTruthy();
     expect(screen.getByTestId('PayOrder.total')).toHaveTextContent('￥450');
     expect(screen.getByTestId('PayOrder.wechat.selected')).toBeTruthy();
+    // the only payment row is selected already
+    fireEvent.press(screen.getByTestId('PayOrder.wechat'));
+    expect(screen.getByTestId('PayOrder.wechat.selected')).toBeTruthy();
+    expect(paths()).toEqual([]);
   });
 
   it('shows a demand as its title and price in a box, without cover or time', async () => {
