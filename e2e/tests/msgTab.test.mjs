@@ -111,3 +111,59 @@ test('the seller expands a long notification', async () => {
     await context.close();
   }
 });
+
+/** Drags a row to the left by the mouse, as a finger slides it. */
+async function dragLeft(page, testId, distance) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x - (distance * step) / 8, y);
+  }
+  await page.mouse.up();
+}
+
+test('the seller slides a chat away and deletes it', async () => {
+  const {page, context} = await onMessageTab('demo-token-7');
+  try {
+    await page.getByTestId('Msg.row.3').waitFor();
+    const previews = async () =>
+      (
+        await page.locator('[data-testid$=".preview"][data-testid^="Msg.row."]').allTextContents()
+      ).map(s => s.trim());
+    const before = await previews();
+    const gone = before[1];
+    await dragLeft(page, 'Msg.row.1', 150);
+    // the row stays open by its button's width and the drag opened no chat
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="Msg.row.1.delete"]');
+      const row = document.querySelector('[data-testid="Msg.row.1"]');
+      if (!button || !row) {
+        return false;
+      }
+      const b = button.getBoundingClientRect();
+      return b.width > 0 && Math.abs(row.getBoundingClientRect().right - b.left) <= 1;
+    });
+    assert.equal(await page.getByTestId('chat.messages').count(), 0);
+    assert.match(page.url(), /\/Msg$/);
+    await screenshot(page, 'msg-seller-swiped');
+
+    await page.getByTestId('Msg.row.1.delete').click();
+    await page.getByTestId('Msg.row.3').waitFor({state: 'detached'});
+    assert.deepEqual(
+      await previews(),
+      before.filter((_, i) => i !== 1),
+    );
+    await screenshot(page, 'msg-seller-deleted');
+    // the server keeps the chat out of the list when it is asked again
+    await page.getByText('我是买家', {exact: true}).click();
+    await page.getByText('暂无消息').waitFor();
+    await page.getByText('全部', {exact: true}).click();
+    await page.getByTestId('Msg.row.2').waitFor();
+    assert.equal((await previews()).includes(gone), false);
+  } finally {
+    await context.close();
+  }
+});
