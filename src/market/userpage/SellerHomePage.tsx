@@ -2,41 +2,21 @@
 // industry and the follow button; the introduction and abilities; and the tabs of services,
 // demands, posts and reviews. The title bar leads to a report of the user.
 import {useRoute} from '@react-navigation/native';
-import React, {useCallback, useRef, useState} from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {PathId} from '../../core/apiPaths';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {BraskButton} from '../../ui/buttons/BraskButton';
 import {AppColors} from '../../ui/colors';
-import {EmptyImg} from '../../ui/lists/EmptyImg';
-import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {TabBar} from '../../ui/lists/TabBar';
 import {TitleBar} from '../../ui/lists/TitleBar';
-import {footerFor} from '../../ui/lists/paging';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
-import {ImageZoomViewer} from '../../ui/pictures/ImageZoomViewer';
 import {unitWidth} from '../../ui/units';
-import {DemandItem} from '../rows';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import {DynamicItemOld} from './DynamicItemOld';
-import {pageRowKey} from './UserHomePage';
-import {
-  ShareOrReportModal,
-  UserHomeEvaluate,
-  UserHomeServiceItem,
-  type Ability,
-  type ShareOrReportHandle,
-} from './userPageParts';
+import type {Ability} from './userPageParts';
 import {ageText, degreeText, filledText, sellerHomeTabs} from './userPageRules';
-import {useUserPage, type PageRow} from './useUserPage';
+import {UserPageList, UserPageOverlays} from './UserPageList';
+import {useUserPage} from './useUserPage';
 
 const u = (v: number) => v * unitWidth;
 const PICTURES = {
@@ -50,54 +30,13 @@ export function SellerHomePage(): React.JSX.Element {
   const id = ((route.params ?? {}) as {id?: PathId}).id ?? '';
   const page = useUserPage({id, tabsFor: sellerHomeTabs, mergeSellerProfile: true});
   const {user, own, isFollow, list, sellerReady} = page;
-  const {state, reload, onLoadMore} = list;
-  const report = useRef<ShareOrReportHandle | null>(null);
-  const [avatarOpen, setAvatarOpen] = useState(false);
-  const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
-  const username = typeof user?.username === 'string' ? user.username : '';
+  const {state, reload} = list;
+  const {avatar, username} = page;
   const abilities: Ability[] = Array.isArray(user?.abilities) ? (user.abilities as Ability[]) : [];
-  const grid = state.active === 1;
-  const reloadActive = useCallback(() => reload(), [reload]);
 
   if (!sellerReady) {
     return <RefreshingView onBack={() => NavigationService.goBack()} />;
   }
-
-  const renderItem = ({item, index}: {item: PageRow; index: number}) => {
-    switch (item.tab) {
-      case 1:
-        return (
-          <UserHomeServiceItem
-            data={item.row}
-            user={user ?? {}}
-            styles={styles.white}
-            testID={`SellerHomePage.service.${index}`}
-            onClick={row => NavigationService.push('ServiceDetails', {id: row.id ?? ''})}
-          />
-        );
-      case 2:
-        return (
-          <DemandItem
-            item={item.row}
-            index={index}
-            onClick={() => NavigationService.push('CommodityDetails', {id: item.row.id ?? ''})}
-          />
-        );
-      case 3:
-        return (
-          <DynamicItemOld
-            data={item.row}
-            operateBtn
-            onRefresh={reloadActive}
-            testID={`SellerHomePage.post.${index}`}
-          />
-        );
-      case 4:
-        return <UserHomeEvaluate data={item.row} />;
-      default:
-        return null;
-    }
-  };
 
   // the same follow rule as the user home page: one's own page has no follow control
   const followButton = own ? null : (
@@ -151,7 +90,7 @@ export function SellerHomePage(): React.JSX.Element {
         titleColor={AppColors.textColor}
         leftImage={PICTURES.back}
         rightImage={PICTURES.report}
-        rightButtonCallback={() => report.current?.show()}
+        rightButtonCallback={() => page.reportSheet.current?.show()}
         testID="SellerHomePage.title"
       />
       <View style={styles.userCard}>
@@ -163,52 +102,23 @@ export function SellerHomePage(): React.JSX.Element {
           </Text>
           <View style={styles.followLine}>{followButton}</View>
         </View>
-        <TouchableOpacity onPress={() => avatar && setAvatarOpen(true)}>
+        <TouchableOpacity onPress={page.openAvatar} testID="SellerHomePage.avatar">
           <Image source={pictureOf(avatar, DEFAULT_AVATAR_PICTURE)} style={styles.avatar} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        key={grid ? 'grid' : 'list'}
-        data={state.rows}
-        numColumns={grid ? 2 : 1}
-        columnWrapperStyle={grid ? styles.gridRow : undefined}
-        keyExtractor={pageRowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<EmptyImg tipText="暂无记录" />}
-        ListFooterComponent={
-          <RefreshFooter showFoot={footerFor(state.showFoot, state.rows.length)} />
-        }
-        contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.1}
-        onEndReached={onLoadMore}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={reloadActive} />}
+      <UserPageList
+        page={page}
+        header={header}
+        pageTestID="SellerHomePage"
+        cardStyle={styles.white}
       />
-      <ShareOrReportModal
-        report
-        onReport={() => NavigationService.navigate('ReportUser', {data: user ?? {}})}
-        onRef={sheet => {
-          report.current = sheet;
-        }}
-        testID="SellerHomePage.reportSheet"
-      />
-      <ImageZoomViewer
-        imageUrls={avatar ? [avatar] : []}
-        showModalImageView={avatarOpen}
-        closeModal={() => setAvatarOpen(false)}
-      />
+      <UserPageOverlays page={page} report pageTestID="SellerHomePage" />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F5F5F5'},
-  content: {paddingHorizontal: u(12), paddingBottom: u(20)},
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -230,6 +140,4 @@ const styles = StyleSheet.create({
   rating: {alignItems: 'center'},
   ratingValue: {fontSize: u(16), fontWeight: 'bold', color: AppColors.textColor},
   white: {backgroundColor: AppColors.write},
-  gridRow: {justifyContent: 'space-between'},
-  gap: {height: u(10)},
 });

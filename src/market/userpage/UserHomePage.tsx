@@ -2,17 +2,8 @@
 // control, and the tabs of what the user offers, asks for and posts (a seller's page adds the
 // basic information and the reviews). On one's own page the header's menu leads to the editors.
 import {useRoute} from '@react-navigation/native';
-import React, {useCallback, useRef, useState} from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, {useRef} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import type {PathId} from '../../core/apiPaths';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -20,24 +11,12 @@ import {LinearGradient} from '../../platform/linearGradient';
 import {TextBotton1} from '../../ui/buttons/CommitBotton';
 import {AppColors} from '../../ui/colors';
 import {MyRightIconHeader} from '../../ui/headers/MyHeader';
-import {EmptyImg} from '../../ui/lists/EmptyImg';
-import {RefreshFooter} from '../../ui/lists/RefreshFooter';
-import {footerFor} from '../../ui/lists/paging';
-import {ImageZoomViewer} from '../../ui/pictures/ImageZoomViewer';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
-import {DemandItem} from '../rows';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import {DynamicItemOld} from './DynamicItemOld';
-import {
-  ShareOrReportModal,
-  UserHomeEvaluate,
-  UserHomeIndex,
-  UserHomeServiceItem,
-  type ShareOrReportHandle,
-} from './userPageParts';
-import {USER_HOME_TAB, shortenPageName, userHomeTabs} from './userPageRules';
-import {useUserPage, type PageRow} from './useUserPage';
+import {shortenPageName, userHomeTabs} from './userPageRules';
+import {UserPageList, UserPageOverlays} from './UserPageList';
+import {useUserPage} from './useUserPage';
 
 const u = (v: number) => v * unitWidth;
 const PICTURES = {
@@ -46,67 +25,21 @@ const PICTURES = {
 };
 const GRADIENT = [BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2];
 
-export const pageRowKey = (row: PageRow, index: number): string =>
-  row.tab === 0 ? 'index' : `${row.tab}:${String(row.row.id ?? `#${index}`)}`;
-
 export function UserHomePage(): React.JSX.Element {
   const route = useRoute();
   const id = ((route.params ?? {}) as {id?: PathId}).id ?? '';
   const page = useUserPage({id, tabsFor: userHomeTabs, listensToListScreen: true});
-  const {user, own, isFollow, list} = page;
-  const {state, reload, onLoadMore} = list;
+  const {user, own, isFollow, list, avatar} = page;
+  const {state, reload} = list;
   const {width} = useWindowDimensions();
   const menu = useRef<BottomMenuEdit | null>(null);
-  const report = useRef<ShareOrReportHandle | null>(null);
-  const [avatarOpen, setAvatarOpen] = useState(false);
-  const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
   const tag = Array.isArray(user?.tags) ? user.tags[0]?.text : undefined;
-  const grid = state.active === USER_HOME_TAB.SERVICE.id;
   const pictureSide = (width - 88 * unitWidth) / 3;
-  const reloadActive = useCallback(() => reload(), [reload]);
-
-  const renderItem = ({item, index}: {item: PageRow; index: number}) => {
-    switch (item.tab) {
-      case 0:
-        return <UserHomeIndex data={item.row} />;
-      case 1:
-        return (
-          <UserHomeServiceItem
-            data={item.row}
-            user={user ?? {}}
-            testID={`UserHomePage.service.${index}`}
-            onClick={row => NavigationService.push('ServiceDetails', {id: row.id ?? ''})}
-          />
-        );
-      case 2:
-        return (
-          <DemandItem
-            item={item.row}
-            index={index}
-            onClick={() => NavigationService.push('CommodityDetails', {id: item.row.id ?? ''})}
-          />
-        );
-      case 3:
-        return (
-          <DynamicItemOld
-            data={item.row}
-            operateBtn
-            limitImageSize={{width: pictureSide, height: pictureSide}}
-            onRefresh={reloadActive}
-            testID={`UserHomePage.post.${index}`}
-          />
-        );
-      case 4:
-        return <UserHomeEvaluate data={item.row} />;
-    }
-  };
 
   const header = (
     <View>
       <View style={styles.userBlock}>
-        <TouchableOpacity
-          testID="UserHomePage.avatar"
-          onPress={() => avatar && setAvatarOpen(true)}>
+        <TouchableOpacity testID="UserHomePage.avatar" onPress={page.openAvatar}>
           <Image source={pictureOf(avatar, DEFAULT_AVATAR_PICTURE)} style={styles.avatar} />
         </TouchableOpacity>
         <View style={styles.names}>
@@ -183,26 +116,14 @@ export function UserHomePage(): React.JSX.Element {
         leftImg={PICTURES.back}
         leftClick={() => NavigationService.goBack()}
         rightImg={PICTURES.more}
-        rightClick={() => (own ? menu.current?.showModal() : report.current?.show())}
+        rightClick={() => (own ? menu.current?.showModal() : page.reportSheet.current?.show())}
         testID="UserHomePage.header"
       />
-      <FlatList
-        key={grid ? 'grid' : 'list'}
-        data={state.rows}
-        numColumns={grid ? 2 : 1}
-        columnWrapperStyle={grid ? styles.gridRow : undefined}
-        keyExtractor={pageRowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<EmptyImg tipText="暂无记录" />}
-        ListFooterComponent={
-          <RefreshFooter showFoot={footerFor(state.showFoot, state.rows.length)} />
-        }
-        contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.1}
-        onEndReached={onLoadMore}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={reloadActive} />}
+      <UserPageList
+        page={page}
+        header={header}
+        pageTestID="UserHomePage"
+        pictureSide={pictureSide}
       />
       {own ? (
         <BottomMenuEdit
@@ -223,32 +144,14 @@ export function UserHomePage(): React.JSX.Element {
           }}
           testID="UserHomePage.menu"
         />
-      ) : (
-        <ShareOrReportModal
-          report
-          onReport={() => NavigationService.navigate('ReportUser', {data: user ?? {}})}
-          onRef={sheet => {
-            report.current = sheet;
-          }}
-          testID="UserHomePage.reportSheet"
-        />
-      )}
-      <ImageZoomViewer
-        imageUrls={avatar ? [avatar] : []}
-        showModalImageView={avatarOpen}
-        closeModal={() => setAvatarOpen(false)}
-      />
+      ) : null}
+      <UserPageOverlays page={page} report={!own} pageTestID="UserHomePage" />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F5F5F5'},
-  content: {paddingHorizontal: u(12), paddingBottom: u(20)},
   userBlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -276,6 +179,4 @@ const styles = StyleSheet.create({
   tabText: {fontSize: u(15), color: AppColors.textColor},
   tabActive: {fontWeight: 'bold'},
   tabBar: {width: u(18), height: u(3), borderRadius: u(2), marginTop: u(4)},
-  gridRow: {justifyContent: 'space-between'},
-  gap: {height: u(10)},
 });

@@ -16,7 +16,7 @@ import {
   unfollow,
   type TabRow,
 } from './userPageApi';
-import type {BasicInfo} from './userPageParts';
+import type {BasicInfo, ShareOrReportHandle} from './userPageParts';
 import {USER_HOME_TAB, type TabSet, type UserHomeTabId} from './userPageRules';
 import {useUserPageTabs} from './useUserPageTabs';
 
@@ -52,6 +52,12 @@ export function useUserPage({
   const following = useRef(false);
   const mounted = useRef(true);
   const own = isOwnPage(id);
+  const [avatarOpen, setAvatarOpen] = useState(false);
+  const reportSheet = useRef<ShareOrReportHandle | null>(null);
+  const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
+  const username = typeof user?.username === 'string' ? user.username : '';
+  const openAvatar = useCallback(() => avatar && setAvatarOpen(true), [avatar]);
+  const closeAvatar = useCallback(() => setAvatarOpen(false), []);
 
   const loadTab = useCallback(
     (tab: UserHomeTabId, page: number): Promise<PageRow[]> => {
@@ -160,6 +166,12 @@ export function useUserPage({
   return {
     user,
     userRef,
+    avatar,
+    username,
+    avatarOpen,
+    openAvatar,
+    closeAvatar,
+    reportSheet,
     isFollow,
     own,
     sellerReady,
@@ -168,3 +180,5 @@ export function useUserPage({
     cancelFollow: () => changeFollow(false),
   };
 }
+
+export type UserPage = ReturnType<typeof useUserPage>;
