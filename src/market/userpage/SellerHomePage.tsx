@@ -90,8 +90,9 @@ export function SellerHomePage(): React.JSX.Element {
         titleColor={AppColors.textColor}
         leftImage={PICTURES.back}
         rightImage={PICTURES.report}
+        rightDisable={false}
         rightButtonCallback={() => page.reportSheet.current?.show()}
-        testID="SellerHomePage.title"
+        testID="SellerHomePage.header"
       />
       <View style={styles.userCard}>
         <View style={styles.grow}>
