@@ -38,8 +38,12 @@ const requestsTo = async (method, path) =>
 
 test("a buyer opens a seller's page, follows the seller and likes a post", async () => {
   const page = await signedIn(login(8, '周一鸣', false));
-  // the service detail opens this route with the seller's id
-  await openRoute(page, 'UserHomePage', {id: 7});
+  // from a service of the home feed to its seller's page
+  await page.getByTestId('home.feed.row0.right').click();
+  const seller = page.getByTestId('serviceDetail.seller');
+  await seller.filter({hasText: '林小满'}).waitFor();
+  await screenshot(page, 'userpage-from-service');
+  await page.getByTestId('serviceDetail.avatar').click();
   await page.getByTestId('userHomeIndex').waitFor();
   await page.getByTestId('UserHomePage.name').getByText('林小满').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="UserHomePage"]'), 'the page renders');
@@ -85,9 +89,15 @@ test('one\'s own page offers "编辑" and no follow control', async () => {
 
 test('the seller home page of a seller opens on the services', async () => {
   const page = await signedIn(login(8, '周一鸣', false));
+  // no screen opens this page: it is reached by its route alone
   await openRoute(page, 'SellerHomePage', {id: 7});
   await page.getByTestId('SellerHomePage.service.0').waitFor();
   await page.getByText('林小满的主页').waitFor();
+  await page.getByTestId('SellerHomePage.header.right').click();
+  await page.getByTestId('SellerHomePage.reportSheet.report').waitFor();
+  await screenshot(page, 'userpage-seller-home-report');
+  await page.getByTestId('SellerHomePage.reportSheet.cancel').click();
+  await page.getByTestId('SellerHomePage.reportSheet.report').waitFor({state: 'detached'});
   assert.ok(await rendersAllGlyphs(page, '[data-testid="SellerHomePage"]'), 'the page renders');
   await screenshot(page, 'userpage-seller-home');
 });
