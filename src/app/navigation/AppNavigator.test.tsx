@@ -7,6 +7,7 @@ import {routerStack} from './routerStack';
 import {ROUTE_NAMES, TAB_NAMES} from '../../core/navigation/routes';
 import {focusedTab, scriptLinking, type LinkingScript} from '../welcome/startTestkit';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
+import {cancelUnreadPoll} from '../tabs/unreadPoll';
 
 // Screens that read from the server when they open read from the fake API.
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -23,6 +24,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // the message tab, once open, arms the tab bar's unread poll
+  cancelUnreadPoll();
 });
 
 function routes() {
