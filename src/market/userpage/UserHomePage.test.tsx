@@ -96,6 +96,104 @@ describe('the user home page', () => {
   });
 });
 
+describe('the tab list of the user home page', () => {
+  const userOf = (id: number) =>
+    api.server.state.users.find((u: {id: number}) => u.id === id) as Record<string, unknown>;
+  const postsOf7 = (count: number) => {
+    api.server.state.posts = Array.from({length: count}, (_, i) => ({
+      id: 4000 + i,
+      userId: 7,
+      detail: `动态${i}`,
+      mediaUrl: [],
+      createTime: Date.now() - i * 60000,
+    }));
+  };
+  const reachEnd = async () => {
+    act(() => screen.getByTestId('UserHomePage.list').props.onEndReached());
+    await answersHandled();
+  };
+  const pagesAsked = () => requestsTo(/^\/v1\/dynamic\/user\/7\/page$/).map(r => r.query.page);
+
+  it('asks nothing at the end of "首页", also after a tab left its list ended', async () => {
+    signInAs(api.server, 8);
+    // a full first page leaves the posts' footer ready for a next page
+    postsOf7(10);
+    await openPage(7);
+    fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
+    await answersHandled();
+    fireEvent.press(screen.getByTestId('UserHomePage.tab.0'));
+    await answersHandled();
+    api.server.clearRequests();
+    await reachEnd();
+    await reachEnd();
+    expect(api.server.requests).toEqual([]);
+    expect(screen.getByTestId('userHomeIndex')).toBeTruthy();
+  });
+
+  it('10 rows offer a second page; an empty one ends the list with the 10 kept', async () => {
+    signInAs(api.server, 8);
+    postsOf7(10);
+    await openPage(7);
+    fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
+    await answersHandled();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(screen.getByTestId('UserHomePage.list').props.data).toHaveLength(10);
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+  });
+
+  it('a tap on the active tab reloads it from page 1', async () => {
+    signInAs(api.server, 8);
+    postsOf7(12);
+    await openPage(7);
+    fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
+    await answersHandled();
+    await reachEnd();
+    expect(screen.getByTestId('UserHomePage.list').props.data).toHaveLength(12);
+    fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
+    await answersHandled();
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
+    expect(screen.getByTestId('UserHomePage.list').props.data).toHaveLength(10);
+  });
+
+  it.each([
+    ['no tags', [], null],
+    ['several tags', [{text: '插画'}, {text: '摄影'}], '插画'],
+  ])('a user with %s shows the first tag only', async (_name, tags, shown) => {
+    signInAs(api.server, 8);
+    userOf(7).tags = tags;
+    await openPage(7);
+    if (shown === null) {
+      expect(screen.queryByTestId('UserHomePage.tag')).toBeNull();
+    } else {
+      expect(screen.getByTestId('UserHomePage.tag')).toHaveTextContent(shown);
+      expect(screen.queryByText('摄影')).toBeNull();
+    }
+  });
+
+  it("another user's page offers a report of the shown user", async () => {
+    signInAs(api.server, 8);
+    await openPage(7);
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    fireEvent.press(screen.getByTestId('UserHomePage.header.right'));
+    fireEvent.press(screen.getByTestId('UserHomePage.reportSheet.report'));
+    expect(navigate).toHaveBeenCalledWith('ReportUser', {
+      data: expect.objectContaining({id: 7, username: '林小满'}),
+    });
+  });
+
+  it("a buyer's own page leads to the buyer profile editor", async () => {
+    signInAs(api.server, 8);
+    await openPage(8);
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    fireEvent.press(screen.getByTestId('UserHomePage.header.right'));
+    fireEvent.press(screen.getByText('编辑'));
+    expect(navigate).toHaveBeenCalledWith('UserHomeIndexModifyCustomer', {userId: 8});
+  });
+});
+
 describe('the post card', () => {
   it('draws a post without pictures, link or counts, and likes it once per tap', async () => {
     signInAs(api.server, 8);
@@ -116,6 +214,23 @@ describe('the post card', () => {
     await answersHandled();
     expect(requestsTo(/^\/v1\/dynamic\/902\/like$/).map(r => r.method)).toEqual(['DELETE']);
     expect(screen.getByTestId('dynamicItem.notLiked')).toBeTruthy();
+  });
+
+  it('a post without a count shows 1 once liked', async () => {
+    signInAs(api.server, 8);
+    render(<DynamicItemOld data={parseDynamic({id: 901})!} />);
+    await answersHandled();
+    fireEvent.press(screen.getByTestId('dynamicItem.like'));
+    await answersHandled();
+    await waitFor(() => expect(screen.getByTestId('dynamicItem.likeCount')).toHaveTextContent('1'));
+  });
+
+  it.each([
+    ['a service', 1],
+    ['a demand', 2],
+  ])('a link to %s without a title reads "服务不存在"', (_name, linkType) => {
+    render(<DynamicItemOld data={parseDynamic({id: 5, linkId: 9, linkType})!} />);
+    expect(screen.getByTestId('dynamicItem.link')).toHaveTextContent(/服务不存在/);
   });
 
   it.each([
