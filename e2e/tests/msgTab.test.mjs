@@ -112,6 +112,16 @@ test('the seller expands a long notification', async () => {
   }
 });
 
+/** In the page: whether row `index` lies slid open just by its delete button's width. */
+function rowOpen(index) {
+  const button = document.querySelector(`[data-testid="Msg.row.${index}.delete"]`);
+  const row = document.querySelector(`[data-testid="Msg.row.${index}"]`);
+  const b = button?.getBoundingClientRect();
+  return Boolean(
+    b && row && b.width > 0 && Math.abs(row.getBoundingClientRect().right - b.left) <= 1,
+  );
+}
+
 /** Drags a row to the left by the mouse, as a finger slides it. */
 async function dragLeft(page, testId, distance) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -137,19 +147,22 @@ test('the seller slides a chat away and deletes it', async () => {
     const gone = before[1];
     await dragLeft(page, 'Msg.row.1', 150);
     // the row stays open by its button's width and the drag opened no chat
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="Msg.row.1.delete"]');
-      const row = document.querySelector('[data-testid="Msg.row.1"]');
-      if (!button || !row) {
-        return false;
-      }
-      const b = button.getBoundingClientRect();
-      return b.width > 0 && Math.abs(row.getBoundingClientRect().right - b.left) <= 1;
-    });
+    await page.waitForFunction(rowOpen, 1);
     assert.equal(await page.getByTestId('chat.messages').count(), 0);
     assert.match(page.url(), /\/Msg$/);
     await screenshot(page, 'msg-seller-swiped');
 
+    // a tap on the open row closes it and opens nothing
+    await page.getByTestId('Msg.row.1.preview').click();
+    await page.waitForFunction(index => {
+      const row = document.querySelector(`[data-testid="Msg.row.${index}"]`);
+      return row && Math.abs(row.getBoundingClientRect().left) <= 1;
+    }, 1);
+    assert.equal(await page.evaluate(rowOpen, 1), false);
+    assert.match(page.url(), /\/Msg$/);
+
+    await dragLeft(page, 'Msg.row.1', 150);
+    await page.waitForFunction(rowOpen, 1);
     await page.getByTestId('Msg.row.1.delete').click();
     await page.getByTestId('Msg.row.3').waitFor({state: 'detached'});
     assert.deepEqual(
