@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Text} from 'react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {clearLoginSession} from '../../core/session';
@@ -29,10 +30,8 @@ async function openPage(route: 'SellerHomePage' | 'UserHomePage', id: number) {
 }
 const tabTexts = () =>
   screen
-    .getByTestId('SellerHomePage.tabs')
-    .findAll(node => typeof node.props.children === 'string')
-    .map(node => node.props.children as string)
-    .filter((text, i, all) => all.indexOf(text) === i);
+    .getAllByTestId(/^SellerHomePage\.tabs\.tab\.\d+$/)
+    .map(tab => String(tab.findAllByType(Text)[0]?.props.children));
 
 describe('the seller home page', () => {
   it("shows a seller's card, introduction, abilities and four tabs, opening on the services", async () => {
