@@ -112,15 +112,19 @@ describe('the tab list of the user home page', () => {
     act(() => screen.getByTestId('UserHomePage.list').props.onEndReached());
     await answersHandled();
   };
-  const pagesAsked = () => requestsTo(/^\/v1\/dynamic\/user\/7\/page$/).map(r => r.query.page);
-
-  it('asks nothing at the end of "首页", also after a tab left its list ended', async () => {
+  /** User 8 on the posts tab of user 7, who has `count` posts. */
+  const onPostsOf7 = async (count: number) => {
     signInAs(api.server, 8);
-    // a full first page leaves the posts' footer ready for a next page
-    postsOf7(10);
+    postsOf7(count);
     await openPage(7);
     fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
     await answersHandled();
+  };
+  const pagesAsked = () => requestsTo(/^\/v1\/dynamic\/user\/7\/page$/).map(r => r.query.page);
+
+  it('asks nothing at the end of "首页", also after a tab left its list ended', async () => {
+    // a full first page leaves the posts' footer ready for a next page
+    await onPostsOf7(10);
     fireEvent.press(screen.getByTestId('UserHomePage.tab.0'));
     await answersHandled();
     api.server.clearRequests();
@@ -131,11 +135,7 @@ describe('the tab list of the user home page', () => {
   });
 
   it('10 rows offer a second page; an empty one ends the list with the 10 kept', async () => {
-    signInAs(api.server, 8);
-    postsOf7(10);
-    await openPage(7);
-    fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
-    await answersHandled();
+    await onPostsOf7(10);
     await reachEnd();
     await reachEnd();
     await reachEnd();
@@ -145,11 +145,7 @@ describe('the tab list of the user home page', () => {
   });
 
   it('a tap on the active tab reloads it from page 1', async () => {
-    signInAs(api.server, 8);
-    postsOf7(12);
-    await openPage(7);
-    fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));
-    await answersHandled();
+    await onPostsOf7(12);
     await reachEnd();
     expect(screen.getByTestId('UserHomePage.list').props.data).toHaveLength(12);
     fireEvent.press(screen.getByTestId('UserHomePage.tab.3'));

@@ -4,16 +4,15 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
-import {BRASK_COLOR} from '../../core/constants';
 import type {PathId} from '../../core/apiPaths';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {LinearGradient} from '../../platform/linearGradient';
 import {TextBotton1} from '../../ui/buttons/CommitBotton';
 import {AppColors} from '../../ui/colors';
 import {MyRightIconHeader} from '../../ui/headers/MyHeader';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
+import {BrandGradient} from './userPageParts';
 import {shortenPageName, userHomeTabs} from './userPageRules';
 import {UserPageList, UserPageOverlays} from './UserPageList';
 import {useUserPage} from './useUserPage';
@@ -23,7 +22,6 @@ const PICTURES = {
   back: require('../../../customer/static/back_b.png'),
   more: require('../../../customer/static/img_more2.png'),
 };
-const GRADIENT = [BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2];
 
 export function UserHomePage(): React.JSX.Element {
   const route = useRoute();
@@ -48,15 +46,11 @@ export function UserHomePage(): React.JSX.Element {
               {shortenPageName(user?.username)}
             </Text>
             {tag ? (
-              <LinearGradient
-                colors={GRADIENT}
-                start={{x: 0, y: 0}}
-                end={{x: 1, y: 0}}
-                style={styles.tag}>
+              <BrandGradient style={styles.tag}>
                 <Text style={styles.tagText} testID="UserHomePage.tag">
                   {tag}
                 </Text>
-              </LinearGradient>
+              </BrandGradient>
             ) : null}
           </View>
           <Text
@@ -73,13 +67,9 @@ export function UserHomePage(): React.JSX.Element {
           />
         ) : (
           <TouchableOpacity testID="UserHomePage.follow" onPress={page.followUser}>
-            <LinearGradient
-              colors={GRADIENT}
-              start={{x: 0, y: 0}}
-              end={{x: 1, y: 0}}
-              style={styles.follow}>
+            <BrandGradient style={styles.follow}>
               <Text style={styles.followText}>关注</Text>
-            </LinearGradient>
+            </BrandGradient>
           </TouchableOpacity>
         )}
       </View>
@@ -94,14 +84,7 @@ export function UserHomePage(): React.JSX.Element {
               testID={`UserHomePage.tab.${tab.id}`}
               onPress={() => reload(tab.id)}>
               <Text style={[styles.tabText, active && styles.tabActive]}>{tab.name}</Text>
-              {active ? (
-                <LinearGradient
-                  colors={GRADIENT}
-                  start={{x: 0, y: 0}}
-                  end={{x: 1, y: 0}}
-                  style={styles.tabBar}
-                />
-              ) : null}
+              {active ? <BrandGradient style={styles.tabBar} /> : null}
             </TouchableOpacity>
           );
         })}

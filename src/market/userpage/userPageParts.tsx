@@ -1,7 +1,16 @@
 // The parts both user pages draw: the basic-information row with its ability cards and their
 // detail panel, the review row, the service card and the report sheet.
 import React, {memo, useRef, useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import type {PathId} from '../../core/apiPaths';
 import type {UserRecord} from '../../core/records';
@@ -21,6 +30,8 @@ import {ageText, degreeText, filledText, shortenCardName} from './userPageRules'
 const u = (v: number) => v * unitWidth;
 const CLOSE_PICTURE = require('../../../customer/static/close.png');
 const GRADIENT = [BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2];
+const START = {x: 0, y: 0};
+const END = {x: 1, y: 0};
 
 export interface Ability {
   id?: PathId;
@@ -34,6 +45,21 @@ export interface BasicInfo {
   degree: unknown;
   abilities: Ability[];
   aboutMe: string;
+}
+
+/** The brand's gradient from left to right, behind chips, cards and the active tab's bar. */
+export function BrandGradient({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <LinearGradient colors={GRADIENT} start={START} end={END} style={style}>
+      {children}
+    </LinearGradient>
+  );
 }
 
 const rated = (rating: unknown): rating is number => typeof rating === 'number' && rating !== 0;
@@ -121,11 +147,7 @@ export function AbilityCard({
       testID={testID}
       activeOpacity={0.8}
       onPress={() => panel.current?.showModal()}>
-      <LinearGradient
-        colors={GRADIENT}
-        start={{x: 0, y: 0}}
-        end={{x: 1, y: 0}}
-        style={styles.ability}>
+      <BrandGradient style={styles.ability}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{`能力${index + 1}`}</Text>
         </View>
@@ -136,7 +158,7 @@ export function AbilityCard({
           <Text style={styles.scoreLabel}>{hasRating ? '用户评分' : '暂无评分'}</Text>
           {hasRating ? <Text style={styles.scoreValue}>{String(data.avgRating)}</Text> : null}
         </View>
-      </LinearGradient>
+      </BrandGradient>
       <AbilityModal
         data={data}
         closePanel={closePanel}
@@ -250,13 +272,9 @@ function ServiceCell({
             {shortenCardName(user.username)}
           </Text>
           {tag ? (
-            <LinearGradient
-              colors={GRADIENT}
-              start={{x: 0, y: 0}}
-              end={{x: 1, y: 0}}
-              style={styles.chip}>
+            <BrandGradient style={styles.chip}>
               <Text style={styles.chipText}>{tag}</Text>
-            </LinearGradient>
+            </BrandGradient>
           ) : null}
         </View>
         <Text style={styles.serviceTitle} numberOfLines={2} testID={`${testID}.title`}>
