@@ -1,5 +1,6 @@
 'use strict';
 
+const {sessionUser, signedInUser} = require('../accounts');
 const {pageOf} = require('../listPaging');
 
 /**
@@ -7,14 +8,8 @@ const {pageOf} = require('../listPaging');
  * likes of posts and deleting one's own post.
  */
 module.exports = function userPageRoutes(router, state, {ApiError}) {
-  const signedInId = ctx => (ctx.token ? state.sessions[ctx.token] : undefined);
-  const currentUser = ctx => {
-    const user = state.users.find(u => u.id === signedInId(ctx));
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const signedInId = ctx => sessionUser(state, ctx.token)?.id;
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const knownUser = id =>
     [...state.users, ...state.marketSellers].find(u => String(u.id) === String(id));
   const postOf = id => {
