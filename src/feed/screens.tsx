@@ -7,6 +7,6 @@ export const AboutBrask = placeholderScreen({title: '关于应用'});
 export const MyFansScreen = placeholderScreen({title: '我的粉丝'});
 export const MyFollowScreen = placeholderScreen({title: '我关注的'});
 export const MyDynamicScreen = placeholderScreen({title: '我的发布'});
-export const PushDynamic = placeholderScreen({title: '发布动态'});
-export const EditDynamic = placeholderScreen({title: '发布干货'});
+export {PushDynamic} from './compose/PushDynamic';
+export {EditDynamic} from './compose/EditDynamic';
 export const DynamicDetailsScreen = placeholderScreen({title: '动态详情'});

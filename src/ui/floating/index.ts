@@ -1,3 +1,4 @@
 export * from './BackTop';
 export * from './PublishPanResponder';
 export * from './dragOffset';
+export * from './useDragResponder';
