@@ -15,7 +15,6 @@ import {
 import {useRoute} from '@react-navigation/native';
 import {BRASK_COLOR} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {SessionGlobals} from '../../core/session';
 import {BraskButton} from '../../ui/buttons/BraskButton';
 import {AppColors} from '../../ui/colors';
 import {TitleBar} from '../../ui/lists/TitleBar';
@@ -101,19 +100,17 @@ export function EditDynamic(): React.JSX.Element {
   return (
     <View style={styles.page} testID="EditDynamic">
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <View style={{paddingTop: SessionGlobals.statusHeight ?? 0}}>
-        <TitleBar
-          testID="EditDynamic.titleBar"
-          title="发布干货"
-          titleColor={AppColors.textColor}
-          leftImage={CLOSE}
-          leftButtonCallback={goBack}
-          rightDisable={false}
-          rightText="我的发布"
-          rightTextStyle={styles.ownPosts}
-          rightButtonCallback={openOwnPosts}
-        />
-      </View>
+      <TitleBar
+        testID="EditDynamic.header"
+        title="发布干货"
+        titleColor={AppColors.textColor}
+        leftImage={CLOSE}
+        leftButtonCallback={goBack}
+        rightDisable={false}
+        rightText="我的发布"
+        rightTextStyle={styles.ownPosts}
+        rightButtonCallback={openOwnPosts}
+      />
       {refreshing ? (
         <RefreshingView onBack={goBack} />
       ) : (
