@@ -1,0 +1,225 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {DEVICE_EVENT} from '../../core/events';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {SessionGlobals} from '../../core/session';
+import {cosFake} from '../../native/CosXmlReactNative.fake';
+import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
+import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
+import {focusedTab, recordEvents} from '../../app/welcome/startTestkit';
+import {renderMain} from '../../testing/app';
+import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
+
+jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
+
+const api = setUpFakeApi({signIn: 7});
+
+let events: ReturnType<typeof recordEvents>;
+beforeEach(() => {
+  SessionGlobals.loading = {show: () => {}, hide: () => {}};
+  SessionGlobals.bucket = 'bucket-1';
+  SessionGlobals.region = 'ap-guangzhou';
+  events = recordEvents([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.REFRSH, DEVICE_EVENT.CONVENTION]);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  events.stop();
+  jest.restoreAllMocks();
+  await answersHandled();
+});
+
+const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
+const topRoute = () => {
+  const routes = NavigationService.getState().routes;
+  return routes[routes.length - 1]?.name;
+};
+const writes = () =>
+  api.server.requests
+    .filter(r => r.path.startsWith('/v1/dynamic') && r.method !== 'GET')
+    .map(r => ({method: r.method, path: r.path, body: r.body}));
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('PushDynamic.detail'), text);
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await answersHandled();
+}
+
+async function openEditor(params: {id?: number} = {}) {
+  await renderMain();
+  act(() => NavigationService.navigate('PushDynamics', params));
+  await screen.findByTestId('PushDynamic');
+  await answersHandled();
+}
+
+const post = {
+  id: 901,
+  userId: 7,
+  detail: '旧的文字',
+  mediaUrl: ['https://cos.example.com/a.jpg'],
+  linkType: 1,
+  linkId: 101,
+  linkTitle: '品牌标志设计（含三套方案）',
+  linkPrice: 800,
+  linkCover: '',
+};
+
+describe('a new dynamic', () => {
+  it('links the item of a sold order (a demand) and lands on the feed tab, which reloads', async () => {
+    await openEditor();
+    expect(events.seen).toEqual([{event: DEVICE_EVENT.CONVENTION, payload: '3'}]);
+    // the sheet loads its first list as the screen opens
+    expect(api.server.requests.map(r => r.path)).toContain('/v1/demand/my_demand');
+    expect(screen.getByTestId('PushDynamic.linkBar')).toBeTruthy();
+
+    await press('PushDynamic.linkBar');
+    await press('PushDynamic.sheet.tab.orders');
+    await press('PushDynamic.sheet.chip.2');
+    await waitFor(() => expect(screen.getByTestId('PushDynamic.sheet.row.2')).toBeTruthy());
+    await press('PushDynamic.sheet.row.2');
+    expect(screen.getByTestId('PushDynamic.link.title').props.children).toBe(
+      '新店开业需要一张宣传...',
+    );
+
+    type('开业海报做好了');
+    await press('PushDynamic.publish');
+    expect(writes()).toEqual([
+      {
+        method: 'POST',
+        path: '/v1/dynamic',
+        body: {detail: '开业海报做好了', mediaUrl: [], linkType: 2, linkId: 211},
+      },
+    ]);
+    expect(topRoute()).toBe('Main');
+    expect(focusedTab()).toBe('Dynamic');
+    expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.LIST_SCREEN]);
+  });
+
+  it('refuses an empty text with "发现详情不能为空" and sends nothing', async () => {
+    await openEditor();
+    await press('PushDynamic.publish');
+    expect(api.toasts).toEqual([{message: '发现详情不能为空', type: 'warning'}]);
+    expect(writes()).toEqual([]);
+  });
+
+  it('"取消" closes the editor and asks the lists to reload', async () => {
+    await openEditor();
+    type('不发了');
+    await press('PushDynamic.cancel');
+    expect(topRoute()).toBe('Main');
+    expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.LIST_SCREEN]);
+    expect(writes()).toEqual([]);
+  });
+
+  it('waits for a running upload and sends only the stored picture', async () => {
+    const pending = new Map<string, (ok: boolean) => void>();
+    cosFake.answer(
+      'putObject',
+      (request: unknown) =>
+        new Promise((resolve, reject) => {
+          const name = (request as CosPutObjectRequest).fileUri
+            .replace(/^.*\//, '')
+            .replace('.jpg', '');
+          pending.set(name, stored =>
+            stored
+              ? resolve({Location: `https://cos.example.com/${name}.jpg`})
+              : reject({code: 'E1', message: '网络错误'}),
+          );
+        }),
+    );
+    await openEditor();
+    for (const name of ['good', 'bad']) {
+      imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
+      fireEvent.press(screen.getByTestId('imgPanel.add'));
+      fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+      await waitFor(() => expect(pending.has(name)).toBe(true));
+    }
+    type('两张图');
+    await press('PushDynamic.publish');
+    expect(writes()).toEqual([]);
+    await act(async () => pending.get('good')?.(true));
+    await answersHandled();
+    expect(writes()).toEqual([]);
+    await act(async () => pending.get('bad')?.(false));
+    await answersHandled();
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]?.body).toEqual({
+      detail: '两张图',
+      mediaUrl: ['https://cos.example.com/good.jpg'],
+    });
+  });
+});
+
+describe('editing a dynamic', () => {
+  it('loads the post, keeps its link and lands on "MyDynamic" with REFRSH', async () => {
+    api.server.failNext({path: '/v1/dynamic/901', ...ok(post)});
+    await openEditor({id: 901});
+    expect(screen.getByTestId('PushDynamic.detail').props.value).toBe('旧的文字');
+    expect(screen.queryAllByTestId(/^imgPanel\.picture\.\d$/)).toHaveLength(1);
+    expect(screen.getByTestId('PushDynamic.link.title').props.children).toBe(
+      '品牌标志设计（含三套...',
+    );
+
+    type('新的文字');
+    await press('PushDynamic.publish');
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        path: '/v1/dynamic/901',
+        body: {
+          detail: '新的文字',
+          mediaUrl: ['https://cos.example.com/a.jpg'],
+          linkType: 1,
+          linkId: 101,
+          userId: 7,
+        },
+      },
+    ]);
+    expect(topRoute()).toBe('MyDynamic');
+    expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.REFRSH]);
+  });
+
+  it('refuses a tenth picture', async () => {
+    const nine = Array.from({length: 9}, (_, i) => `https://cos.example.com/${i}.jpg`);
+    api.server.failNext({path: '/v1/dynamic/901', ...ok({...post, mediaUrl: nine})});
+    await openEditor({id: 901});
+    await press('imgPanel.add');
+    expect(api.toasts).toEqual([{message: '上传图片不能超过9张～', type: 'warning'}]);
+  });
+
+  it('after a failed load saves nothing over the post until it has loaded again', async () => {
+    api.server.failNext({
+      path: '/v1/dynamic/901',
+      status: 500,
+      body: {code: 'B0001', message: '系统繁忙', data: null},
+    });
+    await openEditor({id: 901});
+    expect(api.toasts).toEqual([{message: '系统繁忙', type: 'warning'}]);
+    expect(screen.getByText('动态信息加载失败')).toBeTruthy();
+
+    type('只有这几个字');
+    await press('PushDynamic.publish');
+    expect(api.toasts[1]).toEqual({
+      message: '动态信息未加载，请重新加载后再发表',
+      type: 'warning',
+    });
+    expect(writes()).toEqual([]);
+
+    api.server.failNext({path: '/v1/dynamic/901', ...ok(post)});
+    await press('PushDynamic.reload');
+    expect(screen.queryByText('动态信息加载失败')).toBeNull();
+    expect(screen.getByTestId('PushDynamic.detail').props.value).toBe('旧的文字');
+    await press('PushDynamic.publish');
+    expect(writes().map(w => `${w.method} ${w.path}`)).toEqual(['PUT /v1/dynamic/901']);
+  });
+
+  it('ignores a second press while the first is being sent', async () => {
+    await openEditor();
+    type('一次就好');
+    const gate = api.server.hold('/v1/dynamic');
+    fireEvent.press(screen.getByTestId('PushDynamic.publish'));
+    await gate.arrived;
+    fireEvent.press(screen.getByTestId('PushDynamic.publish'));
+    gate.release();
+    await answersHandled();
+    expect(writes()).toHaveLength(1);
+  });
+});
