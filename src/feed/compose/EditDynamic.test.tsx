@@ -29,8 +29,13 @@ jest.mock('./LinkCards', () => {
 const api = setUpFakeApi({signIn: 7});
 
 let events: ReturnType<typeof recordEvents>;
+let overlay: string[];
 beforeEach(() => {
-  SessionGlobals.loading = {show: () => {}, hide: () => {}};
+  overlay = [];
+  SessionGlobals.loading = {
+    show: () => overlay.push('show'),
+    hide: () => overlay.push(`hide on ${topRoute()}`),
+  };
   SessionGlobals.bucket = 'bucket-1';
   SessionGlobals.region = 'ap-guangzhou';
   mockCardRenders.length = 0;
@@ -121,6 +126,8 @@ describe('a new knowledge post', () => {
     expect(topRoute()).toBe('Main');
     expect(focusedTab()).toBe('Dynamic');
     expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.LIST_SCREEN]);
+    // the loading overlay is gone before the feed tab shows
+    expect(overlay).toEqual(['show', 'hide on EditDynamic']);
     expect(api.server.state.posts[0]).toMatchObject({userId: 7, detail: '  '});
   });
 

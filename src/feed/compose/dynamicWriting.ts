@@ -132,9 +132,10 @@ export async function pushDynamic({
     return 'refused';
   }
   overlay?.show();
+  let current: DynamicDraft;
   try {
     await uploadsEnded?.();
-    const current = draft();
+    current = draft();
     if (current.id !== undefined) {
       await client.put(
         ComposedPaths.dynamic(current.id),
@@ -143,18 +144,19 @@ export async function pushDynamic({
     } else {
       await client.post(ApiPaths.dynamic, dynamicBody(current));
     }
-    if (current.id !== undefined) {
-      NavigationService.navigate('MyDynamic');
-      emitEvent(DEVICE_EVENT.REFRSH);
-    } else {
-      NavigationService.navigate('Dynamic');
-      emitEvent(DEVICE_EVENT.LIST_SCREEN);
-    }
-    return 'sent';
   } catch (failure) {
     Toast.show({message: failureMessage(failure), type: TOAST_TYPE.WARNING});
     return 'failed';
   } finally {
+    // hidden before landing, so the screen landed on is not left under it
     overlay?.hide();
   }
+  if (current.id !== undefined) {
+    NavigationService.navigate('MyDynamic');
+    emitEvent(DEVICE_EVENT.REFRSH);
+  } else {
+    NavigationService.navigate('Dynamic');
+    emitEvent(DEVICE_EVENT.LIST_SCREEN);
+  }
+  return 'sent';
 }
