@@ -106,6 +106,8 @@ describe('route table', () => {
     GgenerateService: 'GgenerateService.header.left',
     UpdataGgenerateService: 'GgenerateService.header.left',
     PayOrder: 'PayOrder.titleBar.left',
+    PushDynamics: 'PushDynamic.cancel',
+    EditDynamic: 'EditDynamic.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
