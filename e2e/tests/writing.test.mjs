@@ -3,6 +3,7 @@ import {beforeEach, test} from 'node:test';
 import {
   API_URL,
   browserPerFile,
+  openRoute,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
@@ -83,4 +84,37 @@ test('a seller writes a knowledge post linked to one of their services and publi
   assert.equal(newest.linkType, 1);
   assert.equal(newest.linkId, 102);
   assert.equal(newest.linkTitle, '产品包装设计');
+});
+
+test('the older editor links the item of a sold order and publishes the post', async () => {
+  const {page} = await signedInPhone(browser(), 'demo-token-7');
+  await openRoute(page, 'PushDynamics');
+  await page.getByTestId('PushDynamic').waitFor();
+  await page.getByTestId('convention.ok').click();
+  await page.getByTestId('convention.ok').waitFor({state: 'detached'});
+  await page.getByTestId('PushDynamic.detail').fill('开业海报交付了，门店反馈很好。');
+  await page.getByTestId('PushDynamic.linkBar').click();
+  await page.getByTestId('PushDynamic.sheet.tab.orders').click();
+  await page.getByTestId('PushDynamic.sheet.chip.2').click();
+  await page.getByText('新店开业需要一张宣传海报').waitFor();
+  await screenshot(page, 'writing-order-sheet');
+  await page.getByText('新店开业需要一张宣传海报').click();
+  await page.getByTestId('PushDynamic.link').waitFor();
+  assert.equal(
+    await page.getByTestId('PushDynamic.link.title').textContent(),
+    '新店开业需要一张宣传...',
+  );
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="PushDynamic.link.title"]'));
+  await screenshot(page, 'writing-older-editor');
+
+  await page.getByTestId('PushDynamic.publish').click();
+  await page.getByTestId('PushDynamic').waitFor({state: 'detached'});
+  assert.equal(await focusedTab(page), 'Dynamic');
+  const sent = (await receivedRequests()).filter(
+    r => r.method === 'POST' && r.path === '/v1/dynamic',
+  );
+  assert.deepEqual(
+    sent.map(r => r.body),
+    [{detail: '开业海报交付了，门店反馈很好。', mediaUrl: [], linkType: 2, linkId: 211}],
+  );
 });
