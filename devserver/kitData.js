@@ -46,7 +46,7 @@ function createKitState() {
   // taken off the shelf by their seller (status 0): the off-shelf list shows them
   services.push(
     {
-      id: 121,
+      id: 141,
       userId: 7,
       title: '手绘明信片设计（一套六张）',
       cover: demoCover(2),
@@ -59,7 +59,7 @@ function createKitState() {
       status: 0,
     },
     {
-      id: 122,
+      id: 142,
       userId: 7,
       title: '婚礼请柬设计',
       cover: demoCover(4),

@@ -62,7 +62,7 @@ describe('own demand listings of the fake API', () => {
 describe('own service listings of the fake API', () => {
   it('lists services on and off the shelf apart, takes one off and deletes it', async () => {
     // 131 is a full service record off the shelf that no list row knew.
-    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([121, 122, 131]);
+    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([141, 142, 131]);
     expect(await ids('/v1/service/user/7?page=2&size=10', SELLER)).toEqual([111, 112]);
     expect(
       (await call('DELETE', '/v1/service/101', {token: SELLER, body: {orderId: 101}})).body.message,
@@ -79,7 +79,7 @@ describe('own service listings of the fake API', () => {
     expect(
       (await call('DELETE', '/v1/service/101', {token: SELLER, body: {orderId: 101}})).body.code,
     ).toBe('00000');
-    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([121, 122, 131]);
+    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([141, 142, 131]);
   });
 
   it("refuses another seller's service and a body naming another", async () => {
@@ -87,7 +87,7 @@ describe('own service listings of the fake API', () => {
       (await call('POST', '/v1/service/101/remove', {body: {orderId: 101}})).body.message,
     ).toBe('无权操作他人的服务');
     expect(
-      (await call('DELETE', '/v1/service/121', {token: SELLER, body: {orderId: 122}})).body.message,
+      (await call('DELETE', '/v1/service/141', {token: SELLER, body: {orderId: 142}})).body.message,
     ).toBe('请求参数错误');
   });
 });

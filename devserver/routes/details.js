@@ -1,19 +1,14 @@
 'use strict';
 
+const {sessionUser, signedInUser} = require('../accounts');
+
 /**
  * The detail screens: a service with its reviews, the favourites with their counts, the share
  * cards of services and demands, and the two demand lists of the demand tab. The demand record
  * itself and the chat groups are served by the publishing and trade routes.
  */
 module.exports = function detailRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const services = () => [...state.services, ...state.marketServices];
   const findService = id => {
     const service = services().find(s => String(s.id) === String(id));
@@ -36,8 +31,8 @@ module.exports = function detailRoutes(router, state, {ApiError}) {
 
   router.get('/v1/service/:id/favor_check', ctx => {
     const service = findService(ctx.params.id);
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    return id !== undefined && favorsOf(id).includes(service.id);
+    const viewer = sessionUser(state, ctx.token);
+    return viewer !== undefined && favorsOf(viewer.id).includes(service.id);
   });
 
   router.post('/v1/service/:id/favor', ctx => {

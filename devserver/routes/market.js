@@ -1,5 +1,6 @@
 'use strict';
 
+const {signedInUser} = require('../accounts');
 const {HOT_CATEGORY_ID} = require('../marketData');
 const {matches, pageOf, shownServiceRows} = require('../marketRows');
 
@@ -8,14 +9,7 @@ const {matches, pageOf, shownServiceRows} = require('../marketRows');
  * Services are those of the demo sellers (state.services, user 7) and of the market sellers.
  */
 module.exports = function marketRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
 
   router.get('/v1/category/service', () => state.serviceCategories);
 

@@ -1,5 +1,6 @@
 'use strict';
 
+const {signedInUser} = require('../accounts');
 const {actionId, pageOf} = require('../listPaging');
 
 /** Listing states of a service row: on the shelf, or taken off by its seller. */
@@ -11,14 +12,7 @@ const REMOVED = 0;
  * seller's services on the shelf is the shared one of the sheets ("/v1/service/user/:userId").
  */
 module.exports = function serviceListingRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   // Full service records, where the publishing routes keep them, move with their rows.
   const records = () => state.publishedServices || [];
   const sameId = id => s => String(s.id) === String(id);

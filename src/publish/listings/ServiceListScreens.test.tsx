@@ -72,7 +72,7 @@ describe('"我的服务"', () => {
 
     await press('MyRelease.header.right');
     expect(topRoute()?.name).toBe('MyOffService');
-    expect(rowIds('MyOffService')).toEqual([102, 121, 122, OFF_SHELF_RECORD]);
+    expect(rowIds('MyOffService')).toEqual([102, 141, 142, OFF_SHELF_RECORD]);
   });
 
   it('"编辑" opens the service editor with the id; no LIST_SCREEN reload here', async () => {
@@ -89,50 +89,50 @@ describe('"已下架服务"', () => {
   it('draws an off-shelf row with its counts and no price', async () => {
     await open('MyOffService');
     expect(screen.getByTestId('MyOffService.header.title')).toHaveTextContent('已下架服务');
-    expect(screen.getByTestId('MyOffService.row.121.counts')).toHaveTextContent(
+    expect(screen.getByTestId('MyOffService.row.141.counts')).toHaveTextContent(
       '已收藏 6次    已报价 2次',
     );
-    expect(within(screen.getByTestId('MyOffService.row.121')).queryByText(/￥/)).toBeNull();
+    expect(within(screen.getByTestId('MyOffService.row.141')).queryByText(/￥/)).toBeNull();
   });
 
   it('republishes through the service editor with republish true after "确定"', async () => {
     await open('MyOffService');
-    await press('MyOffService.row.122.button1');
+    await press('MyOffService.row.142.button1');
     const dialog = within(screen.getByTestId('MyOffService.confirm'));
     expect(dialog.getByText('是否重新上架该服务?')).toBeTruthy();
     expect(dialog.getByText('重新上架需要认真编辑哦')).toBeTruthy();
     await press('MyOffService.confirm.ok');
     expect(topRoute()).toEqual(
-      expect.objectContaining({name: 'RePushService', params: {id: 122, republish: true}}),
+      expect.objectContaining({name: 'RePushService', params: {id: 142, republish: true}}),
     );
     expect(actions()).toEqual([]);
   });
 
   it('deletes without a closing "/", tells the lists and reloads through its own listener', async () => {
     await open('MyOffService');
-    await press('MyOffService.row.121.button2');
+    await press('MyOffService.row.141.button2');
     expect(
       within(screen.getByTestId('MyOffService.confirm')).getByText('是否删除该服务?'),
     ).toBeTruthy();
     await press('MyOffService.confirm.ok');
-    expect(actions()).toEqual([{method: 'DELETE', path: '/v1/service/121', body: {orderId: 121}}]);
+    expect(actions()).toEqual([{method: 'DELETE', path: '/v1/service/141', body: {orderId: 141}}]);
     expect(events.names()).toEqual([DEVICE_EVENT.LIST_SCREEN]);
     expect(pageRequests(OFF_SHELF)).toEqual(['1', '1']);
-    expect(rowIds('MyOffService')).toEqual([122, OFF_SHELF_RECORD]);
+    expect(rowIds('MyOffService')).toEqual([142, OFF_SHELF_RECORD]);
   });
 
   it('shows a refused delete and keeps the rows', async () => {
     await open('MyOffService');
     api.server.failNext({
-      path: '/v1/service/121',
+      path: '/v1/service/141',
       status: 400,
       body: {code: 'S0409', message: '服务正在交易中，不能删除', data: null},
     });
-    await press('MyOffService.row.121.button2');
+    await press('MyOffService.row.141.button2');
     await press('MyOffService.confirm.ok');
     expect(api.toasts).toEqual([{message: '服务正在交易中，不能删除', type: 'warning'}]);
     expect(events.names()).toEqual([]);
-    expect(rowIds('MyOffService')).toEqual([121, 122, OFF_SHELF_RECORD]);
+    expect(rowIds('MyOffService')).toEqual([141, 142, OFF_SHELF_RECORD]);
   });
 
   it('stops listening to LIST_SCREEN once closed', async () => {
