@@ -79,3 +79,28 @@ picture('img_house.png', 48, 48, c => {
   c.rect(10, 22, 28, 20, '#5C6370', 2);
   c.rect(20, 30, 8, 12, '#FFFFFF');
 });
+
+// the credit-score page's explanation: a score dial over the three ways the score grows (finished
+// orders, good reviews, a verified profile), each a badge with its bar
+picture('reputation/reputation.png', 690, 1380, c => {
+  c.rect(0, 0, 690, 1380, '#FFFFFF');
+  c.gradient(40, 40, 610, 360, '#FFF4D6', '#FFE3A3', true, 32);
+  c.ring(345, 230, 130, 22, '#FFFFFF');
+  c.ring(345, 230, 130, 10, '#FFA300');
+  c.circle(345, 230, 70, '#FFC300');
+  star(c, 345, 232, 44, '#FFFFFF');
+  const steps = [
+    ['#3D8BFF', '#D6E6FF'],
+    ['#3DB37A', '#D3F1E2'],
+    ['#FF8A3D', '#FFE4D1'],
+  ];
+  steps.forEach(([strong, light], i) => {
+    const top = 460 + i * 300;
+    c.rect(40, top, 610, 260, light, 28);
+    c.circle(140, top + 130, 60, strong);
+    star(c, 140, top + 132, 32, '#FFFFFF');
+    c.rect(240, top + 70, 340, 28, strong, 14);
+    c.rect(240, top + 126, 280, 20, '#FFFFFF', 10);
+    c.rect(240, top + 166, 220, 20, '#FFFFFF', 10);
+  });
+});

@@ -1,13 +1,11 @@
-// The screens of this area as the rest of the app opens them. Until a screen is built it is the
-// shared stand-in with its title; a built screen takes its place here under the same name.
-import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
+// The screens of this area as the rest of the app opens them.
 
 export {Demand} from './demand/Demand';
 export {ServiceDetail} from './details/ServiceDetail';
 export {DemandDetail} from './details/DemandDetail';
 export {UserHomePage} from './userpage/UserHomePage';
 export {AssessList} from './details/AssessList';
-export const Reputation = placeholderScreen({title: '信用分'});
+export {Reputation} from './details/Reputation';
 export {SellerHomePage} from './userpage/SellerHomePage';
 export {SearchInput, type SearchInputProps} from './SearchInput';
 

@@ -1,13 +1,16 @@
 // Route "CommodityDetails": one demand for possible sellers, with its buyer; from here a seller
 // shares, reports and starts the trade chat. An ended demand opens no chat.
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ReactReduxContext} from 'react-redux';
 import {LoginModal} from '../../account/screens';
 import {NavigationService} from '../../core/navigation';
 import {SessionGlobals} from '../../core/session';
+import {showLoading, type AppStore} from '../../core/store';
 import {showFailure} from '../../core/toast';
-import {LoadingBox} from '../../ui/loading/LoadingBox';
+import {BraskButton} from '../../ui/buttons';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
+import {ImagePanel} from '../../ui/pictures';
 import {BottomShareModal, shareToWechat, type ShareChoice} from '../../ui/sheets';
 import {px} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
@@ -29,6 +32,8 @@ const BACK = require('../../../customer/static/back_b.png');
 const MORE = require('../../../customer/static/img_more2.png');
 
 export const NO_DETAIL_TEXT = '买家无更多补充~';
+const ENDED_GREY = '#C4CDD5';
+const CHAT_WIDTH = px(670);
 
 export interface DemandDetailTitleBarProps {
   name?: string;
@@ -78,7 +83,8 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   const shareData = useRef<ShareInfo | undefined>(undefined);
   const [showLogin, setShowLogin] = useState(false);
   const [share, setShare] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // the app-wide loading overlay; drawn without a store (the route table test) nothing shows
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
   useBackRule();
 
   useEffect(() => {
@@ -106,7 +112,11 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   const onCommunicate = () =>
     communicate(
       {kind: 'demand', id, userId: details.userId, title: details.title, ended},
-      {showLogin: () => setShowLogin(true), setLoading, askChatId: () => api.getDemandChatId(id)},
+      {
+        showLogin: () => setShowLogin(true),
+        setLoading: shown => store?.dispatch(showLoading(shown)),
+        askChatId: () => api.getDemandChatId(id),
+      },
     );
   const onShare = (choice: ShareChoice) => {
     const info = shareData.current;
@@ -177,29 +187,27 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
               {NO_DETAIL_TEXT}
             </Text>
           )}
-          <View style={styles.grid}>
-            {details.mediaUrl.map((uri, index) => (
-              <TouchableOpacity
-                key={`${index}-${uri}`}
-                onPress={() =>
-                  NavigationService.navigate('BigImageList', {imageList: details.mediaUrl, index})
-                }>
-                <Image source={{uri}} style={styles.thumb} />
-              </TouchableOpacity>
-            ))}
-          </View>
+          <ImagePanel disable images={details.mediaUrl} imageStyle={styles.thumb} />
         </View>
       </ScrollView>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        style={[styles.chatButton, ended ? styles.chatEnded : styles.chatOpen]}
-        onPress={onCommunicate}
-        testID="demandDetail.chat">
-        <Text style={styles.chatText}>立即沟通</Text>
-      </TouchableOpacity>
+      <View style={[styles.chatButton, !ended && styles.chatShadow]}>
+        <BraskButton
+          title="立即沟通"
+          width={CHAT_WIDTH}
+          height={px(90)}
+          borderRadius={px(45)}
+          borderWidth={0}
+          fontSize={px(32)}
+          fontWeight="bold"
+          textColor="#FFFFFF"
+          color1={ended ? ENDED_GREY : '#FFC300'}
+          color2={ended ? ENDED_GREY : '#FFA300'}
+          onPress={onCommunicate}
+          testID="demandDetail.chat"
+        />
+      </View>
       <LoginModal visible={showLogin} onDiss={() => setShowLogin(false)} />
       <BottomShareModal visible={share} dissModal={() => setShare(false)} onShare={onShare} />
-      <LoadingBox visible={loading} text="加载中..." opacity={0.5} testID="demandDetail.loading" />
     </View>
   );
 }
@@ -277,31 +285,20 @@ const styles = StyleSheet.create({
     marginRight: px(12),
   },
   heading: {flex: 1, fontSize: px(30), fontWeight: 'bold', color: '#212732'},
-  grid: {flexDirection: 'row', flexWrap: 'wrap', marginTop: px(16)},
   thumb: {
     width: px(190),
     height: px(190),
     marginRight: px(12),
     marginBottom: px(12),
     borderRadius: px(8),
+    borderWidth: 0,
   },
-  chatButton: {
-    position: 'absolute',
-    left: px(40),
-    right: px(40),
-    bottom: px(40),
-    height: px(90),
-    borderRadius: px(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatOpen: {
-    backgroundColor: '#FFB000',
+  chatButton: {position: 'absolute', left: px(40), bottom: px(40), borderRadius: px(45)},
+  chatShadow: {
     shadowColor: '#FFA300',
     shadowOpacity: 0.4,
     shadowRadius: 8,
+    shadowOffset: {width: 0, height: 4},
     elevation: 4,
   },
-  chatEnded: {backgroundColor: '#C4CDD5'},
-  chatText: {color: '#FFFFFF', fontSize: px(32), fontWeight: 'bold'},
 });

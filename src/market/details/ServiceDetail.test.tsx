@@ -1,13 +1,21 @@
+import {Image, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {ComposedPaths} from '../../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
+import {wechatFake} from '../../platform/wechat.fake';
+import {POPUP_PAGE_SERVER} from '../../ui/popup';
+import {px} from '../../ui/units';
 import {ServiceDetail} from './ServiceDetail';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 const fakeApi = setUpFakeApi();
-afterEach(() => clearLoginSession());
+afterEach(() => {
+  clearLoginSession();
+  jest.restoreAllMocks();
+});
 
 async function open(id: unknown = 101) {
   render(<ServiceDetail route={{params: {id}}} />);
@@ -86,10 +94,55 @@ describe('the service detail', () => {
     expect(screen.getByTestId('assessInfo.row.1.rating')).toHaveTextContent('4.5分');
   });
 
-  it('a link id that is not plain digits asks the server nothing', async () => {
+  it('a link id that is not plain digits asks the server nothing about it', async () => {
     fakeApi.server.clearRequests();
     await open('../user/7');
-    expect(fakeApi.server.requests).toEqual([]);
+    // only the campaign button's own check goes out
+    expect(fakeApi.server.requests.map((r: {path: string}) => r.path)).toEqual([
+      ComposedPaths.campaignCheck(POPUP_PAGE_SERVER),
+    ]);
+  });
+});
+
+describe('sharing a service', () => {
+  it('without WeChat installed warns and keeps the sheet; with it, hands over the card and closes', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('serviceDetail.more'));
+    fireEvent.press(screen.getByText('分享'));
+    wechatFake.answer('isWXAppInstalled', false);
+    fireEvent.press(screen.getByTestId('sheet.share.wechat'));
+    await act(answersHandled);
+    expect(fakeApi.toasts).toEqual([{message: '请安装微信客户端', type: 'warning'}]);
+    expect(wechatFake.callsOf('shareWebpage')).toEqual([]);
+    expect(screen.getByTestId('sheet.share')).toBeVisible();
+    wechatFake.answer('isWXAppInstalled', true);
+    fireEvent.press(screen.getByTestId('sheet.share.wechat'));
+    await act(answersHandled);
+    expect(wechatFake.callsOf('shareWebpage')).toEqual([
+      [
+        expect.objectContaining({
+          title: service101().title,
+          webpageUrl: 'https://share.example.invalid/service/101',
+          scene: 0,
+        }),
+      ],
+    ]);
+    expect(screen.queryByTestId('sheet.share')).toBeNull();
+  });
+});
+
+describe('the full-screen cover', () => {
+  it('draws the cover at the window width and its own proportions; a tap closes it', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(1000, 500));
+    await open();
+    fireEvent.press(screen.getByTestId('serviceDetail.coverBand'));
+    const picture = screen.getByTestId('serviceDetail.cover.picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: px(750),
+      height: px(375),
+    });
+    fireEvent.press(screen.getByTestId('serviceDetail.cover'));
+    expect(screen.queryByTestId('serviceDetail.cover')).toBeNull();
   });
 });
 

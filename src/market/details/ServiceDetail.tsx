@@ -2,6 +2,7 @@
 // reviews; from here the buyer favourites, shares, reports and starts the trade chat.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
+  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -17,8 +18,9 @@ import {NavigationService} from '../../core/navigation';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
-import {LoadingBox} from '../../ui/loading/LoadingBox';
+import {PopupButton, POPUP_PAGE_SERVER} from '../../ui/popup';
 import {BottomMenuModal, BottomShareModal, shareToWechat, type ShareChoice} from '../../ui/sheets';
+import {TipModal} from '../../ui/tips';
 import {px} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
 import {PRICE_RED} from '../rows';
@@ -40,6 +42,7 @@ import {
   type ServiceRecord,
   type ShareInfo,
 } from './records';
+import {ScaledImage} from './ScaledImage';
 import {useBackRule} from './useBackRule';
 
 const BACK = require('../../../customer/static/back_w.png');
@@ -49,6 +52,26 @@ const FAVOURED = require('../../../customer/static/img_shoucang1.png');
 const NOT_FAVOURED = require('../../../customer/static/img_shoucang.png');
 
 export const NO_ABILITY_TEXT = '此服务暂未关联个人能力';
+const COVER_FADE_MS = 300;
+
+/** The cover over the whole screen at the window's width and its own proportions; a tap closes. */
+function FullCover({uri, onClose}: {uri: string; onClose: () => void}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: COVER_FADE_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.coverLayer, {opacity}]}>
+      <Pressable style={styles.coverPress} onPress={onClose} testID="serviceDetail.cover">
+        <ScaledImage uri={uri} width={px(750)} testID="serviceDetail.cover.picture" />
+      </Pressable>
+    </Animated.View>
+  );
+}
 
 export interface ServiceDetailProps {
   route: {params?: {id?: unknown; userId?: unknown}};
@@ -64,7 +87,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
   const [showLogin, setShowLogin] = useState(false);
   const [menu, setMenu] = useState(false);
   const [share, setShare] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const tip = useRef<TipModal>(null);
   const [coverShown, setCoverShown] = useState(false);
   const signingIn = useRef(false);
   useBackRule();
@@ -136,7 +159,11 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     }
     communicate(
       {kind: 'service', id, userId: details.userId, title: details.title},
-      {showLogin: openLogin, setLoading, askChatId: () => api.getServiceChatId(id)},
+      {
+        showLogin: openLogin,
+        setLoading: shown => (shown ? tip.current?._loading() : tip.current?._close()),
+        askChatId: () => api.getServiceChatId(id),
+      },
     );
   };
 
@@ -273,12 +300,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
         </TouchableOpacity>
       </View>
       {coverShown && details.cover ? (
-        <Pressable
-          style={styles.coverLayer}
-          onPress={() => setCoverShown(false)}
-          testID="serviceDetail.cover">
-          <Image source={{uri: details.cover}} style={styles.fullCover} resizeMode="contain" />
-        </Pressable>
+        <FullCover uri={details.cover} onClose={() => setCoverShown(false)} />
       ) : null}
       <LoginModal visible={showLogin} onDiss={() => setShowLogin(false)} />
       <BottomMenuModal
@@ -295,7 +317,8 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
         onDiss={() => setMenu(false)}
       />
       <BottomShareModal visible={share} dissModal={() => setShare(false)} onShare={onShare} />
-      <LoadingBox visible={loading} text="加载中..." opacity={0.5} testID="serviceDetail.loading" />
+      <TipModal ref={tip} />
+      <PopupButton page={POPUP_PAGE_SERVER} bottom={px(116)} testID="serviceDetail.popup" />
     </View>
   );
 }
@@ -407,5 +430,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     justifyContent: 'center',
   },
-  fullCover: {width: '100%', height: '100%'},
+  coverPress: {flex: 1, justifyContent: 'center', alignItems: 'center'},
 });
