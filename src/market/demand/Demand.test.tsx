@@ -1,12 +1,40 @@
+import {FlatList, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {clearLoginSession} from '../../core/session';
-import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
+import {recordEvents} from '../../app/welcome/startTestkit';
+import {DEVICE_EVENT} from '../../core/events';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {SessionGlobals, clearLoginSession} from '../../core/session';
+import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
+import {BACK_TOP_FADE_MS} from '../../ui/floating/BackTop';
 import {Demand} from './Demand';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 const fakeApi = setUpFakeApi();
-afterEach(() => clearLoginSession());
+afterEach(() => {
+  clearLoginSession();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** `count` open recommended demands of user 8, in place of the demo ones. */
+function recommendedDemands(count: number) {
+  fakeApi.server.state.extraDemands = Array.from({length: count}, (_, i) => ({
+    id: 300 + i,
+    userId: 8,
+    title: `需求${i + 1}`,
+    requirement: '设计师',
+    price: 100,
+    status: 1,
+    state: 1,
+    recommended: true,
+  }));
+}
+const rows = () => screen.queryAllByTestId(/^homeDemand\.row\.\d+$/);
+// the list draws only its first rows at once: count what it holds
+const heldRows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+const reachEnd = () => fireEvent(screen.getByTestId('homeDemand.list'), 'onEndReached');
+const footerText = () => screen.getByTestId('homeDemand.footer');
 
 const listAsks = () =>
   fakeApi.server.requests
@@ -62,5 +90,104 @@ describe('the demand tab', () => {
       ['/v1/demand/page/20231119', '1', '10'],
     ]);
     expect(titles().length).toBeLessThanOrEqual(10);
+  });
+
+  it('a full first page leaves a blank footer; a page 2 of 3 rows ends the list', async () => {
+    recommendedDemands(13);
+    render(<Demand />);
+    await act(answersHandled);
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    fakeApi.server.clearRequests();
+    reachEnd();
+    await act(answersHandled);
+    expect(listAsks()).toEqual([['/v1/demand/page/recommend', '2', '10']]);
+    expect(heldRows()).toBe(13);
+    expect(footerText()).toHaveTextContent('没有更多数据了');
+    fakeApi.server.clearRequests();
+    reachEnd();
+    await act(answersHandled);
+    expect(listAsks()).toEqual([]);
+  });
+
+  it('a short first page shows "没有更多数据了" at once; reaching the end during a refresh asks nothing', async () => {
+    recommendedDemands(4);
+    const first = fakeApi.server.hold('/v1/demand/page/recommend');
+    render(<Demand />);
+    await first.arrived;
+    // the list is empty under the refresh indicator until the answer comes
+    expect(screen.getByText('暂无记录')).toBeTruthy();
+    reachEnd();
+    first.release();
+    await act(answersHandled);
+    expect(listAsks()).toEqual([['/v1/demand/page/recommend', '1', '10']]);
+    expect(rows()).toHaveLength(4);
+    expect(footerText()).toHaveTextContent('没有更多数据了');
+  });
+
+  it.each([
+    ['signed out', () => {}, false],
+    ['with a guest token', () => (SessionGlobals.guestToken = 'guest-token'), true],
+    ['signed in', () => signInAs(fakeApi.server, 7), true],
+  ])(
+    '%s, a card, the search bar and the publish button ask for a login or act',
+    async (_, who, works) => {
+      who();
+      const events = recordEvents([DEVICE_EVENT.LOGIN_NEEDED]);
+      const opened: unknown[] = [];
+      jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation((name, params) => opened.push([name, params]));
+      recommendedDemands(2);
+      render(<Demand />);
+      await act(answersHandled);
+      fireEvent.press(screen.getByTestId('homeDemand.row.0'));
+      fireEvent.press(screen.getByTestId('homeDemand.search'));
+      fireEvent.press(screen.getByTestId('homeDemand.publish.tap'));
+      events.stop();
+      if (works) {
+        expect(events.names()).toEqual([]);
+        expect(opened).toEqual([
+          ['CommodityDetails', {id: 300, userId: 8}],
+          ['SearchList', undefined],
+        ]);
+        expect(screen.getByTestId('prePublish.home.service')).toBeTruthy();
+      } else {
+        expect(events.names()).toEqual(Array(3).fill(DEVICE_EVENT.LOGIN_NEEDED));
+        expect(opened).toEqual([]);
+        expect(screen.queryByTestId('prePublish.home.service')).toBeNull();
+      }
+    },
+  );
+
+  it('the back-to-top button shows after a fling resting beyond 50, hides at 50 or less', async () => {
+    jest.useFakeTimers();
+    recommendedDemands(2);
+    render(<Demand />);
+    await act(answersHandled);
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('homeDemand.backTop').props.style).opacity;
+    const rest = (y: number) => {
+      fireEvent(screen.getByTestId('homeDemand.list'), 'onMomentumScrollEnd', {
+        nativeEvent: {contentOffset: {x: 0, y}},
+      });
+      act(() => jest.advanceTimersByTime(BACK_TOP_FADE_MS + 50));
+    };
+    expect(opacity()).toBe(0);
+    rest(51);
+    expect(opacity()).toBe(1);
+    rest(50);
+    expect(opacity()).toBe(0);
+  });
+
+  it('a tap on the invisible back-to-top button of an empty list changes nothing', async () => {
+    fakeApi.server.state.extraDemands = [];
+    render(<Demand />);
+    await act(answersHandled);
+    fakeApi.server.clearRequests();
+    fireEvent.press(screen.getByTestId('homeDemand.backTop.button'));
+    await act(answersHandled);
+    expect(fakeApi.server.requests).toEqual([]);
+    expect(screen.getByText('暂无记录')).toBeTruthy();
   });
 });
