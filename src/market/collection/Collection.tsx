@@ -1,6 +1,6 @@
 // "我的收藏": the user's favourite services as a two-column grid, paged; a card opens the
 // service. Marks are set and removed on the service details; an app-wide LIST_SCREEN reloads.
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {AppColors} from '../../ui/colors';
@@ -10,6 +10,7 @@ import {getFavouritePage} from '../marketApi';
 import {usePagedList} from '../pagedList';
 import {ServiceItem, type ServiceRow} from '../rows';
 import {ServiceGrid} from '../ServiceGrid';
+import {UnfavourDialog} from './UnfavourDialog';
 
 /** The favourite card shows what the shared service card shows. */
 export const CollectionServiceItem = ServiceItem;
@@ -17,6 +18,8 @@ export const CollectionServiceItem = ServiceItem;
 export function Collection(): React.JSX.Element {
   const {state, refresh, loadMore} = usePagedList<ServiceRow>();
   const handleRefresh = useCallback(() => refresh(getFavouritePage), [refresh]);
+  // the row whose unfavour confirmation shows (showModal); no card offers it yet
+  const [unfavourRow, setUnfavourRow] = useState<ServiceRow | undefined>();
 
   useEffect(() => {
     const subscription = onEvent(DEVICE_EVENT.LIST_SCREEN, handleRefresh);
@@ -44,6 +47,11 @@ export function Collection(): React.JSX.Element {
           />
         }
         testID="collection.grid"
+      />
+      <UnfavourDialog
+        row={unfavourRow}
+        onClose={() => setUnfavourRow(undefined)}
+        onRemoved={handleRefresh}
       />
     </View>
   );

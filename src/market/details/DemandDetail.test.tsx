@@ -79,7 +79,7 @@ describe('the demand detail', () => {
   it.each([
     ['a buyer on another user’s demand', 8, 201, '请先成为卖家'],
     ['the buyer on their own demand', 8, 231, '不能与自己沟通哦～'],
-  ])('%s is refused before any chat request', async (_, user, id, text) => {
+  ] as const)('%s is refused before any chat request', async (_, user, id, text) => {
     signInAs(fakeApi.server, user);
     await open(id);
     fakeApi.server.clearRequests();

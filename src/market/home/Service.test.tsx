@@ -200,6 +200,29 @@ describe('the home feed', () => {
   });
 });
 
+describe('the topic strip', () => {
+  it('asks for the topics once as the tab opens and shows each; a card opens its topic', async () => {
+    await renderMain();
+    const asks = fakeApi.server.requests.filter(r => r.path === '/topic/page');
+    expect(asks.map(r => r.query)).toEqual([{page: '1', size: '99'}]);
+    expect(screen.getByTestId('homeTopic.card0')).toHaveTextContent(/新店开业设计季/);
+    expect(screen.getByTestId('homeTopic.card1')).toHaveTextContent(/内容创作精选/);
+    fireEvent.press(screen.getByTestId('homeTopic.card0'));
+    expect(top()).toMatchObject({
+      name: 'Topic',
+      params: {id: 1, backgroundImage: expect.stringMatching(/\/static\/covers\/cover-2\.png$/)},
+    });
+  });
+
+  it('a failed topic request warns and draws no cards, the feed still loads', async () => {
+    fakeApi.server.failNext({path: '/topic/page', body: {code: 'A0500', message: '专题加载失败'}});
+    await renderMain();
+    expect(fakeApi.toasts).toEqual([{message: '专题加载失败', type: 'warning'}]);
+    expect(screen.queryByTestId('homeTopic.card0')).toBeNull();
+    expect(cardRows().length).toBeGreaterThan(0);
+  });
+});
+
 describe('malformed answers', () => {
   const ok = (data: unknown) => ({code: '00000', message: 'success', data});
   it.each([

@@ -32,7 +32,8 @@ import {rowKey, type Category, type ServiceRow} from '../rows';
 import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
 import {HomeServiceItem} from './HomeServiceItem';
 import {scrollWatchProps} from './scrollWatch';
-import {useServiceFeed, type ServicePair} from './serviceFeed';
+import {HomeTopic} from '../topic/Topic';
+import {useServiceFeed, useTopics, type ServicePair} from './serviceFeed';
 
 export const HOME_TITLE = '服务商城';
 export const SEARCH_HINT = '点击搜索您想要的内容';
@@ -54,6 +55,7 @@ type FeedSection = SectionListData<ServicePair>;
 
 export function Service(): React.JSX.Element {
   const {state, onLoadMore, handleRefresh} = useServiceFeed();
+  const {topicList} = useTopics();
   const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
   const [scrollY, setScrollY] = useState(false);
   const [confirmModal, setConfirmModal] = useState(false);
@@ -191,7 +193,10 @@ export function Service(): React.JSX.Element {
           keyExtractor={pairKey}
           renderItem={renderItem}
           ListHeaderComponent={
-            <CategoryPanel categories={state.categoryList} onCategoryClick={onCategoryClick} />
+            <>
+              <CategoryPanel categories={state.categoryList} onCategoryClick={onCategoryClick} />
+              <HomeTopic topicList={topicList} />
+            </>
           }
           renderSectionHeader={() => (
             <View

@@ -5,8 +5,8 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {useRequestGeneration, type IsCurrent} from '../../core/requestGeneration';
 import {showFailure} from '../../core/toast';
-import {getServiceCategories, getServicePage, PAGE_SIZE} from '../marketApi';
-import type {Category, ServiceRow} from '../rows';
+import {getServiceCategories, getServicePage, getTopics, PAGE_SIZE} from '../marketApi';
+import type {Category, ServiceRow, TopicRecord} from '../rows';
 
 /** The panel shows at most two rows of five. */
 export const HOME_CATEGORY_LIMIT = 10;
@@ -131,4 +131,16 @@ export function useServiceFeed() {
   }, [handleRefresh]);
 
   return {state, handleRefresh, onLoadMore};
+}
+
+/** The topics of the strip under the categories, asked for once when the tab is created. */
+export function useTopics() {
+  const [topicList, setTopicList] = useState<TopicRecord[]>([]);
+  const getTopic = useCallback(() => {
+    getTopics().then(setTopicList, showFailure);
+  }, []);
+  useEffect(() => {
+    getTopic();
+  }, [getTopic]);
+  return {topicList, getTopic};
 }
