@@ -19,6 +19,18 @@ describe('marketplace endpoints of the fake API', () => {
     expect(writing.body.data.map(row => row.categoryName)).toEqual(['文案写作', '文案写作']);
   });
 
+  it('pages all demands, or those of one category for the category list', async () => {
+    const demands = query => call('GET', `/v1/demand/page/20231119?${new URLSearchParams(query)}`);
+    const all = await demands({page: 1, size: 10});
+    expect(all.body.data).toHaveLength(10);
+    const hot = await demands({page: 1, size: 10, type: 0, category: 1});
+    expect(hot.body.data).toEqual(all.body.data);
+    const design = await demands({page: 1, size: 10, type: 0, category: 2});
+    expect(design.body.data.map(row => row.id)).toEqual([231, 232, 234, 237, 240]);
+    const none = await demands({page: 1, size: 10, type: 0, category: 11});
+    expect(none.body.data).toEqual([]);
+  });
+
   it('answers twelve categories with their icons, the first one preset', async () => {
     const {body} = await call('GET', '/v1/category/service');
     expect(body.data).toHaveLength(12);

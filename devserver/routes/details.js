@@ -1,6 +1,7 @@
 'use strict';
 
 const {sessionUser, signedInUser} = require('../accounts');
+const {HOT_CATEGORY_ID} = require('../marketData');
 
 /**
  * The detail screens: a service with its reviews, the favourites with their counts, the share
@@ -107,5 +108,13 @@ module.exports = function detailRoutes(router, state, {ApiError}) {
       ctx.query,
     ).map(demandRow),
   );
-  router.get('/v1/demand/page/20231119', ctx => pageOf(listed(), ctx.query).map(demandRow));
+  // the demand tab's "全部" sends no category; the category list's demand mode names one (the
+  // platform's "热门" holds every demand)
+  router.get('/v1/demand/page/20231119', ctx => {
+    const category = Number.parseInt(ctx.query.category, 10);
+    const rows = listed().filter(
+      d => Number.isNaN(category) || category === HOT_CATEGORY_ID || d.categoryId === category,
+    );
+    return pageOf(rows, ctx.query).map(demandRow);
+  });
 };

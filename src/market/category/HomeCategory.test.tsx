@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
-import {MAIN_TYPE} from '../../core/constants';
+import {MAIN_TYPE, type MainType} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../../testing/fakeApi';
@@ -14,13 +14,13 @@ const pages = (): FakeApiRequest[] =>
   fakeApi.server.requests.filter(r => r.path === '/v1/service/page');
 const categories = () => fakeApi.server.state.serviceCategories as {id: number; name: string}[];
 
-async function openCategory(index: number): Promise<void> {
+async function openCategory(index: number, type: MainType = MAIN_TYPE.SERVICE): Promise<void> {
   await renderMain();
   fakeApi.server.clearRequests();
   act(() =>
     NavigationService.navigate('HomeCategory', {
       category: categories()[index],
-      type: MAIN_TYPE.SERVICE,
+      type,
       categoryList: categories(),
     }),
   );
@@ -89,5 +89,23 @@ describe('the category list', () => {
     await answersHandled();
     expect(screen.queryByText('短视频剪辑（3 分钟内）')).toBeNull();
     expect(pages().map(r => r.query.category)).toEqual(['3', '4', '5']);
+  });
+
+  it('in demand mode pages the demands of the category, one card a line, each opening its demand', async () => {
+    await openCategory(1, MAIN_TYPE.DEMAND);
+    const asks = fakeApi.server.requests.filter(r => r.path.startsWith('/v1/demand/page'));
+    expect(asks.map(r => [r.path, r.query])).toEqual([
+      ['/v1/demand/page/20231119', {page: '1', size: '10', type: '0', category: '2'}],
+    ]);
+    expect(screen.getByTestId('category.title')).toHaveTextContent('帮他人解决问题');
+    expect(screen.getByText('点击搜索您感兴趣的需求')).toBeTruthy();
+    expect(screen.getByText('找一位插画师画儿童绘本封面')).toBeTruthy();
+    expect(screen.queryByText('需要英文简历润色')).toBeNull();
+    fireEvent.press(screen.getByText('找一位插画师画儿童绘本封面'));
+    const routes = NavigationService.getState().routes;
+    expect(routes[routes.length - 1]).toMatchObject({
+      name: 'CommodityDetails',
+      params: {id: 231, userId: 8},
+    });
   });
 });
