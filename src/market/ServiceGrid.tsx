@@ -6,7 +6,7 @@ import {SHOW_FOOTER} from '../core/constants';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {RefreshFooter} from '../ui/lists/RefreshFooter';
 import {px} from '../ui/units';
-import type {PagedListState} from './pagedList';
+import type {PagedListState} from '../ui/lists/usePagedList';
 import {rowKey, ServiceItem, type ServiceRow} from './rows';
 
 export interface ServiceGridProps {

@@ -24,6 +24,14 @@ import {
 } from './rows/records';
 
 export const PAGE_SIZE = 10;
+
+/**
+ * Paging of the browsing lists: after a failed further page the footer stays LOADING, so that no
+ * further page is asked for until the next refresh.
+ */
+export const BROWSING_PAGING = {keepFooterOnFailure: true} as const;
+/** The same, for lists whose rows stay shown until a refresh's answer replaces them. */
+export const BROWSING_PAGING_KEEPING_ROWS = {...BROWSING_PAGING, keepRowsOnRefresh: true} as const;
 /** The service list's kind of listing asked for by the home feed. */
 export const SERVICE_PAGE_TYPE = 0;
 

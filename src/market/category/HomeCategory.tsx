@@ -20,8 +20,8 @@ import {LinearGradient} from '../../platform/linearGradient';
 import {AppColors} from '../../ui/colors';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {px} from '../../ui/units';
-import {getDemandPage, getServicePage} from '../marketApi';
-import {usePagedList} from '../pagedList';
+import {BROWSING_PAGING_KEEPING_ROWS, getDemandPage, getServicePage} from '../marketApi';
+import {usePagedList} from '../../ui/lists/usePagedList';
 import {
   DemandItem,
   parseCategories,
@@ -71,17 +71,17 @@ export function HomeCategory(): React.JSX.Element {
     parseCategory(params.category),
   );
   const strip = useRef<FlatList<Category>>(null);
-  const services = usePagedList<ServiceRow>();
-  const demands = usePagedList<DemandRow>();
+  const services = usePagedList<ServiceRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
+  const demands = usePagedList<DemandRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
   const demandMode = type === MAIN_TYPE.DEMAND;
 
   const handleRefresh = useCallback(
     (shown: Category | undefined) => {
       const id = shown?.id ?? '';
       if (demandMode) {
-        demands.refresh(page => getDemandPage(page, id));
+        demands.refreshWith(page => getDemandPage(page, id));
       } else {
-        services.refresh(page => getServicePage(page, id));
+        services.refreshWith(page => getServicePage(page, id));
       }
     },
     [demandMode, demands, services],
@@ -221,14 +221,14 @@ export function HomeCategory(): React.JSX.Element {
           refreshControl={
             <RefreshControl refreshing={demands.state.isRefreshing} onRefresh={refreshShown} />
           }
-          onEndReached={demands.loadMore}
+          onEndReached={demands.onLoadMore}
           onEndReachedThreshold={0.1}
         />
       ) : (
         <ServiceGrid
           state={services.state}
           onRefresh={refreshShown}
-          onLoadMore={services.loadMore}
+          onLoadMore={services.onLoadMore}
           testID="category.list"
         />
       )}

@@ -6,8 +6,8 @@ import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {AppColors} from '../../ui/colors';
 import {EMPTY_PICTURES, ListEmptyComponent} from '../../ui/lists/ListEmptyComponent';
 import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
-import {getFavouritePage} from '../marketApi';
-import {usePagedList} from '../pagedList';
+import {BROWSING_PAGING_KEEPING_ROWS, getFavouritePage} from '../marketApi';
+import {usePagedList} from '../../ui/lists/usePagedList';
 import {ServiceItem, type ServiceRow} from '../rows';
 import {ServiceGrid} from '../ServiceGrid';
 import {UnfavourDialog} from './UnfavourDialog';
@@ -16,7 +16,11 @@ import {UnfavourDialog} from './UnfavourDialog';
 export const CollectionServiceItem = ServiceItem;
 
 export function Collection(): React.JSX.Element {
-  const {state, refresh, loadMore} = usePagedList<ServiceRow>();
+  const {
+    state,
+    refreshWith: refresh,
+    onLoadMore: loadMore,
+  } = usePagedList<ServiceRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
   const handleRefresh = useCallback(() => refresh(getFavouritePage), [refresh]);
   // the row whose unfavour confirmation shows (showModal); no card offers it yet
   const [unfavourRow, setUnfavourRow] = useState<ServiceRow | undefined>();

@@ -21,8 +21,8 @@ import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {TabBar} from '../../ui/lists/TabBar';
 import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {px} from '../../ui/units';
-import {clearFootprints, deleteFootprint, getFootprintPage} from '../marketApi';
-import {usePagedList} from '../pagedList';
+import {BROWSING_PAGING, clearFootprints, deleteFootprint, getFootprintPage} from '../marketApi';
+import {usePagedList} from '../../ui/lists/usePagedList';
 import {DemandItem, footprintDemandRow, rowKey, type FootprintRow} from '../rows';
 import {pictureOf} from '../rows/pictures';
 import {PRICE_RED} from '../rows/ServiceItem';
@@ -53,7 +53,11 @@ export function HistoryBrowse(): React.JSX.Element {
   const pressedId = useRef<FootprintRow['id']>(undefined);
   const live = useRef(type);
   const confirm = useRef<ConfirmationModalHandle>(null);
-  const {state, refresh, loadMore} = usePagedList<FootprintRow>({emptyOnRefresh: true});
+  const {
+    state,
+    refreshWith: refresh,
+    onLoadMore: loadMore,
+  } = usePagedList<FootprintRow>(undefined, BROWSING_PAGING);
 
   const handleRefresh = useCallback(() => {
     const shown = live.current;

@@ -22,8 +22,8 @@ import {EMPTY_PICTURES, ListEmptyComponent} from '../../ui/lists/ListEmptyCompon
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {TabBar} from '../../ui/lists/TabBar';
 import {px} from '../../ui/units';
-import {searchPage} from '../marketApi';
-import {usePagedList} from '../pagedList';
+import {BROWSING_PAGING, searchPage} from '../marketApi';
+import {usePagedList} from '../../ui/lists/usePagedList';
 import {
   DemandItem,
   rowKey,
@@ -76,7 +76,11 @@ export function HomeSearch(): React.JSX.Element {
   const [searchText, setSearchText] = useState('');
   const [type, setType] = useState<MainType>(MAIN_TYPE.SERVICE);
   const [historyList, setHistoryList] = useState<SearchHistory>([]);
-  const {state, refresh, loadMore} = usePagedList<SearchRow>({emptyOnRefresh: true});
+  const {
+    state,
+    refreshWith: refresh,
+    onLoadMore: loadMore,
+  } = usePagedList<SearchRow>(undefined, BROWSING_PAGING);
   // what the next refresh searches: the box and the tab as they are now
   const live = useRef({searchText, type, historyList});
   live.current = {searchText, type, historyList};

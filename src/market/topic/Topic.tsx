@@ -7,8 +7,8 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {AppColors} from '../../ui/colors';
 import {TitleBar} from '../../ui/lists/TitleBar';
 import {px} from '../../ui/units';
-import {getTopicPage} from '../marketApi';
-import {usePagedList} from '../pagedList';
+import {BROWSING_PAGING_KEEPING_ROWS, getTopicPage} from '../marketApi';
+import {usePagedList} from '../../ui/lists/usePagedList';
 import {rowKey, type RowId, type ServiceRow, type TopicRecord} from '../rows';
 import {pictureOf} from '../rows/pictures';
 import {ServiceGrid} from '../ServiceGrid';
@@ -23,7 +23,11 @@ export function Topic(): React.JSX.Element {
   const id = params.id ?? '';
   const background = typeof params.backgroundImage === 'string' ? params.backgroundImage : '';
   const [name, setName] = useState('');
-  const {state, refresh, loadMore} = usePagedList<ServiceRow>();
+  const {
+    state,
+    refreshWith: refresh,
+    onLoadMore: loadMore,
+  } = usePagedList<ServiceRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
 
   const handleRefresh = useCallback(
     () =>

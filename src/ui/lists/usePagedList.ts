@@ -1,7 +1,9 @@
 // A list loaded one page at a time, with pull to refresh and the footer of the paging rule. A
 // refresh starts a new request generation: answers asked for before it are dropped, so rows of an
-// earlier load never mix into the list. A failed load ends the refresh indicator and gives a
-// failed later page back to the footer's idle state, so that a pull or a scroll asks again.
+// earlier load never mix into the list. By default a refresh empties the list at once, and a
+// failed load ends the refresh indicator and gives a failed later page back to the footer's idle
+// state, so that a pull or a scroll asks again; the options keep the rows until the answer
+// replaces them, or keep the footer as it was after a failure.
 import {useCallback, useRef, useState} from 'react';
 import {SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {useRequestGeneration} from '../../core/requestGeneration';
@@ -15,20 +17,51 @@ export interface PagedListState<Row> {
   list: Row[];
 }
 
+/**
+ * Loads page `page`; `undefined` stands for an answer without a list, which changes nothing but
+ * the refresh indicator.
+ */
+export type PageLoader<Row> = (page: number) => Promise<readonly Row[] | undefined>;
+
+export interface PagedListOptions {
+  pageSize?: number;
+  /** A refresh keeps the rows shown until its answer replaces them. */
+  keepRowsOnRefresh?: boolean;
+  /**
+   * A failed load leaves page and footer as they were: after a failed further page the footer
+   * stays LOADING, so that no further page is asked for until the next refresh.
+   */
+  keepFooterOnFailure?: boolean;
+}
+
 export interface PagedList<Row> {
   state: PagedListState<Row>;
-  /** Reloads from page 1. */
+  /** Reloads from page 1 (whatever it is called with, so it can be handed to any callback). */
   handleRefresh: () => void;
+  /**
+   * Reloads from page 1 with `next`, the loader from now on: for a list whose loader changes with
+   * what it shows (a tab, a text, a category).
+   */
+  refreshWith: (next: PageLoader<Row>) => void;
   /** The next page, when the footer is idle. */
   onLoadMore: () => void;
   /** Loads the page the state names (the first load of a list that starts without a refresh). */
   getList: () => void;
 }
 
+/**
+ * `load` is the loader of a list that has one for its whole life (read anew on every render);
+ * without it the loader comes with `refreshWith`. `options` may be the page size alone.
+ */
 export function usePagedList<Row>(
-  load: (page: number) => Promise<Row[]>,
-  pageSize: number = DEFAULT_PAGE_SIZE,
+  load?: PageLoader<Row>,
+  options: PagedListOptions | number = {},
 ): PagedList<Row> {
+  const {
+    pageSize = DEFAULT_PAGE_SIZE,
+    keepRowsOnRefresh = false,
+    keepFooterOnFailure = false,
+  } = typeof options === 'number' ? {pageSize: options} : options;
   const [state, setState] = useState<PagedListState<Row>>(() => ({
     page: 1,
     showFoot: SHOW_FOOTER.NO_MORE,
@@ -37,8 +70,10 @@ export function usePagedList<Row>(
   }));
   // the latest state, for decisions taken before React has drawn it
   const live = useRef(state);
-  const loader = useRef(load);
-  loader.current = load;
+  const loader = useRef<PageLoader<Row> | undefined>(load);
+  if (load) {
+    loader.current = load;
+  }
   const generation = useRequestGeneration();
 
   const update = useCallback((patch: Partial<PagedListState<Row>>) => {
@@ -47,11 +82,19 @@ export function usePagedList<Row>(
   }, []);
 
   const getList = useCallback(() => {
+    const ask = loader.current;
+    if (!ask) {
+      return;
+    }
     const current = generation.current();
     const {page} = live.current;
-    loader.current(page).then(
+    ask(page).then(
       rows => {
         if (!current()) {
+          return;
+        }
+        if (rows === undefined) {
+          update({isRefreshing: false});
           return;
         }
         const next = applyPage(
@@ -67,20 +110,32 @@ export function usePagedList<Row>(
           return;
         }
         showFailure(failure);
-        update(
-          page > 1
-            ? {isRefreshing: false, page: page - 1, showFoot: SHOW_FOOTER.EMPTY}
-            : {isRefreshing: false, showFoot: SHOW_FOOTER.NO_MORE},
-        );
+        if (keepFooterOnFailure) {
+          update({isRefreshing: false});
+        } else {
+          update(
+            page > 1
+              ? {isRefreshing: false, page: page - 1, showFoot: SHOW_FOOTER.EMPTY}
+              : {isRefreshing: false, showFoot: SHOW_FOOTER.NO_MORE},
+          );
+        }
       },
     );
-  }, [generation, pageSize, update]);
+  }, [generation, keepFooterOnFailure, pageSize, update]);
 
-  const handleRefresh = useCallback(() => {
-    generation.next();
-    update({isRefreshing: true, list: [], page: 1});
-    getList();
-  }, [generation, getList, update]);
+  const refresh = useCallback(
+    (next: PageLoader<Row> | undefined) => {
+      if (next) {
+        loader.current = next;
+      }
+      generation.next();
+      update({isRefreshing: true, page: 1, ...(keepRowsOnRefresh ? {} : {list: []})});
+      getList();
+    },
+    [generation, getList, keepRowsOnRefresh, update],
+  );
+  const handleRefresh = useCallback(() => refresh(undefined), [refresh]);
+  const refreshWith = useCallback((next: PageLoader<Row>) => refresh(next), [refresh]);
 
   const onLoadMore = useCallback(() => {
     const next = requestNextPage({
@@ -95,5 +150,5 @@ export function usePagedList<Row>(
     getList();
   }, [getList, update]);
 
-  return {state, handleRefresh, onLoadMore, getList};
+  return {state, handleRefresh, refreshWith, onLoadMore, getList};
 }
