@@ -28,26 +28,27 @@ export interface DemandItemProps {
   testID?: string;
 }
 
-function DemandCard({
+export interface DemandSummaryProps {
+  item: DemandRow;
+  /** The picture of a row without the buyer's avatar. */
+  defaultAvatar?: number;
+  testID: string;
+}
+
+/**
+ * What every demand card shows, in three lines: who asks, how many sellers got in touch and the
+ * intended price; whom they look for; what is to be done. The card around it is the caller's.
+ */
+export function DemandSummary({
   item,
-  onClick,
-  onLongPress,
-  delayLongPress,
-  testID = 'demandItem',
-}: DemandItemProps): React.JSX.Element {
-  const ended = isDemandEnded(item);
-  // A row without the buyer's fields shows the default picture and no name: never the viewer's.
+  defaultAvatar = DEFAULT_AVATAR_PICTURE,
+  testID,
+}: DemandSummaryProps): React.JSX.Element {
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={[styles.card, ended ? styles.ended : styles.shadow]}
-      testID={testID}
-      onPress={() => onClick?.()}
-      onLongPress={onLongPress}
-      delayLongPress={delayLongPress}>
+    <>
       <View style={styles.firstLine}>
         <Image
-          source={pictureOf(item.buyerAvatar, DEFAULT_AVATAR_PICTURE)}
+          source={pictureOf(item.buyerAvatar, defaultAvatar)}
           style={styles.avatar}
           testID={`${testID}.avatar`}
         />
@@ -76,6 +77,28 @@ function DemandCard({
           {demandTitleLine(item.title)}
         </Text>
       </View>
+    </>
+  );
+}
+
+function DemandCard({
+  item,
+  onClick,
+  onLongPress,
+  delayLongPress,
+  testID = 'demandItem',
+}: DemandItemProps): React.JSX.Element {
+  const ended = isDemandEnded(item);
+  // A row without the buyer's fields shows the default picture and no name: never the viewer's.
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.card, ended ? styles.ended : styles.shadow]}
+      testID={testID}
+      onPress={() => onClick?.()}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}>
+      <DemandSummary item={item} testID={testID} />
       {ended ? (
         <View style={styles.endedBadge} testID={`${testID}.ended`}>
           <Text style={styles.endedText}>{DEMAND_ENDED_TEXT}</Text>

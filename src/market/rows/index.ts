@@ -2,7 +2,7 @@
 export * from './records';
 export {ServiceCard, ServiceItem, PRICE_RED} from './ServiceItem';
 export type {ServiceCardProps, ServiceItemProps} from './ServiceItem';
-export {DemandItem, DEMAND_ENDED_TEXT, demandTitleLine} from './DemandItem';
-export type {DemandItemProps} from './DemandItem';
+export {DemandItem, DemandSummary, DEMAND_ENDED_TEXT, demandTitleLine} from './DemandItem';
+export type {DemandItemProps, DemandSummaryProps} from './DemandItem';
 export {UserItem, FOLLOW_TEXT, FOLLOWED_TEXT} from './UserItem';
 export type {UserItemProps} from './UserItem';

@@ -1,12 +1,13 @@
-// The cards of the buyer's two demand lists. Both show who asks, how many sellers got in touch,
-// the price, whom the buyer looks for and what is to be done; they differ only in their buttons.
+// The cards of the buyer's two demand lists: the marketplace's demand summary over the buttons of
+// each list; they differ only in their buttons.
 import React, {memo} from 'react';
-import {Image, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {BraskButton} from '../../ui/buttons/BraskButton';
 import {AppColors} from '../../ui/colors';
 import {px} from '../../ui/units';
+import {DemandSummary} from '../../market/rows';
 import type {DemandRow} from './listingApi';
 
 const DEFAULT_AVATAR = require('../../../customer/static/settings/setting-avatar.png');
@@ -31,9 +32,6 @@ interface CardButton {
   width: number;
 }
 
-/** The title on one run of text: line feeds and carriage returns are removed. */
-export const titleLine = (title: string): string => title.replace(/[\r\n]/g, '');
-
 /** A picture address from the server, or the given stand-in when there is none. */
 export const pictureOf = (address: string, fallback: number = DEFAULT_AVATAR) =>
   address ? {uri: address} : fallback;
@@ -53,35 +51,11 @@ function DemandCard({
   const name = item.buyerName || user?.username || '';
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.head}>
-        <Image source={pictureOf(avatar)} style={styles.avatar} testID={`${testID}.avatar`} />
-        <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
-          {name}
-        </Text>
-        <Text style={styles.chats} testID={`${testID}.chats`}>
-          {`已有${item.chatCount ?? 0}人联系`}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>预</Text>
-        </View>
-        <Text style={styles.price} testID={`${testID}.price`}>
-          {`￥${item.price ?? 0}`}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={[styles.tag, styles.seekTag]}>我想找</Text>
-          <Text style={styles.value} numberOfLines={1} testID={`${testID}.requirement`}>
-            {item.requirement}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.tag, styles.doTag]}>帮我做</Text>
-          <Text style={styles.value} numberOfLines={2} testID={`${testID}.title`}>
-            {titleLine(item.title)}
-          </Text>
-        </View>
-      </View>
+      <DemandSummary
+        item={{...item, buyerAvatar: avatar, buyerName: name}}
+        defaultAvatar={DEFAULT_AVATAR}
+        testID={testID}
+      />
       <View style={styles.footer}>
         {buttons.map((button, at) => {
           const kind: CardButtonKind = at === 0 ? 1 : 2;
@@ -131,31 +105,6 @@ const styles = StyleSheet.create({
     borderRadius: px(16),
     backgroundColor: AppColors.write,
   },
-  head: {flexDirection: 'row', alignItems: 'center'},
-  avatar: {width: px(72), height: px(72), borderRadius: px(36)},
-  name: {flex: 1, marginLeft: px(16), fontSize: px(28), color: AppColors.textColor},
-  chats: {fontSize: px(22), color: AppColors.color99},
-  badge: {
-    marginLeft: px(12),
-    paddingHorizontal: px(6),
-    borderRadius: px(6),
-    backgroundColor: '#FF5B2E',
-  },
-  badgeText: {fontSize: px(20), color: AppColors.write},
-  price: {marginLeft: px(6), fontSize: px(30), fontWeight: 'bold', color: '#FF5B2E'},
-  body: {paddingLeft: px(88)},
-  line: {flexDirection: 'row', alignItems: 'flex-start', marginTop: px(14)},
-  tag: {
-    marginRight: px(12),
-    paddingHorizontal: px(8),
-    borderRadius: px(6),
-    fontSize: px(22),
-    lineHeight: px(36),
-    overflow: 'hidden',
-  },
-  seekTag: {color: '#FF9A1F', backgroundColor: '#FFF3E0'},
-  doTag: {color: AppColors.blue, backgroundColor: '#EAF4FF'},
-  value: {flex: 1, fontSize: px(26), lineHeight: px(36), color: AppColors.textColor},
   footer: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: px(20)},
   firstButton: {marginRight: px(14)},
 });
