@@ -1,10 +1,11 @@
-/* global window */
+/* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   API_URL,
   APP_URL,
   browserPerFile,
+  openRoute,
   openPhone,
   receivedRequests,
   rendersAllGlyphs,
@@ -114,4 +115,45 @@ test('a seller opens a demand from the demand tab and starts the chat', async ()
   assert.equal(String(top.params.chatId), String(chat.chatId));
   assert.equal(top.params.type, 2);
   await screenshot(page, 'details-demand-chat');
+});
+
+test('the service cover opens full screen at its own proportions; the credit-score page', async () => {
+  const {page, context} = await openPhone(browser());
+  await storeLogin(context, BUYER);
+  await page.goto(APP_URL);
+  await page.getByTestId('home.feed.row0.left').waitFor();
+  await page.getByTestId('home.feed.row0.left').click();
+  await page.getByTestId('serviceDetail.title').waitFor();
+  // the campaign of this page is open for the buyer: its button floats over the page
+  await page.getByTestId('serviceDetail.popup.button').waitFor();
+  await page.getByTestId('serviceDetail.seller').click();
+  const cover = page.getByTestId('serviceDetail.cover.picture');
+  await cover.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="serviceDetail.cover.picture"]')?.getBoundingClientRect()
+        .height > 0,
+  );
+  const box = await cover.boundingBox();
+  // the demo covers are square: full width, as high as wide, centred on the screen
+  assert.equal(Math.round(box.width), 375);
+  assert.equal(Math.round(box.height), 375);
+  assert.equal(Math.round(box.y + box.height / 2), 406);
+  // faded in
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="serviceDetail.coverLayer"]'))
+        .opacity === '1',
+  );
+  await screenshot(page, 'details-service-cover');
+  await page.getByTestId('serviceDetail.cover').click();
+  await page.getByTestId('serviceDetail.cover').waitFor({state: 'detached'});
+
+  await openRoute(page, 'Reputation', {creditScore: 96});
+  await page.getByTestId('Reputation.score').filter({hasText: '96'}).waitFor();
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="Reputation"]'), 'Chinese is drawn');
+  await screenshot(page, 'details-reputation');
+  await page.getByTestId('Reputation.close').click();
+  await page.getByTestId('serviceDetail').waitFor();
+  assert.equal((await topRoute(page)).name, 'ServiceDetails');
 });

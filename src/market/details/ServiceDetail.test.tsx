@@ -94,6 +94,13 @@ describe('the service detail', () => {
     expect(screen.getByTestId('assessInfo.row.1.rating')).toHaveTextContent('4.5分');
   });
 
+  it('places the campaign button of its page 116 units above the bottom edge', async () => {
+    signInAs(fakeApi.server, 8);
+    await open();
+    const button = screen.getByTestId('serviceDetail.popup.button');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({bottom: px(116)});
+  });
+
   it('a link id that is not plain digits asks the server nothing about it', async () => {
     fakeApi.server.clearRequests();
     await open('../user/7');

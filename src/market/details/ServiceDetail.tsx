@@ -18,6 +18,7 @@ import {NavigationService} from '../../core/navigation';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
+import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons/CommitBotton';
 import {PopupButton, POPUP_PAGE_SERVER} from '../../ui/popup';
 import {BottomMenuModal, BottomShareModal, shareToWechat, type ShareChoice} from '../../ui/sheets';
 import {TipModal} from '../../ui/tips';
@@ -53,6 +54,8 @@ const NOT_FAVOURED = require('../../../customer/static/img_shoucang.png');
 
 export const NO_ABILITY_TEXT = '此服务暂未关联个人能力';
 const COVER_FADE_MS = 300;
+// in the kit's 375-wide units: what the two entries before it leave of the bar
+const CHAT_BUTTON_WIDTH = 250;
 
 /** The cover over the whole screen at the window's width and its own proportions; a tap closes. */
 function FullCover({uri, onClose}: {uri: string; onClose: () => void}) {
@@ -65,7 +68,7 @@ function FullCover({uri, onClose}: {uri: string; onClose: () => void}) {
     }).start();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.coverLayer, {opacity}]}>
+    <Animated.View style={[styles.coverLayer, {opacity}]} testID="serviceDetail.coverLayer">
       <Pressable style={styles.coverPress} onPress={onClose} testID="serviceDetail.cover">
         <ScaledImage uri={uri} width={px(750)} testID="serviceDetail.cover.picture" />
       </Pressable>
@@ -292,16 +295,18 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
             {favCount}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.chatButton}
-          onPress={onCommunicate}
-          testID="serviceDetail.chat">
-          <Text style={styles.chatText}>立即沟通</Text>
-        </TouchableOpacity>
+        <CommitBotton
+          {...BRAND_GRADIENT}
+          title="立即沟通"
+          width={CHAT_BUTTON_WIDTH}
+          height={40}
+          fontSize={15}
+          textColor="#FFFFFF"
+          alignSelf
+          click={onCommunicate}
+          testID="serviceDetail.chat"
+        />
       </View>
-      {coverShown && details.cover ? (
-        <FullCover uri={details.cover} onClose={() => setCoverShown(false)} />
-      ) : null}
       <LoginModal visible={showLogin} onDiss={() => setShowLogin(false)} />
       <BottomMenuModal
         visible={menu}
@@ -318,7 +323,10 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
       />
       <BottomShareModal visible={share} dissModal={() => setShare(false)} onShare={onShare} />
       <TipModal ref={tip} />
-      <PopupButton page={POPUP_PAGE_SERVER} bottom={px(116)} testID="serviceDetail.popup" />
+      <PopupButton page={POPUP_PAGE_SERVER} bottom={116} testID="serviceDetail.popup" />
+      {coverShown && details.cover ? (
+        <FullCover uri={details.cover} onClose={() => setCoverShown(false)} />
+      ) : null}
     </View>
   );
 }
@@ -412,15 +420,6 @@ const styles = StyleSheet.create({
   barEntry: {alignItems: 'center', marginRight: px(36)},
   barIcon: {width: px(44), height: px(44)},
   barText: {fontSize: px(20), color: '#414A57'},
-  chatButton: {
-    flex: 1,
-    height: px(80),
-    borderRadius: px(40),
-    backgroundColor: '#FFB000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatText: {color: '#FFFFFF', fontSize: px(30), fontWeight: 'bold'},
   coverLayer: {
     position: 'absolute',
     top: 0,
