@@ -1,6 +1,6 @@
 'use strict';
 
-const {signedInUser} = require('../accounts');
+const {sessionUser, signedInUser} = require('../accounts');
 const {
   allDemands,
   demandRow,
@@ -29,8 +29,8 @@ module.exports = function browseRoutes(router, state, {ApiError}) {
   );
 
   router.get('/v1/user/page', ctx => {
-    const viewer = ctx.token ? state.sessions[ctx.token] : undefined;
-    const following = state.follows[viewer] || [];
+    const viewer = sessionUser(state, ctx.token);
+    const following = (viewer && state.follows[viewer.id]) || [];
     const search = ctx.query.search;
     const users = [...state.users, ...state.marketSellers].filter(
       user =>

@@ -2,6 +2,7 @@
 
 const {sessionUser, signedInUser} = require('../accounts');
 const {HOT_CATEGORY_ID} = require('../marketData');
+const {demandRow: sharedDemandRow, pageOf} = require('../marketRows');
 
 /**
  * The detail screens: a service with its reviews, the favourites with their counts, the share
@@ -21,7 +22,6 @@ module.exports = function detailRoutes(router, state, {ApiError}) {
   // one favourites store with the favourites list of the browsing routes
   const favorsOf = userId => (state.favourites[userId] ||= []);
   const allDemands = () => [...state.demands, ...state.extraDemands];
-  const people = () => [...state.users, ...state.marketSellers];
 
   // the service record itself is served by the publishing routes, with describeService
 
@@ -81,25 +81,7 @@ module.exports = function detailRoutes(router, state, {ApiError}) {
     return shareCard('demand', demand);
   });
 
-  const demandRow = demand => {
-    const buyer = people().find(u => u.id === demand.userId) || {};
-    return {
-      id: demand.id,
-      buyerId: demand.userId,
-      buyerName: buyer.username || '',
-      buyerAvatar: buyer.avatar || '',
-      chatCount: demand.chatCount || 0,
-      price: demand.price,
-      requirement: demand.requirement || '',
-      title: demand.title,
-      state: demand.state === undefined ? 1 : demand.state,
-    };
-  };
-  const pageOf = (rows, query) => {
-    const page = Math.max(1, Number.parseInt(query.page, 10) || 1);
-    const size = Math.max(1, Number.parseInt(query.size, 10) || 10);
-    return rows.slice((page - 1) * size, page * size);
-  };
+  const demandRow = demand => sharedDemandRow(state, demand);
   const listed = () => allDemands().filter(d => d.status === 1 || d.state === 8 || d.state === 9);
 
   router.get('/v1/demand/page/recommend', ctx =>

@@ -92,6 +92,7 @@ describe('route table', () => {
     // the demand detail shows its placeholder until the (here unknown) demand has loaded
     CommodityDetails: 'refreshing.back',
     AssessList: 'AssessList.header.left',
+    Reputation: 'Reputation.close',
     SearchList: 'search.back',
     HomeCategory: 'category.back',
     MyCollectionList: 'collection.titleBar.left',
