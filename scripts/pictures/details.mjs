@@ -104,3 +104,23 @@ picture('reputation/reputation.png', 690, 1380, c => {
     c.rect(240, top + 166, 220, 20, '#FFFFFF', 10);
   });
 });
+
+// the demand detail's title bar: share (three joined dots) and report (a flag)
+picture('home/demand/share.png', 48, 48, c => {
+  c.line(14, 24, 34, 12, 3, '#212732');
+  c.line(14, 24, 34, 36, 3, '#212732');
+  c.circle(14, 24, 6, '#212732');
+  c.circle(34, 12, 6, '#212732');
+  c.circle(34, 36, 6, '#212732');
+});
+picture('home/demand/report.png', 48, 48, c => {
+  c.line(12, 6, 12, 44, 3.5, '#212732');
+  c.polygon(
+    [
+      [13, 8],
+      [38, 14],
+      [13, 26],
+    ],
+    '#212732',
+  );
+});

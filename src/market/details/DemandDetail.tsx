@@ -29,7 +29,8 @@ import {useBackRule} from './useBackRule';
 const BACKGROUND = require('../../../customer/static/home/home-background.png');
 const AVATAR_BACKGROUND = require('../../../customer/static/home/demand/avatar-background.png');
 const BACK = require('../../../customer/static/back_b.png');
-const MORE = require('../../../customer/static/img_more2.png');
+const SHARE = require('../../../customer/static/home/demand/share.png');
+const REPORT = require('../../../customer/static/home/demand/report.png');
 
 export const NO_DETAIL_TEXT = '买家无更多补充~';
 const ENDED_GREY = '#C4CDD5';
@@ -62,10 +63,10 @@ export function DemandDetailTitleBar({
         ) : null}
       </View>
       <TouchableOpacity onPress={() => onShare?.()} testID="demandDetail.share">
-        <Text style={styles.action}>分享</Text>
+        <Image source={SHARE} style={[styles.icon, styles.shareIcon]} />
       </TouchableOpacity>
       <TouchableOpacity onPress={() => onReport?.()} testID="demandDetail.report">
-        <Image source={MORE} style={styles.icon} />
+        <Image source={REPORT} style={styles.icon} />
       </TouchableOpacity>
     </View>
   );
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#C4CDD5',
   },
   endedText: {fontSize: px(20), color: '#FFFFFF'},
-  action: {fontSize: px(26), color: '#212732', marginRight: px(20)},
+  shareIcon: {marginRight: px(24)},
   icon: {width: px(40), height: px(40), resizeMode: 'contain'},
   buyerCard: {
     flexDirection: 'row',
