@@ -1,22 +1,20 @@
 // The "接需求" tab: the recommended ("首页") and all ("全部") demands, a page at a time. Answers
-// of a list no longer shown are dropped, so the two lists never mix.
+// of a list no longer shown are dropped (each switch is a new refresh), so the two never mix.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
-import {SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation';
-import {useRequestGeneration, type IsCurrent} from '../../core/requestGeneration';
 import {isLogin} from '../../core/timeFormat';
-import {showFailure} from '../../core/toast';
 import {UrlBuilders} from '../../core/urlBuilders';
 import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
 import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
+import {usePagedList} from '../../ui/lists/usePagedList';
 import {px} from '../../ui/units';
 import {BACK_TOP_AFTER} from '../home/Service';
-import {PAGE_SIZE} from '../marketApi';
+import {BROWSING_PAGING, PAGE_SIZE} from '../marketApi';
 import {DemandItem, parseDemandRows, rowKey, type DemandRow} from '../rows';
 
 const BACKGROUND = require('../../../customer/static/home/home-background.png');
@@ -58,61 +56,25 @@ const DemandLine = React.memo(function DemandLineRow({
 
 export function Demand(): React.JSX.Element {
   const [categoryId, setCategoryId] = useState<number>(DEMAND_LISTS.RECOMMENDED);
-  const [data, setData] = useState<DemandRow[]>([]);
-  const [showFoot, setShowFoot] = useState<ShowFooter>(SHOW_FOOTER.NO_MORE);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const generation = useRequestGeneration();
+  const {
+    state: {list: data, showFoot, isRefreshing},
+    refreshWith,
+    onLoadMore,
+  } = usePagedList<DemandRow>(undefined, BROWSING_PAGING);
   const [confirmModal, setConfirmModal] = useState(false);
   const chooser = useRef<PrePublishHandle | null>(null);
   const backTop = useRef<BackTopHandle>(null);
   const listRef = useRef<FlatList<DemandRow>>(null);
 
-  const getList = useCallback((list: number, isCurrent: IsCurrent) => {
-    const asked = page.current;
-    getDemandPage(list, asked).then(
-      rows => {
-        if (!isCurrent()) {
-          return;
-        }
-        setRefreshing(false);
-        if (asked === 1 && rows.length === 0) {
-          setShowFoot(SHOW_FOOTER.NO_MORE);
-          return;
-        }
-        setData(shown => [...shown, ...rows]);
-        setShowFoot(rows.length < PAGE_SIZE ? SHOW_FOOTER.NO_MORE : SHOW_FOOTER.EMPTY);
-      },
-      failure => {
-        if (isCurrent()) {
-          setRefreshing(false);
-          showFailure(failure);
-        }
-      },
-    );
-  }, []);
-
   const refresh = useCallback(
     (list: number) => {
       setCategoryId(list);
-      setRefreshing(true);
-      setData([]);
-      page.current = 1;
-      getList(list, generation.next());
+      refreshWith(page => getDemandPage(list, page));
     },
-    [generation, getList],
+    [refreshWith],
   );
 
   useEffect(() => refresh(DEMAND_LISTS.RECOMMENDED), [refresh]);
-
-  const onLoadMore = () => {
-    if (isRefreshing || showFoot !== SHOW_FOOTER.EMPTY) {
-      return;
-    }
-    setShowFoot(SHOW_FOOTER.LOADING);
-    page.current += 1;
-    getList(categoryId, generation.current());
-  };
 
   const tab = (list: number, label: string) => {
     const selected = categoryId === list;

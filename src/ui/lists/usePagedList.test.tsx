@@ -87,4 +87,15 @@ describe('the paged list', () => {
     act(() => (list.hook.result.current.handleRefresh as (v: unknown) => void)({data: 1}));
     expect(other.calls.map(c => c.page)).toEqual([1, 1]);
   });
+
+  it('reaching the end while a refresh runs asks for no further page', async () => {
+    const list = mount({keepRowsOnRefresh: true});
+    await list.answer(0, page(1));
+    act(() => list.hook.result.current.handleRefresh());
+    act(() => list.hook.result.current.onLoadMore());
+    expect(list.calls.map(c => c.page)).toEqual([1, 1]);
+    await list.answer(1, page(1));
+    act(() => list.hook.result.current.onLoadMore());
+    expect(list.calls.map(c => c.page)).toEqual([1, 1, 2]);
+  });
 });

@@ -43,7 +43,7 @@ export interface PagedList<Row> {
    * what it shows (a tab, a text, a category).
    */
   refreshWith: (next: PageLoader<Row>) => void;
-  /** The next page, when the footer is idle. */
+  /** The next page, when the footer is idle and no refresh runs. */
   onLoadMore: () => void;
   /** Loads the page the state names (the first load of a list that starts without a refresh). */
   getList: () => void;
@@ -138,6 +138,11 @@ export function usePagedList<Row>(
   const refreshWith = useCallback((next: PageLoader<Row>) => refresh(next), [refresh]);
 
   const onLoadMore = useCallback(() => {
+    // while a refresh runs its first page decides the footer: a further page asked for now could
+    // land before it and be replaced, and the page after it would then be skipped
+    if (live.current.isRefreshing) {
+      return;
+    }
     const next = requestNextPage({
       rows: live.current.list,
       page: live.current.page,
