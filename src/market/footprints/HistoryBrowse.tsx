@@ -123,7 +123,7 @@ export function HistoryBrowse(): React.JSX.Element {
       return type === MAIN_TYPE.SERVICE ? (
         <ServiceFootprint item={item} onClick={onClick} onLongPress={onLongPress} testID={testID} />
       ) : (
-        <DemandFootprint item={item} onClick={onClick} onLongPress={onLongPress} testID={testID} />
+        <BrowseDemandItem item={item} onClick={onClick} onLongPress={onLongPress} testID={testID} />
       );
     },
     [onClick, onLongPress, type],
@@ -257,7 +257,7 @@ const ServiceFootprint = React.memo(function ServiceFootprintCard({
 });
 
 /** The shared demand card: a row without the buyer's fields shows the default avatar. */
-const DemandFootprint = React.memo(function DemandFootprintCard({
+export const BrowseDemandItem = React.memo(function BrowseDemandCard({
   item,
   onClick,
   onLongPress,
