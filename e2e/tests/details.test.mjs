@@ -157,3 +157,22 @@ test('the service cover opens full screen at its own proportions; the credit-sco
   await page.getByTestId('serviceDetail').waitFor();
   assert.equal((await topRoute(page)).name, 'ServiceDetails');
 });
+
+test('an ended demand is marked and its chat button does nothing', async () => {
+  const {page, context} = await openPhone(browser());
+  await storeLogin(context, SELLER);
+  await page.goto(APP_URL);
+  await page.getByTestId('home.feed.row0.left').waitFor();
+  await openRoute(page, 'CommodityDetails', {id: 235, userId: 8});
+  await page.getByTestId('demandDetail.ended').filter({hasText: '已结束'}).waitFor();
+  await page.getByTestId('demandDetail.chat').click();
+  await page.getByTestId('demandDetail.share').click();
+  await page.getByTestId('sheet.share').waitFor();
+  const asked = (await receivedRequests()).map(r => r.path);
+  assert.ok(!asked.includes('/v1/demand/235/chat_group'), 'no chat is asked for');
+  assert.equal((await topRoute(page)).name, 'CommodityDetails');
+  await page.getByTestId('sheet.share.backdrop').click({position: {x: 180, y: 100}});
+  await page.getByTestId('sheet.share').waitFor({state: 'detached'});
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="demandDetail"]'), 'Chinese is drawn');
+  await screenshot(page, 'details-demand-ended');
+});
