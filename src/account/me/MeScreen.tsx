@@ -153,7 +153,7 @@ export function Me(): React.JSX.Element {
           ))}
         </Card>
       </ScrollView>
-      <PopupButton page={POPUP_PAGE_ME} bottom={px(200)} testID="Me.popup" />
+      <PopupButton page={POPUP_PAGE_ME} testID="Me.popup" />
       <GlobalModal
         testID="Me.toBeSeller"
         visible={toBeSellerModal}
