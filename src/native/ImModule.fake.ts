@@ -45,6 +45,13 @@ export interface ImFake extends NativeFake<ImModuleApi> {
   receiveMessage(chatId: string, message: Record<string, unknown>, from: string): void;
   /** Delivers a command sent by `from` and emits "newCmdMsg". */
   receiveCommand(body: string, user: string, from: string): void;
+  /** Delivers what this fake sends to `peer` as well (see `connectImFakes`). */
+  addPeer(peer: ImFake): void;
+  /**
+   * How a message or command reaches the peers: at once while sending (the default), or when
+   * `schedule` runs the delivery, as a service would after the sender's answer.
+   */
+  deliverWith(schedule: (deliver: () => void) => void): void;
 }
 
 /** The keys the IM layer sets on a message itself: an ext never replaces them. */
@@ -66,7 +73,6 @@ function extKeys(ext: unknown): Record<string, unknown> {
 }
 
 let nextMessageId = 1;
-const peersOf = new WeakMap<ImFake, ImFake[]>();
 
 interface Conversation {
   messages: Array<Record<string, unknown>>;
@@ -80,6 +86,7 @@ export function createImFake(): ImFake {
   let conversations = new Map<string, Conversation>();
   const sent: Array<ImSentRecord | ImSentCommand> = [];
   const peers: ImFake[] = [];
+  let schedule = (deliver: () => void) => deliver();
 
   const conversation = (chatId: string): Conversation => {
     const key = String(chatId);
@@ -107,7 +114,8 @@ export function createImFake(): ImFake {
       ...extKeys(ext),
       type,
       Body: JSON.stringify(body),
-      msgId: `m${nextMessageId++}`,
+      // the sender in the id keeps ids unique when two phones' fakes count on their own
+      msgId: `m${nextMessageId++}@${imId}`,
       msgTime: Date.now(),
       unread: 0,
       time: '',
@@ -115,7 +123,8 @@ export function createImFake(): ImFake {
     };
     conversation(chatId).messages.push(message);
     sent.push({op, chatId, message});
-    peers.forEach(peer => peer.receiveMessage(chatId, message, imId));
+    const sender = imId;
+    schedule(() => peers.forEach(peer => peer.receiveMessage(chatId, message, sender)));
     return 1;
   };
 
@@ -167,9 +176,12 @@ export function createImFake(): ImFake {
         }
         const user = typeof ext === 'string' ? ext : '';
         sent.push({op: 'createSendcmdMsg', to, command, ext: user});
-        peers
-          .filter(peer => peer.imId === to)
-          .forEach(peer => peer.receiveCommand(command, user, imId));
+        const sender = imId;
+        schedule(() =>
+          peers
+            .filter(peer => peer.imId === to)
+            .forEach(peer => peer.receiveCommand(command, user, sender)),
+        );
         return 1;
       },
       getConversation: (startMsgId: unknown, count: unknown, chatId: unknown) => {
@@ -264,8 +276,17 @@ export function createImFake(): ImFake {
       const event: ImCommandEvent = {body, user, from};
       base.emit(IM_EVENTS.NEW_COMMAND, event);
     },
+    addPeer(peer: ImFake) {
+      if (peer !== fake && !peers.includes(peer)) {
+        peers.push(peer);
+      }
+    },
+    deliverWith(next: (deliver: () => void) => void) {
+      schedule = next;
+    },
     reset() {
       resetScripts();
+      schedule = deliver => deliver();
       imId = '';
       connected = true;
       conversations = new Map();
@@ -275,14 +296,16 @@ export function createImFake(): ImFake {
   };
   // defineProperties keeps `imId` a live getter (Object.assign would copy its value once)
   const fake = Object.defineProperties(base, Object.getOwnPropertyDescriptors(extra)) as ImFake;
-  peersOf.set(fake, peers);
   return fake;
 }
 
-/** Joins two fakes as two phones on one IM service: each delivers to the other. */
+/**
+ * Joins two fakes as two phones on one IM service: each delivers to the other. The fakes may
+ * come from two module registries (two app instances in one test).
+ */
 export function connectImFakes(a: ImFake, b: ImFake): void {
-  peersOf.get(a)?.push(b);
-  peersOf.get(b)?.push(a);
+  a.addPeer(b);
+  b.addPeer(a);
 }
 
 /** The fake that the app's `ImModule` is in tests. */

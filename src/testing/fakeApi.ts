@@ -102,6 +102,14 @@ export async function startFakeApi(): Promise<FakeApi> {
   return server;
 }
 
+/**
+ * Sends the routed shared `ajax` of this module registry to a server started elsewhere (a second
+ * app instance in the same test shares the first one's fake API).
+ */
+export function useFakeApi(server: Pick<FakeApi, 'url'>): void {
+  current = {url: server.url};
+}
+
 /** The address of a server that has just closed: nothing answers there. */
 export async function closedAddress(): Promise<string> {
   const {startServer} = require('../../devserver/server');

@@ -2,7 +2,7 @@
 // its module only when called (the bundle holds them all; none runs while the app starts).
 import type {GetScreen, ScreenModuleName, ScreenModules, ScreenName} from './screenModules.types';
 
-const loaders: {[M in ScreenModuleName]: () => ScreenModules[M]} = {
+export const screenModuleLoaders: {[M in ScreenModuleName]: () => ScreenModules[M]} = {
   account: () => require('../../account/screens'),
   aftersale: () => require('../../aftersale/screens'),
   chat: () => require('../../chat/screens'),
@@ -21,7 +21,7 @@ export function lazyScreen<M extends ScreenModuleName>(
   module: M,
   screen: ScreenName<M>,
 ): GetScreen {
-  return () => loaders[module]()[screen] as React.ComponentType<any>;
+  return () => screenModuleLoaders[module]()[screen] as React.ComponentType<any>;
 }
 
 /** Nothing to fetch ahead on the phone: every module is in the bundle. */

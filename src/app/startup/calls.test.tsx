@@ -1,381 +1,417 @@
-// Calls between this phone (the buyer, user 8) and the seller's phone (user 7) on one IM service:
-// the seller's phone is a second IM layer whose commands the test sends, the engine is the
-// fake whose channel events the test raises, the channel token comes from the fake API.
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {ChatUtil} from '../../chat/ChatUtil';
-import {CALL_PICTURES} from '../../chat/callScreenParts';
-import {beginCall, resetCallState} from '../../chat/callSignals';
+// Calls between two phones, each a whole app instance: the buyer (user 8) and the seller (user 7)
+// of deal 503, on one IM service, one RTC service (their engines see each other join and leave)
+// and the fake API that issues the channel tokens. Each phone hears the other only through what
+// the IM service delivers. Modules that Jest replaces come from a phone (`phone.app`), never
+// from an import here (see testing/phones).
+import {act, fireEvent} from '@testing-library/react-native';
 import {parseCustomCard, parseImMessage} from '../../chat/messageRecords';
 import {IM_PREFIX} from '../../core/env';
-import {DEVICE_EVENT, onEvent, type Subscription} from '../../core/events';
-import {NavigationService} from '../../core/navigation/NavigationService';
-import {SessionGlobals} from '../../core/session';
-import {
-  connectImFakes,
-  createImFake,
-  imModuleFake,
-  type ImFake,
-  type ImSentCommand,
-} from '../../native/ImModule.fake';
-import {permissionsFake} from '../../platform/permissions.fake';
-import {rtcEngineFake} from '../../platform/rtcEngine.fake';
-import {ringToneFake} from '../../platform/ringTone.fake';
-import {appStore, renderMain} from '../../testing/app';
-import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
-import {createCallHandling, type CallHandling} from './callHandling';
+import type {ImSentCommand} from '../../native/ImModule.fake';
+import {setUpFakeApi} from '../../testing/fakeApi';
+import {startTwoPhones, type Phone, type TwoPhones} from '../../testing/phones';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi();
-const ME = `${IM_PREFIX}8`;
-const SELLER = `${IM_PREFIX}7`;
 const CHAT = '503';
+const THIRD_USER = `${IM_PREFIX}9`;
 
-let seller: ImFake;
-let calls: CallHandling;
-let records: string[];
-let subscriptions: Subscription[];
+let phones: TwoPhones;
+let buyer: Phone;
+let seller: Phone;
 
 beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  resetCallState();
-  ringToneFake.reset();
-  SessionGlobals.onVoice = undefined;
-  SessionGlobals.agora = undefined;
-  signInAs(api.server, 8);
-  imModuleFake.signIn(ME);
-  seller = createImFake();
-  seller.signIn(SELLER);
-  connectImFakes(imModuleFake, seller);
-  await renderMain();
-  await ChatUtil.init();
-  // as the start-up does: the end-of-call handling hears the answers before any call screen
-  calls = createCallHandling(appStore);
-  records = [];
-  subscriptions = [
-    onEvent(DEVICE_EVENT.UNVOICE, calls.onCallEnded),
-    onEvent(DEVICE_EVENT.ONVOICE, calls.onCallConnected),
-    onEvent<string>(DEVICE_EVENT.CUSTOM_MSG_GENERATED, card => records.push(card)),
-  ];
+  phones = await startTwoPhones(api.server, IM_PREFIX, 8, 7);
+  [buyer, seller] = phones.phones;
 });
 afterEach(() => {
-  subscriptions.forEach(s => s.remove());
-  calls.stop();
   jest.useRealTimers();
 });
 
-const stack = () => NavigationService.getState().routes.map(r => r.name);
-/** Commands this phone sent to the seller, in order. */
-const sentToSeller = () =>
-  imModuleFake.sent
-    .filter((s): s is ImSentCommand => s.op === 'createSendcmdMsg')
-    .filter(s => s.to === SELLER)
-    .map(s => s.command);
-const sellerSends = async (command: string, ext = '') => {
-  await act(async () => {
-    await seller.module.createSendcmdMsg(command, ME, ext, false);
-  });
-};
-const engine = async (event: string) => {
-  await act(async () => rtcEngineFake.emit(event, {channelId: CHAT}));
+const settle = () => phones.settle();
+const press = async (phone: Phone, testID: string) => {
+  fireEvent.press(phone.view.getByTestId(testID));
+  await settle();
 };
 const seconds = async (n: number) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(n * 1000);
   });
+  await settle();
 };
-const text = (id: string) => screen.getByTestId(id).props.children;
-const picture = (id: string) =>
-  screen.UNSAFE_getByProps({testID: id}).findByType(require('react-native').Image).props.source;
+const text = (phone: Phone, testID: string) => phone.view.getByTestId(testID).props.children;
+const picture = (phone: Phone, testID: string) =>
+  phone.view.UNSAFE_getByProps({testID}).findByType(require('react-native').Image).props.source;
+const pictures = (phone: Phone) => phone.app.callScreenParts.CALL_PICTURES;
+const toasts = (phone: Phone) => phone.toasts.map(t => t.message);
+/** The commands a phone sent, in order. */
+const commands = (phone: Phone) =>
+  phone.app.im.sent
+    .filter((s): s is ImSentCommand => s.op === 'createSendcmdMsg')
+    .map(s => s.command);
+/** The call records in the deal's chat as a phone's IM layer holds it. */
+const records = (phone: Phone) =>
+  phone.app.im
+    .messagesOf(CHAT)
+    .map(m => parseImMessage(m))
+    .filter(m => m.type === 'CUSTOM')
+    .map(m => parseCustomCard(m.body))
+    .filter(card => card?.type === 3);
+/** Both phones' copies of the chat hold the same records. */
+const chatRecords = () => {
+  expect(records(seller)).toEqual(records(buyer));
+  return records(buyer);
+};
+const agora = (phone: Phone) => phone.store.getState().agora;
 
-/** Opens the chat of deal 503 and places a call from it. */
-async function placeFromChat(kind: 'voice' | 'video') {
-  act(() => NavigationService.navigate('Chat', {chatId: CHAT}));
-  fireEvent.press(await screen.findByTestId(`chat.call.${kind}`));
-  await screen.findByTestId(kind === 'voice' ? 'VoiceCall' : 'VideoCall');
-  await answersHandled();
+async function openChat(phone: Phone) {
+  act(() => phone.app.NavigationService.navigate('Chat', {chatId: CHAT}));
+  await settle();
+  expect(phone.view.getByTestId('chat.call.voice')).toBeTruthy();
 }
 
-async function incoming(word: 'Voice' | 'Video') {
-  await sellerSends(`${word}:7`, JSON.stringify({conversationId: CHAT}));
-  await screen.findByTestId(word === 'Voice' ? 'VoiceCall' : 'VideoCall');
-  await answersHandled();
+/** The buyer calls from the deal's chat; the seller's phone rings. */
+async function buyerCalls(kind: 'voice' | 'video') {
+  await openChat(buyer);
+  await press(buyer, `chat.call.${kind}`);
 }
 
-describe('a voice call placed from the chat', () => {
-  it('invites the seller, waits, connects on "OnVoice", counts 125 s as 02:05 and ends with one record', async () => {
-    await placeFromChat('voice');
-    // the invitation names this user and carries the chat's ext
-    const invitation = imModuleFake.sent.find(s => s.op === 'createSendcmdMsg') as ImSentCommand;
-    expect(invitation.command).toBe('Voice:8');
-    expect(JSON.parse(invitation.ext)).toMatchObject({conversationId: CHAT});
-    expect(SessionGlobals.onVoice).toBe(0);
-    expect(text('VoiceCall.state')).toBe('正在等待对方接受邀请..');
-    await waitFor(() => expect(text('VoiceCall.name')).toBe('林小满'));
-    // the token of the chat's channel, and a join with the server's token and uid
-    const tokenRequest = api.server.requests.find(r => r.path.endsWith('/rtc_token/new'));
-    expect(tokenRequest).toMatchObject({method: 'POST', path: '/v1/im/chat/503/rtc_token/new'});
-    expect(tokenRequest?.body).toEqual({chatId: CHAT});
-    const [join] = rtcEngineFake.callsOf('joinChannel');
-    expect(join?.slice(1)).toEqual([CHAT, 1008]);
-    expect(rtcEngineFake.callsOf('enableLocalAudio')).toEqual([[true]]);
+async function connectedVoiceCall() {
+  await buyerCalls('voice');
+  await press(seller, 'VoiceCall.answer');
+}
+
+async function connectedVideoCall() {
+  await buyerCalls('video');
+  await press(seller, 'VideoCall.answer');
+}
+
+/** A tap on the floating video window (its drag and tap rules have tests of their own). */
+function tapVideoWindow(phone: Phone) {
+  const tile = phone.view.UNSAFE_getByType(phone.app.VideoPanResponder);
+  act(() => tile.props.change());
+}
+
+describe('a voice call', () => {
+  it('rings on the seller’s phone, connects on "接听", counts 125 s as 02:05 on both, and the buyer’s "取消" ends it with one record', async () => {
+    await buyerCalls('voice');
+    // the invitation names the caller and carries the chat's ext, whose chat is the channel
+    const [invitation] = buyer.app.im.sent as ImSentCommand[];
+    expect(invitation).toMatchObject({op: 'createSendcmdMsg', to: seller.imId, command: 'Voice:8'});
+    expect(JSON.parse(invitation!.ext)).toMatchObject({conversationId: CHAT});
+    expect(buyer.stack()).toEqual(['Main', 'Chat', 'VoiceCall']);
+    expect(text(buyer, 'VoiceCall.state')).toBe('正在等待对方接受邀请..');
+    expect(text(buyer, 'VoiceCall.name')).toBe('林小满');
+    // the caller joined the chat's channel with the server's token and its own uid
+    expect(phones.channels.uidsIn(CHAT)).toEqual([1008]);
+    expect(seller.stack()).toEqual(['Main', 'VoiceCall']);
+    expect(seller.app.SessionGlobals.onVoice).toBe(1);
+    expect(text(seller, 'VoiceCall.state')).toBe('对方邀请你语音通话');
+    expect(text(seller, 'VoiceCall.name')).toBe('周一鸣');
+    expect(seller.view.getByText('挂断')).toBeTruthy();
     await seconds(1);
-    expect(ringToneFake.playing).toBe(1);
+    expect([buyer.app.ring.playing, seller.app.ring.playing]).toEqual([1, 1]);
 
-    await sellerSends('OnVoice');
-    expect(api.toasts.map(t => t.message)).toContain('对方已接听');
-    expect(ringToneFake.playing).toBe(0);
-    await engine('UserJoined');
-    expect(text('VoiceCall.state')).toBe('正在通话中');
+    await press(seller, 'VoiceCall.answer');
+    expect(toasts(buyer)).toEqual(['对方已接听']);
+    expect([buyer.app.ring.playing, seller.app.ring.playing]).toEqual([0, 0]);
+    expect(phones.channels.uidsIn(CHAT)).toEqual([1008, 1007]);
+    expect(text(buyer, 'VoiceCall.state')).toBe('正在通话中');
+    expect(text(seller, 'VoiceCall.state')).toBe('正在通话中');
+    expect(seller.view.getByText('免提')).toBeTruthy();
+
     await seconds(125);
-    expect(text('VoiceCall.length')).toBe('02:05');
+    expect(text(buyer, 'VoiceCall.length')).toBe('02:05');
+    expect(text(seller, 'VoiceCall.length')).toBe('02:05');
 
-    fireEvent.press(screen.getByTestId('VoiceCall.cancel'));
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    // the seller's closing screen echoes "UnVoice" back; it changes nothing more here
-    await sellerSends('UnVoice');
-    await sellerSends('UnVoice');
-    expect(records).toEqual(['{"type":3,"time":125,"statu":0}']);
-    expect(sentToSeller()).toEqual(['Voice:8', 'UnVoice', 'UnVoice']);
-    // the chat sent the record, which both ends read as the call length
-    await waitFor(() => expect(screen.getByText('通话时长02:05')).toBeTruthy());
-    const [arrived] = seller
-      .messagesOf(CHAT)
-      .map(m => parseImMessage(m))
-      .filter(m => m.type === 'CUSTOM');
-    expect(arrived && parseCustomCard(arrived.body)).toEqual({type: 3, time: 125, statu: 0});
-    expect(appStore.getState().agora.duration).toBe(0);
+    await press(buyer, 'VoiceCall.cancel');
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(seller.stack()).toEqual(['Main']);
+    expect(toasts(seller)).toEqual(['对方已取消']);
+    expect(toasts(buyer)).toEqual(['对方已接听']);
+    expect(phones.channels.uidsIn(CHAT)).toEqual([]);
+    // the seller's closing screen echoes once; the ended call answers nothing more
+    await seconds(5);
+    expect(commands(buyer)).toEqual(['Voice:8', 'UnVoice', 'UnVoice']);
+    expect(commands(seller)).toEqual(['OnVoice', 'UnVoice']);
+    // one record, written by the caller's chat, read by both as the call length
+    expect(chatRecords()).toEqual([{type: 3, time: 125, statu: 0}]);
+    expect(buyer.view.getByText('通话时长02:05')).toBeTruthy();
+    expect(agora(buyer).duration).toBe(0);
+    // the callee's chats send cards again once the call has ended
+    expect(seller.app.SessionGlobals.onVoice).toBe(0);
   });
 
   it.each([
-    ['the caller cancels before an answer', 'cancel', 0],
-    ['the seller refuses', 'refuse', 0],
-    ['the seller hangs up after 65 s', 'peerEnds', 65],
-  ])('%s: one record, %s s', async (_name, how, length) => {
-    await placeFromChat('voice');
-    if (how === 'cancel') {
-      fireEvent.press(screen.getByTestId('VoiceCall.cancel'));
-    } else if (how === 'refuse') {
-      await sellerSends('UnVoice');
-    } else {
-      await sellerSends('OnVoice');
-      await engine('UserJoined');
-      await seconds(65);
-      await sellerSends('UnVoice');
-      await sellerSends('UnVoice');
-    }
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    if (how !== 'cancel') {
-      expect(api.toasts.map(t => t.message)).toContain('对方已取消');
-    }
-    await sellerSends('UnVoice');
-    expect(records).toEqual([`{"type":3,"time":${length},"statu":0}`]);
-    await waitFor(() =>
-      expect(screen.getByText(length === 0 ? '未接通' : '通话时长01:05')).toBeTruthy(),
-    );
-    expect(rtcEngineFake.callsOf('leaveChannel').length).toBeGreaterThan(0);
-  });
-
-  it('keeps waiting when nobody answers, and ignores a forged "UnVoice" of a third user', async () => {
-    await placeFromChat('voice');
-    await seconds(600);
-    await act(async () => imModuleFake.receiveCommand('UnVoice', '', `${IM_PREFIX}9`));
-    await act(async () => imModuleFake.receiveCommand('OnVoice', '', `${IM_PREFIX}9`));
-    expect(stack()).toEqual(['Main', 'Chat', 'VoiceCall']);
-    expect(text('VoiceCall.state')).toBe('正在等待对方接受邀请..');
-    expect(records).toEqual([]);
-  });
-
-  it('a close by the back action ends the call for the seller too', async () => {
-    await placeFromChat('voice');
-    act(() => NavigationService.goBack());
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    expect(sentToSeller()).toEqual(['Voice:8', 'UnVoice']);
-    expect(rtcEngineFake.callsOf('leaveChannel').length).toBeGreaterThan(0);
-    expect(records).toEqual(['{"type":3,"time":0,"statu":0}']);
-  });
-
-  it('an invitation the IM sender does not match opens nothing', async () => {
-    await act(async () =>
-      imModuleFake.receiveCommand('Voice:7', JSON.stringify({conversationId: CHAT}), SELLER + '9'),
-    );
-    expect(stack()).toEqual(['Main']);
-  });
-
-  it('sends nothing and stays in the chat without the microphone', async () => {
-    permissionsFake.answer('request', 'blocked');
-    act(() => NavigationService.navigate('Chat', {chatId: CHAT}));
-    fireEvent.press(await screen.findByTestId('chat.call.voice'));
-    await answersHandled();
-    expect(sentToSeller()).toEqual([]);
-    expect(stack()).toEqual(['Main', 'Chat']);
-  });
-});
-
-describe('a voice call from the seller', () => {
-  it('rings, answers, turns to connected when both are in, ends on the seller’s hang-up and writes no record', async () => {
-    await incoming('Voice');
-    expect(SessionGlobals.onVoice).toBe(1);
-    expect(text('VoiceCall.state')).toBe('对方邀请你语音通话');
-    expect(screen.getByText('挂断')).toBeTruthy();
-    expect(rtcEngineFake.callsOf('joinChannel')).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('VoiceCall.answer'));
-    await answersHandled();
-    expect(sentToSeller()).toEqual(['OnVoice']);
-    expect(rtcEngineFake.callsOf('joinChannel').map(c => c.slice(1))).toEqual([[CHAT, 1008]]);
-    await engine('JoinChannelSuccess');
-    expect(text('VoiceCall.state')).toBe('正在等待对方接受邀请..');
-    expect(screen.getByText('免提')).toBeTruthy();
-    await engine('UserJoined');
-    expect(text('VoiceCall.state')).toBe('正在通话中');
-    await seconds(3);
-    expect(text('VoiceCall.length')).toBe('00:03');
-    // the seller leaves the channel without a word: waiting again, the counter runs on
-    await engine('UserOffline');
-    expect(text('VoiceCall.state')).toBe('正在等待对方接受邀请..');
-    await seconds(2);
-    await engine('UserJoined');
-    expect(text('VoiceCall.length')).toBe('00:05');
-
-    await sellerSends('UnVoice');
-    await waitFor(() => expect(stack()).toEqual(['Main']));
-    expect(sentToSeller()).toEqual(['OnVoice', 'UnVoice']);
-    expect(records).toEqual([]);
-    // once the call has ended this phone's chats send their cards again
-    expect(SessionGlobals.onVoice).toBe(0);
-  });
-
-  it('the top corner control refuses the call like "挂断" and stops the ring', async () => {
-    await incoming('Voice');
+    ['the buyer cancels before an answer', 'cancel', 0],
+    ['the seller refuses with "挂断"', 'refuse', 0],
+    ['the seller refuses with the top corner control', 'corner', 0],
+    ['the seller hangs up after 65 s', 'sellerEnds', 65],
+    ['the buyer leaves by the back action', 'back', 0],
+  ])('%s: both screens close and the chat holds one record', async (_name, how, length) => {
+    await buyerCalls('voice');
     await seconds(1);
-    expect(ringToneFake.playing).toBe(1);
-    fireEvent.press(screen.getByTestId('VoiceCall.corner'));
-    expect(ringToneFake.playing).toBe(0);
-    await waitFor(() => expect(stack()).toEqual(['Main']));
-    expect(sentToSeller()[0]).toBe('UnVoice');
+    if (how === 'cancel') {
+      await press(buyer, 'VoiceCall.cancel');
+    } else if (how === 'refuse') {
+      await press(seller, 'VoiceCall.refuse');
+    } else if (how === 'corner') {
+      await press(seller, 'VoiceCall.corner');
+    } else if (how === 'back') {
+      act(() => buyer.app.NavigationService.goBack());
+      await settle();
+    } else {
+      await press(seller, 'VoiceCall.answer');
+      await seconds(65);
+      await press(seller, 'VoiceCall.cancel');
+    }
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(seller.stack()).toEqual(['Main']);
+    const ender = how === 'cancel' || how === 'back' ? buyer : seller;
+    const other = ender === buyer ? seller : buyer;
+    expect(toasts(other)).toContain('对方已取消');
+    expect(toasts(ender)).not.toContain('对方已取消');
+    expect([buyer.app.ring.playing, seller.app.ring.playing]).toEqual([0, 0]);
+    expect(phones.channels.uidsIn(CHAT)).toEqual([]);
+    await seconds(5);
+    expect(chatRecords()).toEqual([{type: 3, time: length, statu: 0}]);
+    expect(
+      await buyer.view.findByText(length === 0 ? '未接通' : '通话时长01:05'),
+    ).toBeTruthy();
   });
 
-  it('a hang-up that cannot be sent shows "取消失败" and stays', async () => {
-    await incoming('Voice');
-    imModuleFake.answerOnce('createSendcmdMsg', '0');
-    fireEvent.press(screen.getByTestId('VoiceCall.refuse'));
-    await answersHandled();
-    expect(api.toasts).toContainEqual({message: '取消失败', type: 'warning'});
-    expect(stack()).toEqual(['Main', 'VoiceCall']);
+  it('keeps ringing while nobody answers and ignores a forged "UnVoice" of a third user', async () => {
+    await buyerCalls('voice');
+    await seconds(600);
+    expect(text(buyer, 'VoiceCall.state')).toBe('正在等待对方接受邀请..');
+    expect(text(seller, 'VoiceCall.state')).toBe('对方邀请你语音通话');
+    act(() => {
+      buyer.app.im.receiveCommand('UnVoice', '', THIRD_USER);
+      seller.app.im.receiveCommand('UnVoice', '', THIRD_USER);
+      buyer.app.im.receiveCommand('OnVoice', '', THIRD_USER);
+    });
+    await settle();
+    expect(buyer.stack()).toEqual(['Main', 'Chat', 'VoiceCall']);
+    expect(seller.stack()).toEqual(['Main', 'VoiceCall']);
+    expect(text(buyer, 'VoiceCall.state')).toBe('正在等待对方接受邀请..');
+    expect(chatRecords()).toEqual([]);
   });
 
-  it('the switches follow the engine: microphone off and on, speaker on', async () => {
-    await incoming('Voice');
-    fireEvent.press(screen.getByTestId('VoiceCall.answer'));
-    await answersHandled();
-    await engine('JoinChannelSuccess');
-    expect(picture('VoiceCall.mute')).toBe(CALL_PICTURES.micOn);
-    expect(picture('VoiceCall.speaker')).toBe(CALL_PICTURES.speakerOff);
-    fireEvent.press(screen.getByTestId('VoiceCall.mute'));
-    await waitFor(() => expect(picture('VoiceCall.mute')).toBe(CALL_PICTURES.micOff));
-    fireEvent.press(screen.getByTestId('VoiceCall.mute'));
-    await waitFor(() => expect(picture('VoiceCall.mute')).toBe(CALL_PICTURES.micOn));
-    fireEvent.press(screen.getByTestId('VoiceCall.speaker'));
-    await waitFor(() => expect(picture('VoiceCall.speaker')).toBe(CALL_PICTURES.speakerOn));
-    // a switch the engine refuses changes nothing
+  it('a connected call is not ended by a third user’s "UnVoice"', async () => {
+    await connectedVoiceCall();
+    act(() => buyer.app.im.receiveCommand('UnVoice', '', THIRD_USER));
+    await settle();
+    expect(text(buyer, 'VoiceCall.state')).toBe('正在通话中');
+    expect(commands(buyer)).toEqual(['Voice:8']);
+    expect(agora(buyer).duration).toBeGreaterThanOrEqual(0);
+    await seconds(3);
+    expect(text(buyer, 'VoiceCall.length')).toBe('00:03');
+  });
+
+  it('a peer that leaves the channel without a word turns the screen back to waiting; the length runs on', async () => {
+    await connectedVoiceCall();
+    await seconds(3);
+    await act(() => buyer.app.ChatUtil.leaveChannel());
+    await settle();
+    expect(text(seller, 'VoiceCall.state')).toBe('正在等待对方接受邀请..');
+    expect(seller.view.queryByTestId('VoiceCall.length')).toBeNull();
+    await seconds(2);
+    await act(() => buyer.app.ChatUtil.joinChannel('token', CHAT, 1008));
+    await settle();
+    expect(text(seller, 'VoiceCall.state')).toBe('正在通话中');
+    expect(text(seller, 'VoiceCall.length')).toBe('00:05');
+  });
+
+  it('an invitation whose IM sender is not the user it names opens nothing', async () => {
+    act(() =>
+      seller.app.im.receiveCommand('Voice:8', JSON.stringify({conversationId: CHAT}), THIRD_USER),
+    );
+    await settle();
+    expect(seller.stack()).toEqual(['Main']);
+  });
+
+  it('without the microphone the buyer sends nothing and stays in the chat', async () => {
+    buyer.app.permissions.answer('request', 'blocked');
+    await buyerCalls('voice');
+    expect(commands(buyer)).toEqual([]);
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(seller.stack()).toEqual(['Main']);
+  });
+
+  it('a hang-up that cannot be sent shows "取消失败" and the call goes on', async () => {
+    await buyerCalls('voice');
+    seller.app.im.answerOnce('createSendcmdMsg', '0');
+    await press(seller, 'VoiceCall.refuse');
+    expect(seller.toasts).toContainEqual({message: '取消失败', type: 'warning'});
+    expect(seller.stack()).toEqual(['Main', 'VoiceCall']);
+    expect(buyer.stack()).toEqual(['Main', 'Chat', 'VoiceCall']);
+  });
+
+  it('the switches follow the engine: microphone off and on, speaker on, a refused switch changes nothing', async () => {
+    await connectedVoiceCall();
+    expect(picture(seller, 'VoiceCall.mute')).toBe(pictures(seller).micOn);
+    expect(picture(seller, 'VoiceCall.speaker')).toBe(pictures(seller).speakerOff);
+    await press(seller, 'VoiceCall.mute');
+    expect(picture(seller, 'VoiceCall.mute')).toBe(pictures(seller).micOff);
+    await press(seller, 'VoiceCall.mute');
+    expect(picture(seller, 'VoiceCall.mute')).toBe(pictures(seller).micOn);
+    await press(seller, 'VoiceCall.speaker');
+    expect(picture(seller, 'VoiceCall.speaker')).toBe(pictures(seller).speakerOn);
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
-    rtcEngineFake.answerOnce('setEnableSpeakerphone', -3);
-    fireEvent.press(screen.getByTestId('VoiceCall.speaker'));
-    await answersHandled();
-    expect(picture('VoiceCall.speaker')).toBe(CALL_PICTURES.speakerOn);
-    expect(rtcEngineFake.callsOf('enableLocalAudio').slice(1)).toEqual([[false], [true]]);
+    seller.app.rtcModule.rtcEngineFake.answerOnce('setEnableSpeakerphone', -3);
+    await press(seller, 'VoiceCall.speaker');
+    expect(picture(seller, 'VoiceCall.speaker')).toBe(pictures(seller).speakerOn);
+    // the buyer's buttons are the buyer's own
+    expect(picture(buyer, 'VoiceCall.mute')).toBe(pictures(buyer).micOn);
   });
 });
 
-describe('a video call placed from the chat', () => {
-  async function connected() {
-    await placeFromChat('video');
-    await sellerSends('OnVoice');
-    await engine('UserJoined');
-  }
+describe('the chat’s cards during a call', () => {
+  const planCard = JSON.stringify({type: 1, planId: 602});
+  const sellerCards = () =>
+    seller.app.im.sent.filter(s => s.op === 'createSendMessage' && s.chatId === CHAT);
 
-  it('shows the floating window when the seller joins, minimises, reopens from the window, and ends with one record', async () => {
-    await connected();
-    expect(appStore.getState().agora.param).toEqual({
-      uid: 1007,
-      channelId: CHAT,
-      visible: true,
-      userId: '7',
-    });
+  it('the callee of a voice call sends no card while the call lasts, and again once it has ended', async () => {
+    await openChat(seller);
+    await buyerCalls('voice');
+    expect(seller.app.SessionGlobals.onVoice).toBe(1);
+    const {emitEvent, DEVICE_EVENT} = seller.app.events;
+    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCard));
+    await settle();
+    expect(sellerCards()).toEqual([]);
+
+    await press(buyer, 'VoiceCall.cancel');
+    expect(seller.stack()).toEqual(['Main', 'Chat']);
+    expect(sellerCards()).toEqual([]);
+    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCard));
+    await settle();
+    expect(sellerCards()).toHaveLength(1);
+  });
+
+  it('a video invitation leaves the callee’s chat sending cards', async () => {
+    await openChat(seller);
+    await buyerCalls('video');
+    expect(seller.app.SessionGlobals.onVoice).toBe(0);
+    const {emitEvent, DEVICE_EVENT} = seller.app.events;
+    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCard));
+    await settle();
+    expect(sellerCards()).toHaveLength(1);
+  });
+});
+
+describe('a video call', () => {
+  it('shows the floating window on both phones, minimises, reopens from the window, and the buyer’s "取消" ends it with one record', async () => {
+    await buyerCalls('video');
+    expect(text(seller, 'VideoCall.state')).toBe('对方邀请你视频通话');
+    expect(text(buyer, 'VideoCall.state')).toBe('正在等待对方接受邀请..');
+    expect(seller.app.rtcModule.rtcEngineFake.callsOf('startPreview').length).toBeGreaterThan(0);
+    expect(phones.channels.uidsIn(CHAT)).toEqual([1008]);
+
+    await press(seller, 'VideoCall.answer');
+    // each phone's window shows the other's video
+    expect(agora(buyer).param).toEqual({uid: 1007, channelId: CHAT, visible: true, userId: '7'});
+    expect(agora(seller).param).toEqual({uid: 1008, channelId: CHAT, visible: true, userId: '8'});
+    expect(buyer.view.getByTestId('videoWindow.video').props.accessibilityLabel).toBe(
+      'remote:1007@503',
+    );
     await seconds(30);
-    expect(text('VideoCall.length')).toBe('00:30');
+    expect(text(buyer, 'VideoCall.length')).toBe('00:30');
     // a tap on the window while the screen is open swaps the views
-    act(() => calls.onVideoWindowTap());
-    expect(appStore.getState().agora.owner).toBe(false);
-    act(() => calls.onVideoWindowTap());
+    tapVideoWindow(buyer);
+    expect(agora(buyer).owner).toBe(false);
+    expect(buyer.view.getByTestId('videoWindow.video').props.accessibilityLabel).toBe(
+      'local:503',
+    );
+    tapVideoWindow(buyer);
 
-    fireEvent.press(screen.getByTestId('VideoCall.minimise'));
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    expect(SessionGlobals.agora).toEqual({minimize: true});
-    expect(appStore.getState().agora.param.visible).toBe(true);
-    expect(sentToSeller()).toEqual(['Video:8']);
+    await press(buyer, 'VideoCall.minimise');
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(buyer.app.SessionGlobals.agora).toEqual({minimize: true});
+    expect(buyer.view.getByTestId('videoWindow')).toBeTruthy();
+    expect(phones.channels.uidsIn(CHAT)).toEqual([1008, 1007]);
+    expect(seller.stack()).toEqual(['Main', 'VideoCall']);
     await seconds(10);
 
-    act(() => calls.onVideoWindowTap());
-    await screen.findByTestId('VideoCall');
-    expect(appStore.getState().agora.owner).toBe(true);
-    expect(text('VideoCall.length')).toBe('00:40');
-    expect(SessionGlobals.agora).toEqual({minimize: false});
-    await answersHandled();
+    tapVideoWindow(buyer);
+    await settle();
+    expect(buyer.stack()).toEqual(['Main', 'Chat', 'VideoCall']);
+    expect(text(buyer, 'VideoCall.length')).toBe('00:40');
+    expect(agora(buyer).owner).toBe(true);
+    expect(buyer.app.SessionGlobals.agora).toEqual({minimize: false});
 
-    fireEvent.press(screen.getByTestId('VideoCall.cancel'));
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    expect(appStore.getState().agora.param.visible).not.toBe(true);
-    // the seller's end-of-call handler echoes once; the call has ended here already
-    await sellerSends('UnVoice');
-    expect(sentToSeller()).toEqual(['Video:8', 'UnVoice', 'UnVoice']);
-    expect(records).toEqual(['{"type":3,"time":40,"statu":0}']);
-    await waitFor(() => expect(screen.getByText('通话时长00:40')).toBeTruthy());
+    await press(buyer, 'VideoCall.cancel');
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(seller.stack()).toEqual(['Main']);
+    expect(toasts(seller)).toContain('对方已取消');
+    expect(buyer.view.queryByTestId('videoWindow')).toBeNull();
+    expect(seller.view.queryByTestId('videoWindow')).toBeNull();
+    expect(phones.channels.uidsIn(CHAT)).toEqual([]);
+    // the seller's end-of-call handling echoes and its closing screen tells the end once more;
+    // the buyer's call had already ended, so the exchange stops there
+    await seconds(5);
+    expect(commands(buyer)).toEqual(['Video:8', 'UnVoice', 'UnVoice']);
+    expect(commands(seller)).toEqual(['OnVoice', 'UnVoice', 'UnVoice']);
+    expect(chatRecords()).toEqual([{type: 3, time: 40, statu: 0}]);
+    expect(buyer.view.getByText('通话时长00:40')).toBeTruthy();
   });
 
-  it('the back action on a connected call minimises it', async () => {
-    await connected();
-    act(() => NavigationService.goBack());
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    expect(SessionGlobals.agora).toEqual({minimize: true});
-    expect(sentToSeller()).toEqual(['Video:8']);
-    expect(rtcEngineFake.callsOf('leaveChannel')).toEqual([]);
-    // the seller's hang-up then ends it: the handler echoes, leaves and writes the record
-    await sellerSends('UnVoice');
-    expect(sentToSeller()).toEqual(['Video:8', 'UnVoice']);
-    expect(rtcEngineFake.callsOf('leaveChannel')).toHaveLength(1);
-    expect(records).toEqual(['{"type":3,"time":0,"statu":0}']);
-    expect(appStore.getState().agora.param.visible).toBe(false);
+  it('the back action on a connected call minimises it; the seller’s hang-up then ends it', async () => {
+    await connectedVideoCall();
+    await seconds(7);
+    act(() => buyer.app.NavigationService.goBack());
+    await settle();
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(buyer.app.SessionGlobals.agora).toEqual({minimize: true});
+    expect(buyer.view.getByTestId('videoWindow')).toBeTruthy();
+    expect(commands(buyer)).toEqual(['Video:8']);
+    expect(seller.stack()).toEqual(['Main', 'VideoCall']);
+
+    tapVideoWindow(buyer);
+    await settle();
+    expect(buyer.stack()).toEqual(['Main', 'Chat', 'VideoCall']);
+    act(() => buyer.app.NavigationService.goBack());
+    await settle();
+
+    await press(seller, 'VideoCall.cancel');
+    expect(buyer.view.queryByTestId('videoWindow')).toBeNull();
+    expect(phones.channels.uidsIn(CHAT)).toEqual([]);
+    await seconds(5);
+    expect(commands(buyer)).toEqual(['Video:8', 'UnVoice']);
+    expect(chatRecords()).toEqual([{type: 3, time: 7, statu: 0}]);
   });
 
-  it('the seller leaving the channel closes the screen and ends the call', async () => {
-    await connected();
-    await engine('UserOffline');
-    await waitFor(() => expect(stack()).toEqual(['Main', 'Chat']));
-    expect(sentToSeller()).toEqual(['Video:8', 'UnVoice', 'UnVoice']);
-    expect(records).toHaveLength(1);
-    expect(appStore.getState().agora.param.visible).toBe(false);
+  it('the seller leaving the channel closes the buyer’s screen and ends the call', async () => {
+    await connectedVideoCall();
+    await act(() => seller.app.ChatUtil.leaveChannel());
+    await settle();
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(seller.stack()).toEqual(['Main']);
+    expect(buyer.view.queryByTestId('videoWindow')).toBeNull();
+    await seconds(5);
+    expect(chatRecords()).toHaveLength(1);
   });
-});
 
-describe('a video call from the seller', () => {
-  it('previews the camera, answers, refuses with "挂断", and a camera refused at opening ends the call', async () => {
-    await incoming('Video');
-    // a video invitation leaves it as the home tab set it
-    expect(SessionGlobals.onVoice).toBe(0);
-    expect(text('VideoCall.state')).toBe('对方邀请你视频通话');
-    expect(rtcEngineFake.callsOf('startPreview').length).toBeGreaterThan(0);
-    expect(rtcEngineFake.callsOf('joinChannel')).toEqual([]);
-    fireEvent.press(screen.getByTestId('VideoCall.refuse'));
-    await waitFor(() => expect(stack()).toEqual(['Main']));
-    expect(sentToSeller()).toEqual(['UnVoice']);
-    expect(records).toEqual([]);
+  it('the seller’s "挂断" refuses it: the buyer’s chat holds "未接通"', async () => {
+    await buyerCalls('video');
+    await press(seller, 'VideoCall.refuse');
+    expect(seller.stack()).toEqual(['Main']);
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(toasts(buyer)).toContain('对方已取消');
+    await seconds(5);
+    expect(commands(seller)).toEqual(['UnVoice']);
+    expect(chatRecords()).toEqual([{type: 3, time: 0, statu: 0}]);
+    expect(buyer.view.getByText('未接通')).toBeTruthy();
+  });
 
-    beginCall('0', false); // a fresh call for the next invitation
-    permissionsFake.answer('request', 'blocked');
-    await sellerSends('Video:7', JSON.stringify({conversationId: CHAT}));
-    await waitFor(() => expect(stack()).toEqual(['Main']));
-    expect(sentToSeller()).toEqual(['UnVoice', 'UnVoice']);
+  it('a camera refused as the seller’s screen opens ends the call for the buyer too', async () => {
+    seller.app.permissions.answer('request', 'blocked');
+    await buyerCalls('video');
+    expect(seller.stack()).toEqual(['Main']);
+    expect(buyer.stack()).toEqual(['Main', 'Chat']);
+    expect(toasts(buyer)).toContain('对方已取消');
+    expect(commands(seller)).toEqual(['UnVoice']);
+    // the seller's phone offers its settings
+    expect(seller.view.getByText('权限获取失败，是否打开手机设置修改相关权限')).toBeTruthy();
   });
 });
