@@ -138,6 +138,8 @@ export interface Phone {
   answersHandled(): Promise<void>;
 }
 
+const SETTLE_ROUNDS = 50;
+
 export interface TwoPhones {
   phones: [Phone, Phone];
   /** The RTC service the two engines share. */
@@ -241,13 +243,18 @@ export async function startTwoPhones(
     phones: [one, two],
     channels,
     async settle() {
-      do {
+      // two phones that keep answering each other never settle
+      for (let round = 0; round < SETTLE_ROUNDS; round++) {
         await act(async () => {
           await Promise.allSettled([...inTransit]);
         });
         await one.answersHandled();
         await two.answersHandled();
-      } while (inTransit.size > 0);
+        if (inTransit.size === 0) {
+          return;
+        }
+      }
+      throw new Error(`the phones still talk after ${SETTLE_ROUNDS} rounds`);
     },
   };
 }
