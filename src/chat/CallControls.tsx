@@ -1,9 +1,15 @@
-// The control row of both call screens: "静音", "取消", "免提" once this phone is in the channel
-// (or joining it), "挂断" and "接听" while an incoming call rings.
+// The parts both call screens draw. The bottom: the call length while connected and the control
+// row, "静音", "取消", "免提" once this phone is in the channel (or joining it), "挂断" and "接听"
+// while an incoming call rings; the two switches go to the engine and the pictures follow its
+// flags. Over video, until connected: the peer's picture, name and the call state.
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {unitWidth} from '../ui/units';
+import {ChatUtil} from './ChatUtil';
 import {ChatVoiceIcon} from './ChatVoiceIcon';
-import {CALL_PICTURES} from './callScreenParts';
+import {CALL_PICTURES, type CallPeer} from './callScreenParts';
+
+const u = (v: number) => v * unitWidth;
 
 export interface CallControlsProps {
   /** The screen's test id, the prefix of each control's. */
@@ -11,11 +17,11 @@ export interface CallControlsProps {
   isJoined: boolean;
   openMicrophone: boolean;
   enableSpeakerphone: boolean;
-  /** Captions over video. */
+  /** The call length, shown above the row while the call is connected. */
+  length?: string;
+  /** Texts over video. */
   light?: boolean;
-  onMute(): void;
   onCancel(): void;
-  onSpeaker(): void;
   onRefuse(): void;
   onAnswer(): void;
 }
@@ -23,53 +29,98 @@ export interface CallControlsProps {
 export function CallControls(props: CallControlsProps) {
   const {screen, light} = props;
   return (
-    <View style={styles.controls}>
-      {props.isJoined ? (
-        <>
-          <ChatVoiceIcon
-            light={light}
-            img={props.openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
-            title="静音"
-            click={props.onMute}
-            testID={`${screen}.mute`}
-          />
-          <ChatVoiceIcon
-            light={light}
-            img={CALL_PICTURES.hangUp}
-            title="取消"
-            click={props.onCancel}
-            testID={`${screen}.cancel`}
-          />
-          <ChatVoiceIcon
-            light={light}
-            img={props.enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
-            title="免提"
-            click={props.onSpeaker}
-            testID={`${screen}.speaker`}
-          />
-        </>
+    <View style={styles.bottom}>
+      {props.length !== undefined ? (
+        <Text style={[styles.length, light ? styles.light : null]} testID={`${screen}.length`}>
+          {props.length}
+        </Text>
+      ) : null}
+      <View style={styles.controls}>
+        {props.isJoined ? (
+          <>
+            <ChatVoiceIcon
+              light={light}
+              img={props.openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
+              title="静音"
+              click={() => ChatUtil.switchMicrophone()}
+              testID={`${screen}.mute`}
+            />
+            <ChatVoiceIcon
+              light={light}
+              img={CALL_PICTURES.hangUp}
+              title="取消"
+              click={props.onCancel}
+              testID={`${screen}.cancel`}
+            />
+            <ChatVoiceIcon
+              light={light}
+              img={props.enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
+              title="免提"
+              click={() => ChatUtil.switchSpeakerphone()}
+              testID={`${screen}.speaker`}
+            />
+          </>
+        ) : (
+          <>
+            <ChatVoiceIcon
+              light={light}
+              img={CALL_PICTURES.hangUp}
+              title="挂断"
+              click={props.onRefuse}
+              testID={`${screen}.refuse`}
+            />
+            <ChatVoiceIcon
+              light={light}
+              img={CALL_PICTURES.speakerOff}
+              title="接听"
+              click={props.onAnswer}
+              testID={`${screen}.answer`}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export interface CallPeerRowProps {
+  /** The screen's test id, the prefix of the texts'. */
+  screen: string;
+  peer?: CallPeer;
+  state: string;
+  /** Distance from the top of the screen. */
+  top: number;
+}
+
+/** The peer in a small circle with the name and the call state beside it, in white. */
+export function CallPeerRow({screen, peer, state, top}: CallPeerRowProps) {
+  return (
+    <View style={[styles.peer, {marginTop: top}]}>
+      {peer?.avatar ? (
+        <Image source={{uri: peer.avatar}} style={styles.avatar} />
       ) : (
-        <>
-          <ChatVoiceIcon
-            light={light}
-            img={CALL_PICTURES.hangUp}
-            title="挂断"
-            click={props.onRefuse}
-            testID={`${screen}.refuse`}
-          />
-          <ChatVoiceIcon
-            light={light}
-            img={CALL_PICTURES.speakerOff}
-            title="接听"
-            click={props.onAnswer}
-            testID={`${screen}.answer`}
-          />
-        </>
+        <View style={styles.avatar} />
       )}
+      <View style={styles.peerText}>
+        <Text style={styles.name} testID={`${screen}.name`}>
+          {peer?.username ?? ''}
+        </Text>
+        <Text style={styles.state} testID={`${screen}.state`}>
+          {state}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  peer: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: u(20)},
+  avatar: {width: u(56), height: u(56), borderRadius: u(28), backgroundColor: '#555555'},
+  peerText: {marginLeft: u(12)},
+  name: {fontSize: u(18), fontWeight: 'bold', color: '#FFFFFF'},
+  state: {marginTop: u(6), fontSize: u(14), color: '#FFFFFF'},
+  bottom: {position: 'absolute', left: 0, right: 0, bottom: u(50), alignItems: 'center'},
+  length: {fontSize: u(16), color: '#333333', marginBottom: u(20)},
+  light: {color: '#FFFFFF'},
   controls: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch'},
 });

@@ -1,31 +1,24 @@
 // The voice call screen, for both ends of a call: the peer, the call state and length, and the
 // controls. It keeps its own second counter and ends the call whenever it closes.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {SessionGlobals} from '../core/session';
-import {Toast, showWarning} from '../core/toast';
+import {Toast} from '../core/toast';
 import {RtcVideoView} from '../platform/rtcEngine';
 import {unitWidth} from '../ui/units';
 import {ChatUtil} from './ChatUtil';
-import {CallControls} from './CallControls';
-import {
-  CALL_PICTURES,
-  callPermissionsGranted,
-  fetchCallPeer,
-  joinCallChannel,
-  useRingTone,
-  type CallPeer,
-} from './callScreenParts';
+import {CallControls, CallPeerRow} from './CallControls';
+import {CALL_PICTURES, joinCallChannel} from './callScreenParts';
 import {
   CALL_TEXT,
-  beginCall,
   callLengthText,
   emitCallRecord,
   endCallLocally,
   sendCallCommand,
 } from './callSignals';
+import {useCallScreen} from './useCallScreen';
 
 export const CALL_STATE_TEXT = {
   CONNECTED: '正在通话中',
@@ -47,30 +40,14 @@ const u = (v: number) => v * unitWidth;
 
 export function VoiceCall(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as VoiceCallParams;
-  const navigation = useNavigation();
   const channelName = String(params.channelName ?? '');
   const userId = String(params.userId ?? '');
   const video = params.type === 2;
-  const [isJoined, setJoined] = useState(params.isJoined === true);
   const [isJoin, setJoin] = useState(false);
   const [time, setTime] = useState(0);
-  const [peer, setPeer] = useState<CallPeer>();
-  const [openMicrophone, setOpenMicrophone] = useState(true);
-  const [enableSpeakerphone, setEnableSpeakerphone] = useState(false);
   const [videoType, setVideoType] = useState(true);
-  const activeCancel = useRef(false);
-  const closing = useRef(false);
   const counted = useRef(0);
   const counter = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const ring = useRingTone();
-
-  const close = useCallback(() => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
-    navigation.goBack();
-  }, [navigation]);
 
   const startCounter = useCallback(() => {
     if (counter.current !== undefined) {
@@ -84,91 +61,54 @@ export function VoiceCall(): React.JSX.Element {
     }, COUNTER_TICK);
   }, []);
 
-  useEffect(() => {
-    SessionGlobals.openMicrophone = true;
-    SessionGlobals.enableSpeakerphone = false;
-    beginCall(userId, params.isJoined === true);
-    let open = true;
-    const subscriptions = [
-      onEvent(DEVICE_EVENT.UNVOICE, () => {
-        if (!activeCancel.current) {
-          ring.stop();
-          Toast.show({message: CALL_TEXT.PEER_CANCELLED});
-          close();
-        }
-        emitCallRecord(counted.current);
-      }),
+  const call = useCallScreen({
+    userId,
+    channelName,
+    isJoined: params.isJoined === true,
+    caller: params.isJoined === true,
+    video,
+    open: () => [
       onEvent(DEVICE_EVENT.ONVOICE, () => {
         Toast.show({message: CALL_TEXT.PEER_ACCEPTED});
         setJoin(true);
-        ring.stop();
+        call.ring.stop();
         startCounter();
-      }),
-      onEvent(DEVICE_EVENT.USER_JOIN_SUCESS, () => setJoined(true)),
-      onEvent(DEVICE_EVENT.MICROPHONE_OR_SPEAKER_SWITCHED, () => {
-        setOpenMicrophone(SessionGlobals.openMicrophone !== false);
-        setEnableSpeakerphone(SessionGlobals.enableSpeakerphone === true);
       }),
       onEvent(DEVICE_EVENT.USER_JOINED, () => setJoin(true)),
       onEvent(DEVICE_EVENT.USER_OFFLINE, () => setJoin(false)),
-    ];
-    (async () => {
-      if (!(await callPermissionsGranted(video))) {
-        close();
-        return;
-      }
-      if (!open) {
-        return;
-      }
+    ],
+    async start() {
       if (params.isJoined === true) {
         await (video ? ChatUtil.enableVideo() : ChatUtil.enableAudio()).catch(() => undefined);
         joinCallChannel(channelName);
       } else if (video) {
         ChatUtil.enableVideo().catch(() => undefined);
       }
-      fetchCallPeer(userId).then(found => open && found && setPeer(found));
-      ring.start();
-    })();
-    return () => {
-      open = false;
-      subscriptions.forEach(s => s.remove());
+    },
+    // the screen writes the record of a call that the peer ended, with its own length
+    onPeerEnded: () => emitCallRecord(counted.current),
+    end() {
       // Closing ends the call for the peer too, whatever closed the screen.
       ChatUtil.leaveChannel().catch(() => undefined);
       sendCallCommand('UnVoice', userId);
-      ring.stop();
       if (counter.current !== undefined) {
         clearInterval(counter.current);
         counter.current = undefined;
       }
       endCallLocally();
-    };
-    // The call is the one the screen opened for; later params do not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
+  const {peer} = call;
+  const {isJoined} = call.controls;
 
-  const hangUp = async (stopRingFirst: boolean) => {
-    if (stopRingFirst) {
-      ring.stop();
-    }
-    if (!(await sendCallCommand('UnVoice', userId))) {
-      showWarning(CALL_TEXT.CANCEL_FAILED);
-      return;
-    }
-    activeCancel.current = true;
-    close();
+  const cancel = () => {
+    call.ring.stop();
+    call.hangUp();
   };
-
   const answer = async () => {
-    if (!(await callPermissionsGranted(video))) {
-      return;
+    if (await call.answer()) {
+      startCounter();
     }
-    if (!(await sendCallCommand('OnVoice', userId))) {
-      return;
-    }
-    await ChatUtil.enableAudio().catch(() => undefined);
-    joinCallChannel(channelName);
-    ring.stop();
-    startCounter();
   };
 
   const stateText = isJoin
@@ -179,7 +119,6 @@ export function VoiceCall(): React.JSX.Element {
         ? CALL_STATE_TEXT.INVITED_VIDEO
         : CALL_STATE_TEXT.INVITED_VOICE;
   const top = SessionGlobals.statusHeight ?? 0;
-  const light = video;
 
   return (
     <View style={[styles.root, video ? styles.rootVideo : null]} testID="VoiceCall">
@@ -210,7 +149,7 @@ export function VoiceCall(): React.JSX.Element {
       ) : null}
       <Pressable
         style={[styles.corner, {top: top + u(10)}]}
-        onPress={() => hangUp(true)}
+        onPress={cancel}
         testID="VoiceCall.corner">
         <Image source={CALL_PICTURES.switch} style={styles.cornerImg} />
       </Pressable>
@@ -224,19 +163,7 @@ export function VoiceCall(): React.JSX.Element {
       ) : null}
       {video ? (
         isJoin ? null : (
-          <View style={[styles.videoPeer, {marginTop: top + u(60)}]}>
-            {peer?.avatar ? (
-              <Image source={{uri: peer.avatar}} style={styles.smallAvatar} />
-            ) : (
-              <View style={styles.smallAvatar} />
-            )}
-            <View style={styles.videoPeerText}>
-              <Text style={[styles.name, styles.light]}>{peer?.username ?? ''}</Text>
-              <Text style={[styles.state, styles.light]} testID="VoiceCall.state">
-                {stateText}
-              </Text>
-            </View>
-          </View>
+          <CallPeerRow screen="VoiceCall" peer={peer} state={stateText} top={top + u(60)} />
         )
       ) : (
         <View style={[styles.peer, {marginTop: top + u(110)}]}>
@@ -253,25 +180,15 @@ export function VoiceCall(): React.JSX.Element {
           </Text>
         </View>
       )}
-      <View style={styles.bottom}>
-        {isJoin ? (
-          <Text style={[styles.length, light ? styles.light : null]} testID="VoiceCall.length">
-            {callLengthText(time)}
-          </Text>
-        ) : null}
-        <CallControls
-          screen="VoiceCall"
-          isJoined={isJoined}
-          openMicrophone={openMicrophone}
-          enableSpeakerphone={enableSpeakerphone}
-          light={video}
-          onMute={() => ChatUtil.switchMicrophone()}
-          onCancel={() => hangUp(true)}
-          onSpeaker={() => ChatUtil.switchSpeakerphone()}
-          onRefuse={() => hangUp(false)}
-          onAnswer={answer}
-        />
-      </View>
+      <CallControls
+        screen="VoiceCall"
+        {...call.controls}
+        length={isJoin ? callLengthText(time) : undefined}
+        light={video}
+        onCancel={cancel}
+        onRefuse={() => call.hangUp()}
+        onAnswer={answer}
+      />
     </View>
   );
 }
@@ -288,10 +205,6 @@ const styles = StyleSheet.create({
   avatar: {width: u(110), height: u(110), borderRadius: u(55), backgroundColor: '#E5E6EB'},
   name: {marginTop: u(16), fontSize: u(20), fontWeight: 'bold', color: '#333333'},
   state: {marginTop: u(10), fontSize: u(14), color: '#666666'},
-  light: {color: '#FFFFFF'},
-  videoPeer: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: u(20)},
-  videoPeerText: {marginLeft: u(12)},
-  smallAvatar: {width: u(56), height: u(56), borderRadius: u(28), backgroundColor: '#555555'},
   small: {
     position: 'absolute',
     left: u(10),
@@ -300,6 +213,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     zIndex: 1,
   },
-  bottom: {position: 'absolute', left: 0, right: 0, bottom: u(50), alignItems: 'center'},
-  length: {fontSize: u(16), color: '#333333', marginBottom: u(20)},
 });

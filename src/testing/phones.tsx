@@ -41,14 +41,14 @@ function reactNativeOfOnePhone(): typeof ReactNative {
 function screensLoadedNow() {
   const actual = jest.requireActual('../app/navigation/lazyScreens');
   const loaded: Record<string, Record<string, unknown>> = {};
-  Object.entries(actual.screenModuleLoaders as Record<string, () => Record<string, unknown>>).forEach(
-    ([name, load]) => {
-      loaded[name] = load();
-    },
-  );
+  Object.entries(
+    actual.screenModuleLoaders as Record<string, () => Record<string, unknown>>,
+  ).forEach(([name, load]) => {
+    loaded[name] = load();
+  });
   return {
     ...actual,
-    lazyScreen: (module: string, screen: string) => () => loaded[module]?.[screen],
+    lazyScreen: (module: string, name: string) => () => loaded[module]?.[name],
   };
 }
 
@@ -81,8 +81,7 @@ function requireModules() {
     NavigationService: (
       require('../core/navigation/NavigationService') as typeof import('../core/navigation/NavigationService')
     ).NavigationService,
-    SessionGlobals: (require('../core/session') as typeof import('../core/session'))
-      .SessionGlobals,
+    SessionGlobals: (require('../core/session') as typeof import('../core/session')).SessionGlobals,
     events: require('../core/events') as typeof import('../core/events'),
     fakeApi: require('./fakeApi') as typeof import('./fakeApi'),
     im: (require('../native/ImModule.fake') as typeof import('../native/ImModule.fake'))
@@ -219,14 +218,12 @@ export async function startTwoPhones(
       <PhoneScreen phone={b} />
     </ReactNative.View>,
   );
-  const phones = parts.map(
-    (phone): Phone => ({
-      ...phone,
-      view: within(screen.getByTestId(`phone.${phone.userId}`)),
-      stack: () => phone.app.NavigationService.getState().routes.map(route => route.name),
-      answersHandled: () => phone.app.fakeApi.answersHandled(),
-    }),
-  );
+  const phones = parts.map((phone): Phone => ({
+    ...phone,
+    view: within(screen.getByTestId(`phone.${phone.userId}`)),
+    stack: () => phone.app.NavigationService.getState().routes.map(route => route.name),
+    answersHandled: () => phone.app.fakeApi.answersHandled(),
+  }));
   for (const phone of phones) {
     await phone.view.findByTestId('welcome');
   }

@@ -176,9 +176,7 @@ describe('a voice call', () => {
     expect(phones.channels.uidsIn(CHAT)).toEqual([]);
     await seconds(5);
     expect(chatRecords()).toEqual([{type: 3, time: length, statu: 0}]);
-    expect(
-      await buyer.view.findByText(length === 0 ? '未接通' : '通话时长01:05'),
-    ).toBeTruthy();
+    expect(await buyer.view.findByText(length === 0 ? '未接通' : '通话时长01:05')).toBeTruthy();
   });
 
   it('keeps ringing while nobody answers and ignores a forged "UnVoice" of a third user', async () => {
@@ -320,9 +318,7 @@ describe('a video call', () => {
     // a tap on the window while the screen is open swaps the views
     tapVideoWindow(buyer);
     expect(agora(buyer).owner).toBe(false);
-    expect(buyer.view.getByTestId('videoWindow.video').props.accessibilityLabel).toBe(
-      'local:503',
-    );
+    expect(buyer.view.getByTestId('videoWindow.video').props.accessibilityLabel).toBe('local:503');
     tapVideoWindow(buyer);
 
     await press(buyer, 'VideoCall.minimise');
