@@ -26,6 +26,31 @@ export interface CallControlsProps {
   onAnswer(): void;
 }
 
+/** The controls in their order: the row while in the channel, or the row of an incoming call. */
+function controlsOf(props: CallControlsProps) {
+  if (props.isJoined) {
+    return [
+      {
+        id: 'mute',
+        title: '静音',
+        img: props.openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff,
+        click: () => ChatUtil.switchMicrophone(),
+      },
+      {id: 'cancel', title: '取消', img: CALL_PICTURES.hangUp, click: props.onCancel},
+      {
+        id: 'speaker',
+        title: '免提',
+        img: props.enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff,
+        click: () => ChatUtil.switchSpeakerphone(),
+      },
+    ];
+  }
+  return [
+    {id: 'refuse', title: '挂断', img: CALL_PICTURES.hangUp, click: props.onRefuse},
+    {id: 'answer', title: '接听', img: CALL_PICTURES.speakerOff, click: props.onAnswer},
+  ];
+}
+
 export function CallControls(props: CallControlsProps) {
   const {screen, light} = props;
   return (
@@ -36,48 +61,16 @@ export function CallControls(props: CallControlsProps) {
         </Text>
       ) : null}
       <View style={styles.controls}>
-        {props.isJoined ? (
-          <>
-            <ChatVoiceIcon
-              light={light}
-              img={props.openMicrophone ? CALL_PICTURES.micOn : CALL_PICTURES.micOff}
-              title="静音"
-              click={() => ChatUtil.switchMicrophone()}
-              testID={`${screen}.mute`}
-            />
-            <ChatVoiceIcon
-              light={light}
-              img={CALL_PICTURES.hangUp}
-              title="取消"
-              click={props.onCancel}
-              testID={`${screen}.cancel`}
-            />
-            <ChatVoiceIcon
-              light={light}
-              img={props.enableSpeakerphone ? CALL_PICTURES.speakerOn : CALL_PICTURES.speakerOff}
-              title="免提"
-              click={() => ChatUtil.switchSpeakerphone()}
-              testID={`${screen}.speaker`}
-            />
-          </>
-        ) : (
-          <>
-            <ChatVoiceIcon
-              light={light}
-              img={CALL_PICTURES.hangUp}
-              title="挂断"
-              click={props.onRefuse}
-              testID={`${screen}.refuse`}
-            />
-            <ChatVoiceIcon
-              light={light}
-              img={CALL_PICTURES.speakerOff}
-              title="接听"
-              click={props.onAnswer}
-              testID={`${screen}.answer`}
-            />
-          </>
-        )}
+        {controlsOf(props).map(control => (
+          <ChatVoiceIcon
+            key={control.id}
+            light={light}
+            img={control.img}
+            title={control.title}
+            click={control.click}
+            testID={`${screen}.${control.id}`}
+          />
+        ))}
       </View>
     </View>
   );
