@@ -1,13 +1,17 @@
 // The call commands that the IM service delivers to this phone: invitations open the incoming
 // call screen, the other phone's answers go on to the app-wide bus. An invitation counts only
-// when the IM layer's own sender is the user that it names, an answer only when it comes from
-// the peer of the call in progress.
+// when the IM layer's own sender is the user that it names and the channel it names is a chat of
+// this user with that one (as the server tells); an answer only when it comes from the peer of
+// the call in progress.
 import {isFromCallPeer} from '../../chat/callSignals';
+import {ajax} from '../../core/ajax';
+import {ComposedPaths} from '../../core/apiPaths';
 import {IM_PREFIX} from '../../core/env';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {isRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
+import {parseChatDetail} from '../../trade/tradeModel';
 
 export const CALL_COMMAND = {
   VOICE: 'Voice',
@@ -55,6 +59,21 @@ function channelOf(ext: string): string | undefined {
   }
 }
 
+/** Whether the server knows `chatId` as a chat between this user and `callerId`. */
+async function isChatWith(chatId: string, callerId: string): Promise<boolean> {
+  try {
+    // the server answers a chat's detail to its two parties only
+    const chat = parseChatDetail((await ajax.get(ComposedPaths.chatDetail(chatId))).data);
+    const parties = [chat.buyerId, chat.sellerId].map(id => String(id ?? ''));
+    return parties.includes(callerId) && parties.includes(String(SessionGlobals.user?.id ?? ''));
+  } catch {
+    return false;
+  }
+}
+
+/** The invitation whose chat is being checked, and whether its caller hung up meanwhile. */
+let checking: {from: string; withdrawn: boolean} | undefined;
+
 function callScreenOpen(): boolean {
   return NavigationService.getState().routes.some(route => CALL_SCREENS.has(route.name));
 }
@@ -67,6 +86,8 @@ export function callEventListener(payload: unknown): void {
   if (answer) {
     if (isFromCallPeer(text(event.from))) {
       emitEvent(answer);
+    } else if (word === CALL_COMMAND.UN_VOICE && checking?.from === text(event.from)) {
+      checking.withdrawn = true;
     }
     return;
   }
@@ -80,6 +101,24 @@ export function callEventListener(payload: unknown): void {
   }
   const channelName = channelOf(text(event.user));
   if (channelName === undefined || callScreenOpen()) {
+    return;
+  }
+  openIncomingCall(word, channelName, callerId, text(event.from));
+}
+
+async function openIncomingCall(
+  word: string,
+  channelName: string,
+  callerId: string,
+  from: string,
+): Promise<void> {
+  const invitation = {from, withdrawn: false};
+  checking = invitation;
+  const shared = await isChatWith(channelName, callerId);
+  if (checking === invitation) {
+    checking = undefined;
+  }
+  if (!shared || invitation.withdrawn || callScreenOpen()) {
     return;
   }
   if (word === CALL_COMMAND.VOICE) {

@@ -13,7 +13,9 @@ import {parseCallCommand} from './callCommands';
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi();
-const EXT = JSON.stringify({conversationId: 'c1', user1: '林小满'});
+// the deal chat of the buyer (user 8, signed in) with the seller (user 7)
+const EXT = JSON.stringify({conversationId: '503', user1: '林小满'});
+const SELLER = `${IM_PREFIX}7`;
 
 let heard: string[];
 let subscriptions: Subscription[];
@@ -22,6 +24,7 @@ beforeEach(() => {
     delete (SessionGlobals as Record<string, unknown>)[key];
   });
   heard = [];
+  resetCallState();
   subscriptions = [
     DEVICE_EVENT.ONVOICE,
     DEVICE_EVENT.UNVOICE,
@@ -52,11 +55,11 @@ describe('call commands', () => {
     [
       'a voice invitation from the user it names',
       {
-        body: 'Voice:42',
-        from: `${IM_PREFIX}42`,
+        body: 'Voice:7',
+        from: SELLER,
         opens: {
           name: 'VoiceCall',
-          params: {channelName: 'c1', isJoined: false, userId: '42', type: 1},
+          params: {channelName: '503', isJoined: false, userId: '7', type: 1},
         },
         onVoice: 1,
       },
@@ -64,20 +67,29 @@ describe('call commands', () => {
     [
       'a video invitation, the id cut before the double quote',
       {
-        body: 'Video:42"',
-        from: `${IM_PREFIX}42`,
-        opens: {name: 'VideoCall', params: {channelName: 'c1', isJoined: false, userId: '42'}},
+        body: 'Video:7"',
+        from: SELLER,
+        opens: {name: 'VideoCall', params: {channelName: '503', isJoined: false, userId: '7'}},
         onVoice: 0,
       },
     ],
     [
       'an invitation with text after a second ":"',
       {
-        body: 'Video:42:later',
-        from: `${IM_PREFIX}42`,
-        opens: {name: 'VideoCall', params: {channelName: 'c1', isJoined: false, userId: '42'}},
+        body: 'Video:7:later',
+        from: SELLER,
+        opens: {name: 'VideoCall', params: {channelName: '503', isJoined: false, userId: '7'}},
         onVoice: 0,
       },
+    ],
+    // the channel must be a chat of this user with the caller, as the server knows it
+    [
+      'an invitation into a chat of this user with somebody else',
+      {body: 'Voice:7', from: SELLER, user: JSON.stringify({conversationId: '599'}), onVoice: 0},
+    ],
+    [
+      'an invitation into a chat the server does not know',
+      {body: 'Voice:7', from: SELLER, user: JSON.stringify({conversationId: '9999'}), onVoice: 0},
     ],
     [
       'a forged sender (another user sent it)',
@@ -114,11 +126,14 @@ describe('call commands', () => {
   ];
 
   it.each(rows)('%s', async (_case, row) => {
+    signInAs(api.server, 8);
+    api.server.state.trade.chats.push({chatId: '599', itemType: 1, sellerId: 9, buyerId: 8});
     await renderMain();
     resetCallState();
     beginCall(42, true);
     expect(SessionGlobals.onVoice).toBe(0);
     act(() => emitCommandMessage({body: row.body, user: row.user ?? EXT, from: row.from ?? ''}));
+    await answersHandled();
     if (row.opens) {
       await screen.findByTestId(row.opens.name);
       expect(top()).toEqual(row.opens);
@@ -130,27 +145,37 @@ describe('call commands', () => {
   });
 
   it('an invitation while a call screen is open opens no second one', async () => {
+    signInAs(api.server, 8);
     await renderMain();
-    const invite = (id: number, chat: string) =>
+    const invite = (word: string, chat: string) =>
       act(() =>
         emitCommandMessage({
-          body: `Voice:${id}`,
+          body: `${word}:7`,
           user: JSON.stringify({conversationId: chat}),
-          from: `${IM_PREFIX}${id}`,
+          from: SELLER,
         }),
       );
-    invite(42, 'c1');
+    invite('Voice', '503');
     await screen.findByTestId('VoiceCall');
-    invite(43, 'c2');
-    act(() =>
-      emitCommandMessage({
-        body: 'Video:44',
-        user: JSON.stringify({conversationId: 'c3'}),
-        from: `${IM_PREFIX}44`,
-      }),
-    );
+    await answersHandled();
+    invite('Voice', '502');
+    invite('Video', '501');
+    await answersHandled();
     expect(routeNames()).toEqual(['Main', 'VoiceCall']);
-    expect(top().params).toMatchObject({channelName: 'c1', userId: '42'});
+    expect(top().params).toMatchObject({channelName: '503', userId: '7'});
+  });
+
+  it('an invitation withdrawn while its chat is being checked opens nothing', async () => {
+    signInAs(api.server, 8);
+    await renderMain();
+    const check = api.server.hold('/v1/im/chat_detail/503');
+    act(() => emitCommandMessage({body: 'Voice:7', user: EXT, from: SELLER}));
+    await check.arrived;
+    act(() => emitCommandMessage({body: 'UnVoice', user: '', from: SELLER}));
+    check.release();
+    await answersHandled();
+    expect(routeNames()).toEqual(['Main']);
+    expect(SessionGlobals.onVoice).toBe(0);
   });
 
   it.each([
