@@ -3,32 +3,20 @@ import {test} from 'node:test';
 import {
   browserPerFile,
   gone,
-  openPhone,
   openRoute,
   pickArea,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
 
-const SELLER = {
-  token: 'demo-token-7',
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id: 7, username: '林小满', imId: 'brask-cloud-7', status: 1, sellerValidated: true},
-};
-
 test('a seller binds a card on "添加银行卡" and is back on the withdrawal screen', async () => {
   await resetApi();
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, SELLER);
-  await page.goto(process.env.E2E_APP_URL);
-  await page.getByTestId('home.tabBar').waitFor();
+  const {page, context} = await signedInPhone(browser(), 'demo-token-7');
 
   // The withdrawal screen (still a stand-in) is where the card is bound from; no control of the
   // app leads there yet, so the test opens both routes as the withdrawal screen's link would.

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
-  APP_URL,
   browserPerFile,
-  openPhone,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -16,21 +14,7 @@ beforeEach(async () => {
   await resetApi();
 });
 
-const SELLER = {
-  token: 'demo-token-7',
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id: 7, username: '林小满', imId: 'brask-cloud-7', status: 1, sellerValidated: true},
-};
-
-async function signedIn() {
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, SELLER);
-  await page.goto(APP_URL);
-  await page.getByTestId('home.tabBar').waitFor();
-  return {page, context};
-}
+const signedIn = () => signedInPhone(browser(), 'demo-token-7');
 
 async function onMeTab() {
   const opened = await signedIn();

@@ -3,13 +3,12 @@ import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   API_URL,
-  APP_URL,
   browserPerFile,
-  openPhone,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -17,36 +16,8 @@ beforeEach(async () => {
   await resetApi();
 });
 
-const BUYER = {
-  id: 8,
-  username: '周一鸣',
-  avatar: '',
-  imId: 'brask-cloud-8',
-  status: 1,
-  sellerValidated: false,
-};
-
 /** The app as a buyer finds it who signed in on an earlier launch and agreed to the notice. */
-async function signedInBuyer() {
-  const phone = await openPhone(browser());
-  await phone.page.goto(APP_URL);
-  await phone.page.evaluate(user => {
-    localStorage.setItem('Privacy', 'true');
-    localStorage.setItem(
-      'UserInfo',
-      JSON.stringify({
-        token: 'demo-token-8',
-        guestToken: null,
-        firstLogin: false,
-        loginType: 1,
-        user,
-      }),
-    );
-  }, BUYER);
-  await phone.page.reload();
-  await phone.page.getByTestId('home.tabBar').waitFor();
-  return phone;
-}
+const signedInBuyer = () => signedInPhone(browser(), 'demo-token-8');
 
 async function openChooser(page) {
   await page.getByTestId('home.publish.tap').click();

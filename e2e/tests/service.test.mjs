@@ -4,14 +4,12 @@ import {beforeEach, test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
   API_URL,
-  APP_URL,
   browserPerFile,
-  openPhone,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -19,29 +17,8 @@ beforeEach(async () => {
   await resetApi();
 });
 
-const SELLER = {
-  id: 7,
-  username: '林小满',
-  avatar: '',
-  imId: 'brask-cloud-7',
-  status: 1,
-  sellerValidated: true,
-};
-
 /** The app as the seller finds it who signed in on an earlier launch and agreed to the notice. */
-async function signedInSeller() {
-  const phone = await openPhone(browser());
-  await storeLogin(phone.context, {
-    token: 'demo-token-7',
-    guestToken: null,
-    firstLogin: false,
-    loginType: 1,
-    user: SELLER,
-  });
-  await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('home.tabBar').waitFor();
-  return phone;
-}
+const signedInSeller = () => signedInPhone(browser(), 'demo-token-7');
 
 /** A cover as the seller would pick it: an orange card with a dark pen. */
 function coverPng() {

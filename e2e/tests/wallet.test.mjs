@@ -1,19 +1,18 @@
-/* global document, localStorage */
+/* global document */
 // A seller's wallet: the balance, the latest changes and the fee rules, the full history with its
 // filters, and a withdrawal to the bound card. The Me tab's wallet entry is not built yet: the
 // test build's navigation hook opens the wallet.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
-  APP_URL,
   browserPerFile,
-  openPhone,
   openRoute,
   pickArea,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -21,20 +20,7 @@ beforeEach(async () => {
   await resetApi();
 });
 
-async function startAsSeller() {
-  const phone = await openPhone(browser());
-  const {page} = phone;
-  await page.goto(APP_URL);
-  await page.getByTestId('privacy.agree').click();
-  await page.getByTestId('home.tabBar').waitFor();
-  await page.evaluate(
-    stored => localStorage.setItem('UserInfo', stored),
-    JSON.stringify({token: 'demo-token-7', guestToken: null, firstLogin: false, loginType: 1}),
-  );
-  await page.reload();
-  await page.getByTestId('home.tabBar').waitFor();
-  return phone;
-}
+const startAsSeller = () => signedInPhone(browser(), 'demo-token-7');
 
 const openWallet = page => openRoute(page, 'MyWallet');
 const text = (page, id) => page.getByTestId(id).textContent();
