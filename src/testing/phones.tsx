@@ -7,6 +7,12 @@
 // Only React, the test renderer and the testing library are shared between the registries: a
 // second React would not render in the first one's renderer. React Native is shared as well,
 // all but its device event emitter, which is the app's event bus and belongs to one phone.
+//
+// Two habits of Jest's registries shape this file: a module required after the phone's loading
+// (a screen drawn for the first time, a getter of React Native) comes from the test file's
+// registry, so every screen module is loaded with the phone; and a replaced module (the API
+// client, a native or platform wrapper) that the test file has already required is handed to
+// every registry as it stands, so a test file of two phones must not import one.
 import React from 'react';
 import * as ReactNative from 'react-native';
 import * as TestingLibrary from '@testing-library/react-native';

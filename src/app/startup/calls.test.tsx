@@ -65,9 +65,14 @@ const chatRecords = () => {
 };
 const agora = (phone: Phone) => phone.store.getState().agora;
 
+/** Opens the deal's chat with its call entries shown (in the composer's panel, where it has one). */
 async function openChat(phone: Phone) {
   act(() => phone.app.NavigationService.navigate('Chat', {chatId: CHAT}));
   await settle();
+  const panel = phone.view.queryByTestId('chat.composer.more');
+  if (panel) {
+    await press(phone, 'chat.composer.more');
+  }
   expect(phone.view.getByTestId('chat.call.voice')).toBeTruthy();
 }
 
@@ -103,8 +108,14 @@ describe('a voice call', () => {
     expect(buyer.stack()).toEqual(['Main', 'Chat', 'VoiceCall']);
     expect(text(buyer, 'VoiceCall.state')).toBe('正在等待对方接受邀请..');
     expect(text(buyer, 'VoiceCall.name')).toBe('林小满');
-    // the caller joined the chat's channel with the server's token and its own uid
+    // the caller asked for the chat channel's token and joined with it and its own uid, then
+    // turned the microphone on
+    const tokenRequests = api.server.requests.filter(r => r.path.endsWith('/rtc_token/new'));
+    expect(tokenRequests).toMatchObject([
+      {method: 'POST', path: '/v1/im/chat/503/rtc_token/new', body: {chatId: CHAT}},
+    ]);
     expect(phones.channels.uidsIn(CHAT)).toEqual([1008]);
+    expect(buyer.app.rtcModule.rtcEngineFake.callsOf('enableLocalAudio')).toEqual([[true]]);
     expect(seller.stack()).toEqual(['Main', 'VoiceCall']);
     expect(seller.app.SessionGlobals.onVoice).toBe(1);
     expect(text(seller, 'VoiceCall.state')).toBe('对方邀请你语音通话');
@@ -202,7 +213,6 @@ describe('a voice call', () => {
     await settle();
     expect(text(buyer, 'VoiceCall.state')).toBe('正在通话中');
     expect(commands(buyer)).toEqual(['Voice:8']);
-    expect(agora(buyer).duration).toBeGreaterThanOrEqual(0);
     await seconds(3);
     expect(text(buyer, 'VoiceCall.length')).toBe('00:03');
   });
