@@ -81,6 +81,9 @@ export async function api(pathname, body) {
 
 export const resetApi = () => api('/__control/reset', {});
 export const receivedRequests = () => api('/__control/requests');
+/** The requests the fake API received with `method` to `path`, in order. */
+export const requestsTo = async (method, pathname) =>
+  (await receivedRequests()).filter(r => r.method === method && r.path === pathname);
 
 /**
  * Holds the answer of the next request to `path` (any path when none is given) until `release()`;

@@ -3,15 +3,13 @@ import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   API_URL,
-  APP_URL,
   browserPerFile,
   openRoute,
-  openPhone,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -19,20 +17,8 @@ beforeEach(async () => {
   await resetApi();
 });
 
-const BUYER = {
-  token: 'demo-token-8',
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id: 8, username: '周一鸣', imId: 'brask-cloud-8', status: 1, sellerValidated: false},
-};
-const SELLER = {
-  token: 'demo-token-7',
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id: 7, username: '林小满', imId: 'brask-cloud-7', status: 1, sellerValidated: true},
-};
+const BUYER = 'demo-token-8';
+const SELLER = 'demo-token-7';
 
 /** What the fake API answers the signed-in user for `path`. */
 async function asked(path, token) {
@@ -49,16 +35,14 @@ const topRoute = page =>
   });
 
 test('a buyer opens a service from the home feed, favourites it and starts the chat', async () => {
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, BUYER);
-  await page.goto(APP_URL);
+  const {page} = await signedInPhone(browser(), BUYER);
   await page.getByTestId('home.feed.row0.right').waitFor();
   const title = await page.getByTestId('home.feed.row0.right.title').textContent();
   await page.getByTestId('home.feed.row0.right').click();
 
   await page.getByTestId('serviceDetail.title').filter({hasText: title}).waitFor();
   const service = (await topRoute(page)).params.id;
-  const before = (await asked(`/v1/service/${service}`, BUYER.token)).favCount;
+  const before = (await asked(`/v1/service/${service}`, BUYER)).favCount;
   await page
     .getByTestId('serviceDetail.favor.count')
     .filter({hasText: String(before)})
@@ -71,13 +55,13 @@ test('a buyer opens a service from the home feed, favourites it and starts the c
     .getByTestId('serviceDetail.favor.count')
     .filter({hasText: String(before + 1)})
     .waitFor();
-  assert.equal((await asked(`/v1/service/${service}`, BUYER.token)).favCount, before + 1);
-  assert.equal(await asked(`/v1/service/${service}/favor_check`, BUYER.token), true);
+  assert.equal((await asked(`/v1/service/${service}`, BUYER)).favCount, before + 1);
+  assert.equal(await asked(`/v1/service/${service}/favor_check`, BUYER), true);
   await screenshot(page, 'details-service-favourited');
 
   await page.getByTestId('serviceDetail.chat').click();
   await page.getByTestId('Chat.header.title').waitFor();
-  const chat = await asked(`/v1/service/${service}/chat_group`, BUYER.token);
+  const chat = await asked(`/v1/service/${service}/chat_group`, BUYER);
   const top = await topRoute(page);
   assert.equal(top.name, 'Chat');
   assert.equal(String(top.params.chatId), String(chat.chatId));
@@ -86,9 +70,7 @@ test('a buyer opens a service from the home feed, favourites it and starts the c
 });
 
 test('a seller opens a demand from the demand tab and starts the chat', async () => {
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, SELLER);
-  await page.goto(APP_URL);
+  const {page} = await signedInPhone(browser(), SELLER);
   await page.getByTestId('home.tab.demand').click();
   await page.getByTestId('homeDemand.row.0').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="homeDemand"]'), 'Chinese is drawn');
@@ -109,7 +91,7 @@ test('a seller opens a demand from the demand tab and starts the chat', async ()
 
   await page.getByTestId('demandDetail.chat').click();
   await page.getByTestId('Chat.header.title').waitFor();
-  const chat = await asked(`/v1/demand/${demand}/chat_group`, SELLER.token);
+  const chat = await asked(`/v1/demand/${demand}/chat_group`, SELLER);
   const top = await topRoute(page);
   assert.equal(top.name, 'Chat');
   assert.equal(String(top.params.chatId), String(chat.chatId));
@@ -118,9 +100,7 @@ test('a seller opens a demand from the demand tab and starts the chat', async ()
 });
 
 test('the service cover opens full screen at its own proportions; the credit-score page', async () => {
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, BUYER);
-  await page.goto(APP_URL);
+  const {page} = await signedInPhone(browser(), BUYER);
   await page.getByTestId('home.feed.row0.left').waitFor();
   await page.getByTestId('home.feed.row0.left').click();
   await page.getByTestId('serviceDetail.title').waitFor();
@@ -159,9 +139,7 @@ test('the service cover opens full screen at its own proportions; the credit-sco
 });
 
 test('an ended demand is marked and its chat button does nothing', async () => {
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, SELLER);
-  await page.goto(APP_URL);
+  const {page} = await signedInPhone(browser(), SELLER);
   await page.getByTestId('home.feed.row0.left').waitFor();
   await openRoute(page, 'CommodityDetails', {id: 235, userId: 8});
   await page.getByTestId('demandDetail.ended').filter({hasText: '已结束'}).waitFor();

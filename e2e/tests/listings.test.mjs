@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
-  APP_URL,
   browserPerFile,
   gone,
-  openPhone,
   openRoute,
-  receivedRequests,
   rendersAllGlyphs,
+  requestsTo,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -18,28 +16,10 @@ beforeEach(async () => {
   await resetApi();
 });
 
-const BUYER = {
-  token: 'demo-token-8',
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id: 8, username: '周一鸣', imId: 'brask-cloud-8', status: 1, sellerValidated: false},
-};
-const SELLER = {
-  token: 'demo-token-7',
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id: 7, username: '林小满', imId: 'brask-cloud-7', status: 1, sellerValidated: true},
-};
+const BUYER = 'demo-token-8';
+const SELLER = 'demo-token-7';
 
-async function signedIn(record) {
-  const phone = await openPhone(browser());
-  await storeLogin(phone.context, record);
-  await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('home.tabBar').waitFor();
-  return phone;
-}
+const signedIn = token => signedInPhone(browser(), token);
 
 /** The ids of the rows a list shows, in order. */
 const rowIds = (page, screenName) =>
@@ -51,9 +31,6 @@ const rowIds = (page, screenName) =>
         .filter(rest => !rest.includes('.')),
     `${screenName}.row.`,
   );
-
-const requestsTo = async (method, path) =>
-  (await receivedRequests()).filter(r => r.method === method && r.path === path);
 
 test('a buyer publishes a demand through the wizard, takes it off the shelf, finds it delisted and deletes another', async () => {
   const {page, context} = await signedIn(BUYER);

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
-  APP_URL,
   browserPerFile,
-  openPhone,
   openRoute,
-  receivedRequests,
   rendersAllGlyphs,
+  requestsTo,
   resetApi,
   screenshot,
-  storeLogin,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -17,27 +15,10 @@ beforeEach(async () => {
   await resetApi();
 });
 
-const login = (id, username, sellerValidated) => ({
-  token: `demo-token-${id}`,
-  guestToken: null,
-  firstLogin: false,
-  loginType: 1,
-  user: {id, username, imId: `brask-cloud-${id}`, status: 1, sellerValidated},
-});
-
-async function signedIn(record) {
-  const {page, context} = await openPhone(browser());
-  await storeLogin(context, record);
-  await page.goto(APP_URL);
-  await page.getByTestId('home.tabBar').waitFor();
-  return page;
-}
-
-const requestsTo = async (method, path) =>
-  (await receivedRequests()).filter(r => r.method === method && r.path === path);
+const signedIn = async id => (await signedInPhone(browser(), `demo-token-${id}`)).page;
 
 test("a buyer opens a seller's page, follows the seller and likes a post", async () => {
-  const page = await signedIn(login(8, '周一鸣', false));
+  const page = await signedIn(8);
   // from a service of the home feed to its seller's page
   await page.getByTestId('home.feed.row0.right').click();
   const seller = page.getByTestId('serviceDetail.seller');
@@ -72,7 +53,7 @@ test("a buyer opens a seller's page, follows the seller and likes a post", async
 });
 
 test('one\'s own page offers "编辑" and no follow control', async () => {
-  const page = await signedIn(login(7, '林小满', true));
+  const page = await signedIn(7);
   await openRoute(page, 'UserHomePage', {id: 7});
   await page.getByTestId('userHomeIndex').waitFor();
   assert.equal(await page.getByTestId('UserHomePage.follow').count(), 0);
@@ -88,7 +69,7 @@ test('one\'s own page offers "编辑" and no follow control', async () => {
 });
 
 test('the seller home page of a seller opens on the services', async () => {
-  const page = await signedIn(login(8, '周一鸣', false));
+  const page = await signedIn(8);
   // no screen opens this page: it is reached by its route alone
   await openRoute(page, 'SellerHomePage', {id: 7});
   await page.getByTestId('SellerHomePage.service.0').waitFor();
