@@ -34,3 +34,5 @@ jest.mock('./src/platform/ringTone', () => require('./src/platform/ringTone.fake
 jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer.fake'));
 jest.mock('./src/platform/videoView', () => require('./src/platform/videoView.fake'));
 jest.mock('./src/platform/swipeList', () => require('./src/platform/swipeList.fake'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.fake'));
+jest.mock('./src/platform/audioRecorder', () => require('./src/platform/audioRecorder.fake'));

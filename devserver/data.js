@@ -60,6 +60,7 @@ function createState() {
     ...require('./userPageData').createUserPageState(),
     ...require('./browseData').createBrowseState(),
     ...require('./notificationData').createNotificationState(),
+    ...require('./chatData').createChatState(),
   };
 }
 

@@ -8,7 +8,8 @@ import {checkCamera, getMicrophone} from '../core/permissions/PermissionChecks';
 import {SessionGlobals} from '../core/session';
 import {showWarning} from '../core/toast';
 import {ImModule, isImSent} from '../native/ImModule';
-import {callRecordText} from './messageRecords';
+import {readText} from '../core/records';
+import {callRecordText, emitGeneratedCard} from './messageRecords';
 
 export const CALL_TEXT = {
   SEND_FAILED: '发送失败',
@@ -37,6 +38,8 @@ type CallState = 'none' | 'open' | 'ended';
 let state: CallState = 'none';
 let placedHere = false;
 let recordWritten = false;
+/** The chat of the call this phone placed last: its record goes into that chat. */
+let placedChatId = '';
 
 /**
  * A call screen opened for a call with `peerId`. A new call starts unless this one is still
@@ -79,12 +82,12 @@ export {callRecordText};
  * Announces the call's record to the open chats: once per call, and only on the phone that
  * placed the call, so the chat holds one record for it.
  */
-export function emitCallRecord(seconds: number): void {
+export function emitCallRecord(seconds: number, chatId: unknown = placedChatId): void {
   if (!placedHere || recordWritten || state === 'none') {
     return;
   }
   recordWritten = true;
-  emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, callRecordText(seconds));
+  emitGeneratedCard(typeof chatId === 'number' ? chatId : readText(chatId), callRecordText(seconds));
 }
 
 /**
@@ -102,6 +105,7 @@ export function resetCallState(): void {
   state = 'none';
   placedHere = false;
   recordWritten = false;
+  placedChatId = '';
   SessionGlobals.callPeer = undefined;
 }
 
@@ -122,6 +126,7 @@ export async function placeCall(kind: CallKind, {chatId, peerId, ext}: CallPlace
     return;
   }
   SessionGlobals.onVoice = 0;
+  placedChatId = chatId;
   const word = kind === 'voice' ? 'Voice:' : 'Video:';
   if (!(await sendCallCommand(`${word}${SessionGlobals.user?.id ?? ''}`, peerId, ext))) {
     showWarning(CALL_TEXT.SEND_FAILED);

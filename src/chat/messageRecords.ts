@@ -4,6 +4,7 @@
 //
 // Who wrote a message is the IM layer's authenticated sender (`from`), never the ext: the ext is
 // written by the sending phone and says whatever that phone likes.
+import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {isRecord, readId, readNumber, readNumeric, readText} from '../core/records';
 import {Settings} from '../core/settings';
 
@@ -455,4 +456,27 @@ function cardPreview(body: Record<string, unknown>): string {
     default:
       return '';
   }
+}
+
+/**
+ * A card that another screen made for one chat (a saved plan, a call's record). It names its
+ * chat: only that chat's screen sends it, however many chats are open.
+ */
+export interface GeneratedCard {
+  chatId: string;
+  /** The card's JSON text. */
+  card: string;
+}
+
+export function emitGeneratedCard(chatId: ChatId | undefined, card: string): void {
+  emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {chatId: chatId === undefined ? '' : String(chatId), card});
+}
+
+/** Reads the payload of a generated card; none when it names no chat or holds no text. */
+export function readGeneratedCard(payload: unknown): GeneratedCard | undefined {
+  if (!isRecord(payload) || typeof payload.card !== 'string') {
+    return undefined;
+  }
+  const chatId = readId(payload.chatId);
+  return chatId === undefined || chatId === '' ? undefined : {chatId: String(chatId), card: payload.card};
 }

@@ -7,6 +7,7 @@ export * from './fileTransfer.types';
 export const fileTransferFake = createNativeFake<FileTransferApi>(
   {
     downloadFolder: '/data/app/files',
+    documentsFolder: '/data/app/documents',
     download: (_url: unknown, path: unknown): TransferResult => ({
       status: 200,
       path: String(path),
@@ -14,7 +15,7 @@ export const fileTransferFake = createNativeFake<FileTransferApi>(
     }),
     remove: undefined,
   },
-  ['downloadFolder'],
+  ['downloadFolder', 'documentsFolder'],
 );
 
 export const fileTransfer = fileTransferFake.module;

@@ -10,6 +10,7 @@ export const fileTransfer: FileTransferApi = {
     Platform.OS === 'ios'
       ? ReactNativeBlobUtil.fs.dirs.LibraryDir
       : ReactNativeBlobUtil.fs.dirs.SDCardDir,
+  documentsFolder: () => ReactNativeBlobUtil.fs.dirs.DocumentDir,
   async download(url, path, options = {}): Promise<TransferResult> {
     const response = await ReactNativeBlobUtil.config({
       path,

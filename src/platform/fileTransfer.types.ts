@@ -16,6 +16,8 @@ export interface DownloadOptions {
 export interface FileTransferApi {
   /** The folder downloads go into: the app's library folder on iOS, else its external files folder. */
   downloadFolder(): string;
+  /** The app's own documents folder. */
+  documentsFolder(): string;
   /** Downloads `url` into the file `path`; rejects when the transfer itself fails. */
   download(url: string, path: string, options?: DownloadOptions): Promise<TransferResult>;
   /** Deletes a local file; a missing file is no error. */

@@ -6,6 +6,7 @@ export * from './fileTransfer.types';
 
 export const fileTransfer: FileTransferApi = {
   downloadFolder: () => '/downloads',
+  documentsFolder: () => '/documents',
   async download(url, path): Promise<TransferResult> {
     const response = await fetch(url);
     const headers: Record<string, string> = {};

@@ -5,11 +5,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
-import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
-import {planCardText} from '../chat/messageRecords';
+import {emitGeneratedCard, planCardText} from '../chat/messageRecords';
 import {
   PLAN_CATEGORY_TITLE,
   PLAN_CHECK_TEXT,
@@ -218,14 +217,14 @@ export function usePlanEditor(
       const envelope =
         save.kind === 'create' ? await ajax.post(save.path, body) : await ajax.put(save.path, body);
       const saved = isRecord(envelope.data) ? envelope.data : {};
-      emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCardText(saved, PLAN_CATEGORY_TITLE));
+      emitGeneratedCard(chatId, planCardText(saved, PLAN_CATEGORY_TITLE));
       NavigationService.goBack();
     } catch (failure) {
       showFailure(failure);
     } finally {
       saving.current = false;
     }
-  }, [loadDetail]);
+  }, [chatId, loadDetail]);
 
   return {form, updating, planList, detail, change, fill, commit};
 }

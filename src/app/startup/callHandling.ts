@@ -52,7 +52,7 @@ export function createCallHandling(store: StartupStore): CallHandling {
       if (peer !== undefined && peer !== null && peer !== '') {
         sendCallCommand('UnVoice', peer);
       }
-      emitCallRecord(duration);
+      emitCallRecord(duration, param.channelId);
       store.dispatch(setAgoraDuration(0));
       store.dispatch(setAgoraType(true));
       store.dispatch(setAgoraParam({uid: 0, channelId: '', visible: false}));

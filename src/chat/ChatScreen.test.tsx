@@ -36,7 +36,7 @@ async function openChat(chatId: string) {
   await screen.findByTestId('chat.messages');
 }
 
-describe('the chat stand-in', () => {
+describe('the chat screen', () => {
   beforeEach(() => {
     imModuleFake.signIn('brask-cloud-7');
     imModuleFake.seed('502', [
