@@ -43,7 +43,11 @@ module.exports = function chatRoutes(router, state, {ApiError}) {
     if (String(body.userId) !== String(user.id)) {
       throw new ApiError('A0403', '无权操作', 403);
     }
-    settings().firstSendReports.push({userId: user.id, chatId: chat.chatId, chatType: body.chatType});
+    settings().firstSendReports.push({
+      userId: user.id,
+      chatId: chat.chatId,
+      chatType: body.chatType,
+    });
     return null;
   });
 };

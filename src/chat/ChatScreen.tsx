@@ -118,9 +118,7 @@ export function ChatScreen(): React.JSX.Element {
         sendCard={sending.sendCard}
         onLoad={onLoadQuietly}
       />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={KEYBOARD_BEHAVIOR}>
+      <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
         <FlatList
           ref={listView}
           style={styles.list}

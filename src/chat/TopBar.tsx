@@ -30,7 +30,7 @@ function TopBarView({
   return (
     <View style={[styles.bar, {marginTop: SessionGlobals.statusHeight ?? 0}]} testID={testID}>
       <TouchableOpacity
-        testID={`${testID}.back`}
+        testID={`${testID}.left`}
         style={styles.side}
         onPress={() => NavigationService.goBack()}>
         <Image source={BACK} style={styles.back} />
@@ -44,7 +44,7 @@ function TopBarView({
           {sellerFlag ? '买家' : '卖家'}
         </Text>
       </View>
-      <TouchableOpacity testID={`${testID}.more`} style={styles.side} onPress={() => onPress()}>
+      <TouchableOpacity testID={`${testID}.right`} style={styles.side} onPress={() => onPress()}>
         <Image source={MORE} style={styles.more} />
       </TouchableOpacity>
     </View>

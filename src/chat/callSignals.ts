@@ -87,7 +87,10 @@ export function emitCallRecord(seconds: number, chatId: unknown = placedChatId):
     return;
   }
   recordWritten = true;
-  emitGeneratedCard(typeof chatId === 'number' ? chatId : readText(chatId), callRecordText(seconds));
+  emitGeneratedCard(
+    typeof chatId === 'number' ? chatId : readText(chatId),
+    callRecordText(seconds),
+  );
 }
 
 /**

@@ -469,7 +469,10 @@ export interface GeneratedCard {
 }
 
 export function emitGeneratedCard(chatId: ChatId | undefined, card: string): void {
-  emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {chatId: chatId === undefined ? '' : String(chatId), card});
+  emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {
+    chatId: chatId === undefined ? '' : String(chatId),
+    card,
+  });
 }
 
 /** Reads the payload of a generated card; none when it names no chat or holds no text. */
@@ -478,5 +481,7 @@ export function readGeneratedCard(payload: unknown): GeneratedCard | undefined {
     return undefined;
   }
   const chatId = readId(payload.chatId);
-  return chatId === undefined || chatId === '' ? undefined : {chatId: String(chatId), card: payload.card};
+  return chatId === undefined || chatId === ''
+    ? undefined
+    : {chatId: String(chatId), card: payload.card};
 }

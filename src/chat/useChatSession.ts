@@ -90,7 +90,11 @@ function dealOf(params: ChatRouteParams): ChatDeal {
 }
 
 /** The deal after one chat detail, seen by the user `viewerId`. */
-export function dealAfterDetail(previous: ChatDeal, detail: ChatDetail, viewerId: unknown): ChatDeal {
+export function dealAfterDetail(
+  previous: ChatDeal,
+  detail: ChatDetail,
+  viewerId: unknown,
+): ChatDeal {
   const item = detail.demand ?? detail.service;
   const isSeller = isSellerOf(detail, viewerId);
   const next: ChatDeal = {
@@ -289,7 +293,9 @@ export function useChatSession(): ChatSession {
     const id = state.current.chatId;
     let loaded: ImMessage[];
     try {
-      loaded = parseMessageList((await ImModule.getConversation('', IM_PAGE_SIZE, id, false))?.list);
+      loaded = parseMessageList(
+        (await ImModule.getConversation('', IM_PAGE_SIZE, id, false))?.list,
+      );
     } catch {
       // the list and the indicator stay as they were
       return undefined;
@@ -396,9 +402,39 @@ export function useChatSession(): ChatSession {
     getChatData();
   }, [getChatData, later]);
 
+  /** Becomes the chat of `now` (the route's params after a navigation reused this screen). */
+  const adopt = useCallback(
+    (now: ChatRouteParams) => {
+      const id = readText(readId(now.chatId));
+      state.current.chatId = id;
+      setChatId(id);
+      const next: ChatDeal = {
+        ...state.current.deal,
+        serviceId: readId(now.serviceId),
+        demandId: readId(now.demandId),
+        type: now.type,
+        titleSerice: readText(now.title),
+      };
+      state.current.deal = next;
+      setDeal(next);
+      onLoad(false);
+    },
+    [onLoad],
+  );
+
   // Each event handler reads the latest callbacks.
-  const handlers = useRef({onLoad, getChatData, initPage});
-  handlers.current = {onLoad, getChatData, initPage};
+  const handlers = useRef({onLoad, getChatData, initPage, adopt});
+  handlers.current = {onLoad, getChatData, initPage, adopt};
+
+  // A navigation to "Chat" that comes back to this screen with another chat's params.
+  const routeChatId = readText(readId(params.chatId));
+  useEffect(() => {
+    if (routeChatId !== state.current.chatId) {
+      handlers.current.adopt((route.params ?? {}) as ChatRouteParams);
+    }
+    // only a change of the route's chat counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeChatId]);
 
   useEffect(() => {
     const open = state.current;
@@ -414,23 +450,9 @@ export function useChatSession(): ChatSession {
       onEvent(DEVICE_EVENT.ENTER_CHAT, () => {
         // the route of this screen as the navigation that came before the event left it
         const mine = NavigationService.getState().routes.find(r => r.key === route.key);
-        if (!mine) {
-          return;
+        if (mine) {
+          handlers.current.adopt((mine.params ?? {}) as ChatRouteParams);
         }
-        const now = (mine.params ?? {}) as ChatRouteParams;
-        const id = readText(readId(now.chatId));
-        state.current.chatId = id;
-        setChatId(id);
-        const next: ChatDeal = {
-          ...state.current.deal,
-          serviceId: readId(now.serviceId),
-          demandId: readId(now.demandId),
-          type: now.type,
-          titleSerice: readText(now.title),
-        };
-        state.current.deal = next;
-        setDeal(next);
-        handlers.current.onLoad(false);
       }),
       onEvent(DEVICE_EVENT.REFRSH, () => {
         if (state.current.deal.planId !== undefined) {
@@ -462,20 +484,23 @@ export function useChatSession(): ChatSession {
     });
   }, []);
 
-  const appendEcho = useCallback((type: 'TXT' | 'IMAGE', body: Record<string, unknown>) => {
-    const echo: ImMessage = {
-      ...JSON.parse(ext()),
-      type,
-      body,
-      msgTime: Date.now(),
-      unread: 0,
-      time: '',
-      from: readText(SessionGlobals.user?.imId),
-    };
-    const next = [...state.current.list, echo];
-    state.current.list = next;
-    setList(next);
-  }, [ext]);
+  const appendEcho = useCallback(
+    (type: 'TXT' | 'IMAGE', body: Record<string, unknown>) => {
+      const echo: ImMessage = {
+        ...JSON.parse(ext()),
+        type,
+        body,
+        msgTime: Date.now(),
+        unread: 0,
+        time: '',
+        from: readText(SessionGlobals.user?.imId),
+      };
+      const next = [...state.current.list, echo];
+      state.current.list = next;
+      setList(next);
+    },
+    [ext],
+  );
 
   const tipsDueAfterSend = useCallback(
     () => state.current.list.length === 0 && state.current.sysNotice,

@@ -31,7 +31,9 @@ export const audioRecorder: AudioRecorderApi = {
       async start(onProgress) {
         // iOS puts a bare name into the recorder's own folder
         const path =
-          Platform.OS === 'android' ? `${fileTransfer.documentsFolder()}/${VOICE_FILE}` : VOICE_FILE;
+          Platform.OS === 'android'
+            ? `${fileTransfer.documentsFolder()}/${VOICE_FILE}`
+            : VOICE_FILE;
         const answered = await recorder.startRecorder(path, AUDIO_SET);
         recorder.addRecordBackListener(meta => onProgress(meta.currentPosition));
         return answered;

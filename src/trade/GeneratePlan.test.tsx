@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {recordEvents} from '../app/welcome/startTestkit';
 import {DEVICE_EVENT} from '../core/events';
+import {readGeneratedCard} from '../chat/messageRecords';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import {imModuleFake} from '../native/ImModule.fake';
@@ -113,7 +114,9 @@ describe('a chat without a plan', () => {
     const saved = api.server.state.trade.plans.find((p: {chatId: string}) => p.chatId === '501');
     // the card is the server's plan with the category label and the card kind
     expect(events.seen).toHaveLength(1);
-    expect(JSON.parse(String(events.seen[0]?.payload))).toEqual({
+    // the card names the chat it is for
+    expect(readGeneratedCard(events.seen[0]?.payload)?.chatId).toBe('501');
+    expect(JSON.parse(String(readGeneratedCard(events.seen[0]?.payload)?.card))).toEqual({
       ...saved,
       cover: expect.stringMatching(/\/static\/covers\/cover-1\.png$/),
       categoryTitle: '点击选择类别',
@@ -164,7 +167,7 @@ describe('a chat with a plan', () => {
       },
     ]);
     expect(planRequests()[0]?.body).not.toHaveProperty('isSave');
-    const card = JSON.parse(String(events.seen[0]?.payload));
+    const card = JSON.parse(String(readGeneratedCard(events.seen[0]?.payload)?.card));
     expect(card).toMatchObject({id: 601, type: 1, categoryTitle: '点击选择类别'});
     expect(card.updateTime).toBeGreaterThan(oldVersion);
   });

@@ -651,7 +651,11 @@ describe('calls', () => {
     emitEvent(DEVICE_EVENT.UNVOICE);
     await settle();
     expect(events).toEqual([
-      {event: DEVICE_EVENT.CUSTOM_MSG_GENERATED, payload: '{"type":3,"time":65,"statu":0}'},
+      {
+        event: DEVICE_EVENT.CUSTOM_MSG_GENERATED,
+        // into the chat of the call's channel
+        payload: {chatId: 'chat-1', card: '{"type":3,"time":65,"statu":0}'},
+      },
     ]);
     expect(store.getState().agora).toEqual({
       duration: 0,
@@ -687,7 +691,9 @@ describe('calls', () => {
     const pressed: string[] = [];
     PressDebouncer.onPress(() => pressed.push('button'));
     emitEvent(DEVICE_EVENT.UNVOICE);
-    expect(events.map(e => e.payload)).toEqual(['{"type":3,"time":4,"statu":0}']);
+    expect(events.map(e => e.payload)).toEqual([
+      {chatId: 'chat-1', card: '{"type":3,"time":4,"statu":0}'},
+    ]);
     expect(store.getState().agora.param.visible).toBe(false);
     expect(pressed).toEqual(['button']);
   });
@@ -700,7 +706,10 @@ describe('calls', () => {
     await settle();
     expect(imModuleFake.callsOf('createSendcmdMsg')).toEqual([]);
     expect(rtcEngineFake.calls).toEqual([]);
-    expect(events.map(e => e.payload)).toEqual(['{"type":3,"time":0,"statu":0}']);
+    // without a channel the record names no chat, and no chat sends it
+    expect(events.map(e => e.payload)).toEqual([
+      {chatId: '', card: '{"type":3,"time":0,"statu":0}'},
+    ]);
   });
 
   it('a tap on the floating window swaps the pictures, or reopens a minimised call', () => {

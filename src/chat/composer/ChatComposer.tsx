@@ -159,7 +159,11 @@ function ChatComposerView(
   ];
   // the call entries keep the ids the rest of the app knows them by
   const entryID = (key: string) =>
-    key === 'voiceCall' ? 'chat.call.voice' : key === 'videoCall' ? 'chat.call.video' : `${testID}.more.${key}`;
+    key === 'voiceCall'
+      ? 'chat.call.voice'
+      : key === 'videoCall'
+        ? 'chat.call.video'
+        : `${testID}.more.${key}`;
 
   return (
     <View style={styles.root} testID={testID}>
@@ -265,8 +269,17 @@ function ChatComposerView(
 export const ChatComposer = memo(forwardRef(ChatComposerView));
 
 const styles = StyleSheet.create({
-  root: {backgroundColor: '#F7F7F7', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5'},
-  row: {flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: px(16), paddingVertical: px(14)},
+  root: {
+    backgroundColor: '#F7F7F7',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: px(16),
+    paddingVertical: px(14),
+  },
   icon: {width: px(60), height: ONE_LINE, alignItems: 'center', justifyContent: 'center'},
   iconPicture: {width: px(52), height: px(52)},
   input: {
@@ -295,7 +308,12 @@ const styles = StyleSheet.create({
   entry: {width: '25%', alignItems: 'center', marginTop: px(24)},
   entryPicture: {width: px(112), height: px(112)},
   caption: {marginTop: px(12), fontSize: px(24), color: '#666666'},
-  emojiGrid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(10), paddingBottom: px(20)},
+  emojiGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: px(10),
+    paddingBottom: px(20),
+  },
   emojiCell: {width: `${100 / EMOJI_COLUMNS}%`, alignItems: 'center', paddingVertical: px(12)},
   emoji: {fontSize: px(40)},
 });

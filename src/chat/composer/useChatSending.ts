@@ -127,7 +127,9 @@ export function useChatSending(session: ChatSession): ChatSending {
     };
 
     const sendCard = (card: string) =>
-      deliver((chatId, ext) => ImModule.createSendMessage(CUSTOM_KIND.CARD, card, chatId, ext, true));
+      deliver((chatId, ext) =>
+        ImModule.createSendMessage(CUSTOM_KIND.CARD, card, chatId, ext, true),
+      );
 
     const afterEcho = (send: () => void) =>
       chat().later(SEND_DELAY_MS, () => {
@@ -153,9 +155,12 @@ export function useChatSending(session: ChatSession): ChatSending {
 
     const uploadFile = (path: string, name: string) => {
       showOverlay();
-      upLoadFile3({path, name, chatId: chat().chatId}, CHAT_UPLOAD_KIND, undefined, setResult1).catch(
-        () => setResult1(''),
-      );
+      upLoadFile3(
+        {path, name, chatId: chat().chatId},
+        CHAT_UPLOAD_KIND,
+        undefined,
+        setResult1,
+      ).catch(() => setResult1(''));
     };
 
     const guard = () =>
@@ -181,9 +186,7 @@ export function useChatSending(session: ChatSession): ChatSending {
       sendCard,
       sendVoice(path, seconds) {
         showOverlay();
-        deliver((chatId, ext) =>
-          ImModule.createVoiceSendMessage(path, seconds, chatId, ext, true),
-        );
+        deliver((chatId, ext) => ImModule.createVoiceSendMessage(path, seconds, chatId, ext, true));
       },
       async takePhoto() {
         try {
