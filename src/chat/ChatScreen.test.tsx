@@ -56,7 +56,6 @@ const input = () => screen.getByTestId('chat.composer.input');
 const pathsOf = (method: string, prefix: string) =>
   api.server.requests.filter(r => r.method === method && r.path.startsWith(prefix));
 const sentOps = () => imModuleFake.sent.map(s => ('chatId' in s ? `${s.op}@${s.chatId}` : s.op));
-const messagesOf = (chatId: string) => imModuleFake.messagesOf(chatId);
 const typedText = (count: number, from = BUYER_IM) =>
   Array.from({length: count}, (_, i) => ({
     type: 'TXT',
