@@ -197,6 +197,20 @@ function createTradeState(now = Date.now()) {
   say('503', 8, '包装的尺寸我稍后发你。', 600);
   say('503', 7, '好的，收到后开始设计。', 590);
   say('504', 7, '海报已经做好了，麻烦确认一下。', 120);
+  // chat 505 has a long history, more than one page of the chat
+  const POSTER_TALK = [
+    [8, '海报主色想用橙色，可以吗？'],
+    [7, '可以，我先出两版配色给你挑。'],
+    [8, '标题字再大一点。'],
+    [7, '好的，已经调大了，请看新稿。'],
+    [8, '二维码放在右下角吧。'],
+    [7, '收到，二维码挪到右下角了。'],
+  ];
+  for (let round = 0; round < 4; round += 1) {
+    POSTER_TALK.forEach(([fromId, line], i) =>
+      say('505', fromId, `${line}（第${round + 1}稿）`, 3 * DAY_MIN - (round * 6 + i) * 10),
+    );
+  }
   say('505', 8, '海报很满意，谢谢！', 300);
 
   return {

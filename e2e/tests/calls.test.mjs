@@ -25,6 +25,7 @@ test('the buyer calls the seller by voice from their chat; answered, ended, reco
   try {
     // the chat of the deal whose order is being served offers calls
     await openChat(buyer.page, '好的，收到后开始设计。');
+    await buyer.page.getByTestId('chat.composer.more').click();
     await buyer.page.getByTestId('chat.call.voice').waitFor();
     await screenshot(buyer.page, 'calls-buyer-chat');
 
@@ -75,6 +76,7 @@ test('a video call: the floating window shows once connected, minimise and reope
   const buyer = await phoneOf('demo-token-8');
   try {
     await openChat(buyer.page, '好的，收到后开始设计。');
+    await buyer.page.getByTestId('chat.composer.more').click();
     await buyer.page.getByTestId('chat.call.video').click();
     await buyer.page.getByText('正在等待对方接受邀请..').waitFor();
     await seller.page.getByText('对方邀请你视频通话').waitFor({timeout: 10000});

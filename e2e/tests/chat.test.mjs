@@ -87,3 +87,95 @@ test('a notice of the server arrives in both windows, with each side’s own lin
     await buyer.context.close();
   }
 });
+
+/** The newest message row on the page that holds a picture, and its side ("own" or "other"). */
+async function lastPictureSide(page) {
+  const pictures = page.locator('[data-testid$=".image"]');
+  await pictures.last().waitFor({timeout: 10000});
+  const id = await pictures.last().getAttribute('data-testid');
+  const row = id.replace(/\.image$/, '');
+  const own = await page.locator(`[data-testid="${row}.own"]`).count();
+  return {row, side: own > 0 ? 'own' : 'other'};
+}
+
+test('buyer and seller exchange a text, a picture and an emoji in the served chat', async () => {
+  const seller = await signedInPhone('demo-token-7');
+  const buyer = await signedInPhone('demo-token-8');
+  try {
+    await openChat(seller.page, '好的，收到后开始设计。');
+    await openChat(buyer.page, '好的，收到后开始设计。');
+    await seller.page.getByTestId('Chat.header.title').filter({hasText: '周一鸣'}).waitFor();
+    await buyer.page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
+    // each top bar names the other party's role
+    assert.equal(await seller.page.getByTestId('Chat.header.role').textContent(), '买家');
+    assert.equal(await buyer.page.getByTestId('Chat.header.role').textContent(), '卖家');
+
+    // the "more" panel of an order being served: pictures, calls and files
+    await buyer.page.getByTestId('chat.composer.more').click();
+    const panel = buyer.page.getByTestId('chat.composer.panel');
+    await panel.waitFor();
+    assert.equal(await panel.textContent(), '拍照相册语音通话视频通话文件');
+    await screenshot(buyer.page, 'chat-buyer-more-panel');
+
+    // the buyer sends a picture from the album; the seller's window shows it as the buyer's
+    const chooser = buyer.page.waitForEvent('filechooser');
+    await buyer.page.getByTestId('chat.composer.more.album').click();
+    await (await chooser).setFiles('devserver/static/covers/cover-4.png');
+    await buyer.page.locator('[data-testid$=".own"] [data-testid$=".image"]').last().waitFor();
+    const received = await lastPictureSide(seller.page);
+    assert.equal(received.side, 'other');
+    const picture = seller.page.locator(`[data-testid="${received.row}.image"] img`);
+    assert.match(await picture.first().getAttribute('src'), /^data:image\/png;base64,/);
+    await screenshot(buyer.page, 'chat-buyer-sent-picture');
+    await screenshot(seller.page, 'chat-seller-received-picture');
+
+    // the seller answers with text and an emoji from the grid
+    await seller.page.getByTestId('chat.composer.input').fill('图片收到，按这个风格做');
+    await seller.page.getByTestId('chat.composer.emoji').click();
+    await seller.page.getByTestId('chat.composer.emojiGrid').waitFor();
+    await seller.page.getByTestId('chat.composer.emojiGrid').getByText('😀').click();
+    await screenshot(seller.page, 'chat-seller-emoji-grid');
+    await seller.page.getByTestId('chat.composer.send').click();
+    const reply = '图片收到，按这个风格做😀';
+    await bubble(buyer.page, reply).waitFor({timeout: 10000});
+    assert.match(await bubble(buyer.page, reply).getAttribute('data-testid'), /\.other$/);
+    // the field was emptied when the send started
+    assert.equal(await seller.page.getByTestId('chat.composer.input').inputValue(), '');
+    await screenshot(buyer.page, 'chat-buyer-received-emoji');
+  } finally {
+    await seller.context.close();
+    await buyer.context.close();
+  }
+});
+
+test('older messages page in when the reader scrolls to the top, then "没有更多"', async () => {
+  const buyer = await signedInPhone('demo-token-8');
+  try {
+    await openChat(buyer.page, '海报很满意，谢谢！');
+    const {page} = buyer;
+    await page.getByText('海报很满意，谢谢！').last().waitFor();
+    const oldest = '海报主色想用橙色，可以吗？（第1稿）';
+    // the 20 latest: the first lines of the history are not there yet
+    assert.equal(await page.getByText(oldest).count(), 0);
+    const list = page.getByTestId('chat.messages');
+    const scrolledDown = () =>
+      page.waitForFunction(
+        () => document.querySelector('[data-testid="chat.messages"]')?.scrollTop > 0,
+      );
+    // the chat opens at its end
+    await scrolledDown();
+    await list.hover();
+    await page.mouse.wheel(0, -20000);
+    await page.getByText(oldest).waitFor({timeout: 10000});
+    await screenshot(page, 'chat-older-messages');
+    // the page held fewer than 20: the next time at the top there is no more
+    assert.equal(await page.getByText('没有更多').count(), 0);
+    await page.mouse.wheel(0, 400);
+    await scrolledDown();
+    await page.mouse.wheel(0, -20000);
+    await page.getByText('没有更多').waitFor({timeout: 10000});
+    await screenshot(page, 'chat-no-more');
+  } finally {
+    await buyer.context.close();
+  }
+});

@@ -1,15 +1,7 @@
 // The chat between the buyer and the seller of one deal: the other party on top, the order bar
 // that follows the deal's step, the messages with pull-to-load-older, and the composer.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, View} from 'react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {SessionGlobals} from '../core/session';
 import {getSecret} from '../core/upload/CosUpload';
@@ -21,6 +13,7 @@ import {ChatOrderBar, type ChatOrderBarHandle} from './ChatOrderBar';
 import {TopBar} from './TopBar';
 import {initAuthorization} from './chatPermissions';
 import {KEYBOARD_BEHAVIOR} from './keyboardBehavior';
+import {useOlderPaging} from './olderPaging';
 import {ChatComposer, type ChatComposerHandle} from './composer/ChatComposer';
 import {useChatSending} from './composer/useChatSending';
 import {readGeneratedCard} from './messageRecords';
@@ -93,6 +86,7 @@ export function ChatScreen(): React.JSX.Element {
     loading,
     touchSpace,
   });
+  const olderPaging = useOlderPaging(session.isRefreshing, session.handleRefresh);
   const zoomedUrls = useMemo(() => (zoomed ? [zoomed] : []), [zoomed]);
 
   return (
@@ -126,9 +120,7 @@ export function ChatScreen(): React.JSX.Element {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           testID="chat.messages"
-          refreshControl={
-            <RefreshControl refreshing={session.isRefreshing} onRefresh={session.handleRefresh} />
-          }
+          {...olderPaging}
           onScrollToIndexFailed={scrollToEnd}
         />
         <ChatComposer ref={composer} sending={sending} status={deal.status} />

@@ -4,6 +4,7 @@
 import {SessionGlobals} from '../core/session';
 import {Settings} from '../core/settings';
 import type {NativeEventSource} from './nativeEvents';
+import {dataAddress} from './webFiles';
 import type {ImModuleApi, ImStatus} from './ImModule.types';
 
 export * from './ImModule.types';
@@ -140,6 +141,15 @@ export function relayCall(op: string, args: unknown[], offline: unknown): Promis
 }
 
 const NOT_SENT = '0';
+
+/**
+ * A file of this page (an object address the picker or the recorder made) travels as a data
+ * address, which the other window can show: the phone's IM layer uploads the file instead.
+ */
+function sendableFile(path: string): Promise<string> {
+  return path.startsWith('blob:') ? dataAddress(path) : Promise.resolve(path);
+}
+
 const NO_LIST = {list: '[]'};
 
 export const ImModule: ImModuleApi = {
@@ -171,8 +181,10 @@ export const ImModule: ImModuleApi = {
     return {connected: open && signedIn !== undefined, logged: signedIn !== undefined};
   },
   sendMessage: (...args) => call('sendMessage', args, NOT_SENT),
-  createImageSendMessage: (...args) => call('createImageSendMessage', args, NOT_SENT),
-  createVoiceSendMessage: (...args) => call('createVoiceSendMessage', args, NOT_SENT),
+  createImageSendMessage: async (path, ...rest) =>
+    call('createImageSendMessage', [await sendableFile(path), ...rest], NOT_SENT),
+  createVoiceSendMessage: async (path, ...rest) =>
+    call('createVoiceSendMessage', [await sendableFile(path), ...rest], NOT_SENT),
   createSendMessage: (...args) => call('createSendMessage', args, NOT_SENT),
   createSendcmdMsg: (...args) => call('createSendcmdMsg', args, NOT_SENT),
   getConversation: (...args) => call('getConversation', args, NO_LIST) as Promise<{list?: string}>,
