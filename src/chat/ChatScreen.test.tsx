@@ -1,6 +1,7 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ACCOUNT_RESTRICTED_TEXT} from '../core/accountGuard';
+import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import {imModuleFake} from '../native/ImModule.fake';
@@ -226,6 +227,40 @@ describe('the chat screen', () => {
     expect(imModuleFake.sent).toHaveLength(1);
     expect(screen.getByText('第一条')).toBeTruthy();
     expect(input().props.value).toBe('还有一句');
+  });
+});
+
+describe('the route', () => {
+  it('is read again on ENTER_CHAT, and the chat becomes the chat it names', async () => {
+    await openChat('502');
+    act(() => NavigationService.navigate('Chat', {chatId: '503', title: '产品包装设计'}));
+    act(() => emitEvent(DEVICE_EVENT.ENTER_CHAT));
+    await waitFor(() => expect(shownTexts()).toEqual(['包装的尺寸我稍后发你。']));
+    await answersHandled();
+    expect(pathsOf('GET', '/v1/im/chat_detail/503').length).toBeGreaterThan(0);
+    await typeAndSend('好');
+    await settle();
+    expect(sentOps()).toEqual(['sendMessage@503']);
+  });
+
+  it('gives the kind it was opened with as chattype until the detail arrives', async () => {
+    await renderMain();
+    const detail = api.server.hold('/v1/im/chat_detail/502');
+    act(() =>
+      NavigationService.navigate('Chat', {chatId: '502', type: 'TXT', title: '电商详情页设计'}),
+    );
+    await detail.arrived;
+    PressDebouncerReset();
+    fireEvent.changeText(input(), '你好');
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await waitFor(() => expect(imModuleFake.sent).toHaveLength(1));
+    const [sent] = imModuleFake.sent;
+    expect(sent && 'message' in sent ? sent.message : {}).toMatchObject({
+      chattype: 'TXT',
+      titleSerice: '电商详情页设计',
+    });
+    detail.release();
+    await answersHandled();
   });
 });
 
