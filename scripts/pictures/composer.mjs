@@ -4,15 +4,14 @@ import {picture} from './png.mjs';
 
 const INK = '#333333';
 
-// A round voice toggle: sound waves in a ring.
+// A microphone in a ring: the voice toggle.
 picture('chat/composer_voice.png', 64, 64, c => {
   c.ring(32, 32, 28, 3, INK)
-    .circle(24, 32, 4, INK)
-    .ring(24, 32, 12, 3, INK)
-    .rect(10, 16, 14, 32, '#FFFFFF')
-    .ring(24, 32, 20, 3, INK)
-    .rect(4, 8, 19, 48, '#FFFFFF')
-    .ring(32, 32, 28, 3, INK);
+    .ring(32, 30, 12, 3, INK)
+    .rect(17, 14, 30, 17, '#FFFFFF')
+    .rect(26, 15, 12, 22, INK, 6)
+    .rect(30.5, 42, 3, 6, INK)
+    .rect(25, 47, 14, 3, INK, 1.5);
 });
 // The keyboard shown while the hold-to-talk button is up.
 picture('chat/composer_keyboard.png', 64, 64, c => {

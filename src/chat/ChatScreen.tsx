@@ -113,19 +113,22 @@ export function ChatScreen(): React.JSX.Element {
         onLoad={onLoadQuietly}
       />
       <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
-        <FlatList
-          ref={listView}
-          style={styles.list}
-          data={rows}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          testID="chat.messages"
-          {...olderPaging}
-          onScrollToIndexFailed={scrollToEnd}
-        />
+        {/* the campaign button floats over the messages, never over the composer's panels */}
+        <View style={styles.list}>
+          <FlatList
+            ref={listView}
+            style={styles.list}
+            data={rows}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            testID="chat.messages"
+            {...olderPaging}
+            onScrollToIndexFailed={scrollToEnd}
+          />
+          <PopupButton page={POPUP_PAGE_CHAT} bottom={116} testID="chat.popup" />
+        </View>
         <ChatComposer ref={composer} sending={sending} status={deal.status} />
       </KeyboardAvoidingView>
-      <PopupButton page={POPUP_PAGE_CHAT} bottom={116} testID="chat.popup" />
       <ImageZoomViewer
         imageUrls={zoomedUrls}
         showModalImageView={zoomed !== ''}
