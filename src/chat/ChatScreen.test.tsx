@@ -243,11 +243,11 @@ describe('the route', () => {
     expect(sentOps()).toEqual(['sendMessage@503']);
   });
 
-  it('gives the kind it was opened with as chattype until the detail arrives', async () => {
+  it('gives the item kind it was opened with as chattype until the detail arrives', async () => {
     await renderMain();
     const detail = api.server.hold('/v1/im/chat_detail/502');
     act(() =>
-      NavigationService.navigate('Chat', {chatId: '502', type: 'TXT', title: '电商详情页设计'}),
+      NavigationService.navigate('Chat', {chatId: '502', type: 2, title: '电商详情页设计'}),
     );
     await detail.arrived;
     PressDebouncerReset();
@@ -256,7 +256,7 @@ describe('the route', () => {
     await waitFor(() => expect(imModuleFake.sent).toHaveLength(1));
     const [sent] = imModuleFake.sent;
     expect(sent && 'message' in sent ? sent.message : {}).toMatchObject({
-      chattype: 'TXT',
+      chattype: 2,
       titleSerice: '电商详情页设计',
     });
     detail.release();
