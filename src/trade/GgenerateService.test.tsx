@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {recordEvents} from '../app/welcome/startTestkit';
+import {readGeneratedCard} from '../chat/messageRecords';
 import {DEVICE_EVENT} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain} from '../testing/app';
@@ -67,7 +68,10 @@ describe('the older plan editor', () => {
     expect(screen.getByTestId(id('price.details'))).toHaveTextContent('￥88');
     await save();
     expect(planRequests()).toEqual([{method: 'POST', path: '/v1/plan/service'}]);
-    const card = JSON.parse(String(events.seen[0]?.payload));
+    const generated = readGeneratedCard(events.seen[0]?.payload);
+    // the card names the chat it is for
+    expect(generated?.chatId).toBe('501');
+    const card = JSON.parse(String(generated?.card));
     expect(card).toMatchObject({
       title: '新店海报',
       price: 88,
