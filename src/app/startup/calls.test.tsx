@@ -285,14 +285,14 @@ describe('the chat’s cards during a call', () => {
     await buyerCalls('voice');
     expect(seller.app.SessionGlobals.onVoice).toBe(1);
     const {emitEvent, DEVICE_EVENT} = seller.app.events;
-    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCard));
+    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {chatId: CHAT, card: planCard}));
     await settle();
     expect(sellerCards()).toEqual([]);
 
     await press(buyer, 'VoiceCall.cancel');
     expect(seller.stack()).toEqual(['Main', 'Chat']);
     expect(sellerCards()).toEqual([]);
-    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCard));
+    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {chatId: CHAT, card: planCard}));
     await settle();
     expect(sellerCards()).toHaveLength(1);
   });
@@ -302,7 +302,7 @@ describe('the chat’s cards during a call', () => {
     await buyerCalls('video');
     expect(seller.app.SessionGlobals.onVoice).toBe(0);
     const {emitEvent, DEVICE_EVENT} = seller.app.events;
-    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, planCard));
+    act(() => emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {chatId: CHAT, card: planCard}));
     await settle();
     expect(sellerCards()).toHaveLength(1);
   });
