@@ -165,6 +165,10 @@ export interface ChatSession {
   userData?: Record<string, unknown>;
   chatName: string;
   arbitrationState: number;
+  /** The IM's total unread count, filled only by `getUnreadMsgQuantity`. */
+  unreadMsgQuantity: number;
+  /** Marks this chat read, then keeps the IM's total unread count (nothing calls it yet). */
+  getUnreadMsgQuantity(): Promise<void>;
   /** Reloads the 20 latest messages; `quiet` leaves the pull indicator alone. */
   onLoad(quiet?: boolean): void;
   handleRefresh(): void;
@@ -198,6 +202,7 @@ export function useChatSession(): ChatSession {
   const [userData, setUserData] = useState<Record<string, unknown>>();
   const [chatName, setChatName] = useState('');
   const [arbitrationState, setArbitrationState] = useState(0);
+  const [unreadMsgQuantity, setUnreadMsgQuantity] = useState(0);
 
   // what callbacks and timers read: always the latest values, whatever render they came from
   const state = useRef({
@@ -509,6 +514,17 @@ export function useChatSession(): ChatSession {
   const setScroller = useCallback((scroll: (() => void) | undefined) => {
     scroller.current = scroll;
   }, []);
+  const getUnreadMsgQuantity = useCallback(async () => {
+    try {
+      await ImModule.markAllConversationsAsRead(chatId);
+      const answer = await ImModule.getTotalUnreadCount();
+      if (state.current.isOnload) {
+        setUnreadMsgQuantity(readNumber(answer?.count) ?? 0);
+      }
+    } catch {
+      // the count stays as it was; the conversation list shows the real one
+    }
+  }, [chatId]);
 
   return useMemo(
     () => ({
@@ -519,6 +535,8 @@ export function useChatSession(): ChatSession {
       userData,
       chatName,
       arbitrationState,
+      unreadMsgQuantity,
+      getUnreadMsgQuantity,
       onLoad,
       handleRefresh,
       getChatData,
@@ -539,6 +557,8 @@ export function useChatSession(): ChatSession {
       userData,
       chatName,
       arbitrationState,
+      unreadMsgQuantity,
+      getUnreadMsgQuantity,
       onLoad,
       handleRefresh,
       getChatData,

@@ -20,7 +20,7 @@ import {documentPicker} from '../../platform/documentPicker';
 import {imagePicker} from '../../platform/imagePicker';
 import {ORDER_CODE} from '../../trade/tradeEnums';
 import {placeCall, type CallKind} from '../callSignals';
-import {CUSTOM_KIND, fileCardText} from '../messageRecords';
+import {CUSTOM_CARD_TYPE, CUSTOM_KIND, fileCardText} from '../messageRecords';
 import type {ChatSession} from '../useChatSession';
 import {albumPath} from './albumPath';
 
@@ -56,6 +56,8 @@ export interface ChatSending {
   sendImg(path: string): void;
   /** A card's JSON text into this chat. */
   sendCard(card: string): Promise<boolean>;
+  /** Sends the receipt card (`customKind` "5"); no control calls it. */
+  downloadFile(): Promise<boolean>;
   /** A finished recording of whole `seconds`. */
   sendVoice(path: string, seconds: number): void;
   takePhoto(): void;
@@ -184,6 +186,16 @@ export function useChatSending(session: ChatSession): ChatSending {
       },
       sendImg,
       sendCard,
+      downloadFile: () =>
+        deliver((chatId, ext) =>
+          ImModule.createSendMessage(
+            CUSTOM_KIND.RECEIPT,
+            JSON.stringify({type: CUSTOM_CARD_TYPE.RECEIPT}),
+            chatId,
+            ext,
+            true,
+          ),
+        ),
       sendVoice(path, seconds) {
         showOverlay();
         deliver((chatId, ext) => ImModule.createVoiceSendMessage(path, seconds, chatId, ext, true));
