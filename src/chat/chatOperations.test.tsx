@@ -1,7 +1,7 @@
 // The chat's operations that no control calls yet: the receipt card and the unread count.
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {imModuleFake} from '../native/ImModule.fake';
+import {imModuleFake, type ImSentRecord} from '../native/ImModule.fake';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {renderMain} from '../testing/app';
 import type {ChatSending} from './composer/useChatSending';
@@ -49,8 +49,8 @@ it('sends the receipt card into this chat as the IM kind "5"', async () => {
   expect(imModuleFake.sent).toEqual([
     expect.objectContaining({op: 'createSendMessage', chatId: '502'}),
   ]);
-  const {message} = imModuleFake.sent[0] as {message: {type: string; Body: string}};
-  const body = JSON.parse(message.Body);
+  const {message} = imModuleFake.sent[0] as ImSentRecord;
+  const body = JSON.parse(String(message.Body));
   expect(message.type).toBe('CUSTOM');
   expect(body.type).toBe('5');
   expect(JSON.parse(body.str)).toEqual({type: 5});
