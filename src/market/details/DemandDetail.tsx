@@ -8,6 +8,7 @@ import {NavigationService} from '../../core/navigation';
 import {SessionGlobals} from '../../core/session';
 import {showLoading, type AppStore} from '../../core/store';
 import {showFailure} from '../../core/toast';
+import {LinearGradient} from '../../platform/linearGradient';
 import {BraskButton} from '../../ui/buttons';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
 import {ImagePanel} from '../../ui/pictures';
@@ -142,21 +143,28 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
           setShare(false);
         }}
       />
-      <TouchableOpacity
-        activeOpacity={0.9}
-        style={styles.buyerCard}
-        testID="demandDetail.buyer"
-        onPress={() => NavigationService.navigate('UserHomePage', {id: userData?.id ?? ''})}>
-        <Image source={AVATAR_BACKGROUND} style={styles.avatarBackground} />
-        <Image
-          source={pictureOf(userData?.avatar ?? '', DEFAULT_AVATAR_PICTURE)}
-          style={styles.avatar}
+      <View>
+        <LinearGradient
+          colors={BUYER_STRIP_COLORS}
+          style={styles.buyerStrip}
+          testID="demandDetail.buyerStrip"
         />
-        <View>
-          <Text style={styles.buyerName}>{userData?.username}</Text>
-          <Text style={styles.buyerLabel}>买家</Text>
-        </View>
-      </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={styles.buyerCard}
+          testID="demandDetail.buyer"
+          onPress={() => NavigationService.navigate('UserHomePage', {id: userData?.id ?? ''})}>
+          <Image source={AVATAR_BACKGROUND} style={styles.avatarBackground} />
+          <Image
+            source={pictureOf(userData?.avatar ?? '', DEFAULT_AVATAR_PICTURE)}
+            style={styles.avatar}
+          />
+          <View>
+            <Text style={styles.buyerName}>{userData?.username}</Text>
+            <Text style={styles.buyerLabel}>买家</Text>
+          </View>
+        </TouchableOpacity>
+      </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollEnd}>
         <View style={styles.card}>
           <View style={styles.row}>
@@ -213,6 +221,8 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   );
 }
 
+const BUYER_STRIP_COLORS = ['#FFF3CF', '#F5F6F8'];
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F5F6F8'},
   background: {position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: px(290)},
@@ -228,6 +238,8 @@ const styles = StyleSheet.create({
   endedText: {fontSize: px(20), color: '#FFFFFF'},
   shareIcon: {marginRight: px(24)},
   icon: {width: px(40), height: px(40), resizeMode: 'contain'},
+  // the light strip behind the buyer card, fading from the brand's yellow into the page
+  buyerStrip: {position: 'absolute', left: 0, right: 0, top: px(100), height: px(140)},
   buyerCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,8 @@ import {serviceList, value2Text} from '../../publish/optionTables';
 import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons/CommitBotton';
 import {PopupButton, POPUP_PAGE_SERVER} from '../../ui/popup';
 import {BottomMenuModal, BottomShareModal, shareToWechat, type ShareChoice} from '../../ui/sheets';
+import {BrandGradient} from '../../ui/gradients/BrandGradient';
+import {Card} from '../../ui/rows';
 import {TipModal} from '../../ui/tips';
 import {px} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
@@ -217,13 +219,13 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
             {userData.username}
           </Text>
           {details.tags[0] ? (
-            <View style={styles.tag} testID="serviceDetail.tag">
+            <BrandGradient style={styles.tag} testID="serviceDetail.tag">
               <Text style={styles.tagText}>{details.tags[0].text}</Text>
-            </View>
+            </BrandGradient>
           ) : null}
         </View>
       </Pressable>
-      <View style={styles.titleCard}>
+      <Card style={styles.titleCard} testID="serviceDetail.titleCard">
         <Text style={styles.title} testID="serviceDetail.title">
           {details.title.replace(/\n/g, '')}
         </Text>
@@ -236,7 +238,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
           ) : null}
           <Text style={styles.price} testID="serviceDetail.price">{`¥ ${details.price ?? 0}`}</Text>
         </View>
-      </View>
+      </Card>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollEnd}>
         <TextPanel
           title="个人能力介绍"
@@ -376,16 +378,9 @@ const styles = StyleSheet.create({
     marginLeft: px(14),
     paddingHorizontal: px(12),
     borderRadius: px(8),
-    backgroundColor: '#FFB000',
   },
   tagText: {color: '#FFFFFF', fontSize: px(22)},
-  titleCard: {
-    marginTop: px(-60),
-    marginHorizontal: px(24),
-    padding: px(24),
-    backgroundColor: '#FFFFFF',
-    borderRadius: px(16),
-  },
+  titleCard: {marginTop: px(-60), marginHorizontal: px(24), padding: px(24)},
   title: {fontSize: px(32), fontWeight: 'bold', color: '#212732'},
   secondLine: {
     flexDirection: 'row',

@@ -12,7 +12,7 @@ import {MyRightIconHeader} from '../../ui/headers/MyHeader';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import {BrandGradient} from './userPageParts';
+import {BrandGradient} from '../../ui/gradients/BrandGradient';
 import {shortenPageName, userHomeTabs} from './userPageRules';
 import {UserPageList, UserPageOverlays} from './UserPageList';
 import {useUserPage} from './useUserPage';

@@ -1,22 +1,12 @@
 // The parts both user pages draw: the basic-information row with its ability cards and their
 // detail panel, the review row, the service card and the report sheet.
 import React, {memo, useRef, useState} from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {BRASK_COLOR} from '../../core/constants';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {PathId} from '../../core/apiPaths';
 import type {UserRecord} from '../../core/records';
 import TimeFormat from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
-import {LinearGradient} from '../../platform/linearGradient';
+import {BrandGradient} from '../../ui/gradients/BrandGradient';
 import {AppColors} from '../../ui/colors';
 import {ImageZoomViewer} from '../../ui/pictures/ImageZoomViewer';
 import {SheetCloseButton, SheetFrame} from '../../ui/sheets/SheetFrame';
@@ -29,9 +19,6 @@ import {ageText, degreeText, filledText, shortenCardName} from './userPageRules'
 
 const u = (v: number) => v * unitWidth;
 const CLOSE_PICTURE = require('../../../customer/static/close.png');
-const GRADIENT = [BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2];
-const START = {x: 0, y: 0};
-const END = {x: 1, y: 0};
 
 export interface Ability {
   id?: PathId;
@@ -45,21 +32,6 @@ export interface BasicInfo {
   degree: unknown;
   abilities: Ability[];
   aboutMe: string;
-}
-
-/** The brand's gradient from left to right, behind chips, cards and the active tab's bar. */
-export function BrandGradient({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <LinearGradient colors={GRADIENT} start={START} end={END} style={style}>
-      {children}
-    </LinearGradient>
-  );
 }
 
 const rated = (rating: unknown): rating is number => typeof rating === 'number' && rating !== 0;
