@@ -10,16 +10,26 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {DEVICE_EVENT, onEvent} from '../../core/events';
+import {updateAccountAvailableInfo} from '../../core/accountGuard';
+import {DEVICE_EVENT, emitEvent, onEvent} from '../../core/events';
+import {showFailure} from '../../core/toast';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {AppColors} from '../../ui/colors';
 import {EMPTY_PICTURES, ListEmptyComponent} from '../../ui/lists/ListEmptyComponent';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
+import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {footerFor} from '../../ui/lists/paging';
 import {usePagedList, type PagedList} from '../../ui/lists/usePagedList';
 import {px} from '../../ui/units';
 import {rowKey} from '../../market/rows/records';
-import {loadPage, LISTING_PAGE_SIZE, type ListingId} from './listingApi';
+import type {CardButtonKind} from './DemandCards';
+import {
+  deleteListing,
+  loadPage,
+  postListingAction,
+  LISTING_PAGE_SIZE,
+  type ListingId,
+} from './listingApi';
 
 export const EMPTY_LIST_TEXT = '暂无记录';
 export const REMOVAL_PICTURE = require('../../../customer/static/me/removal.png');
@@ -79,6 +89,133 @@ export function useConfirmation<Row extends {id?: ListingId}>() {
     setConfirmation(before => ({...before, showModal: false}));
   }, []);
   return {confirmation, live, ask, dissModal};
+}
+
+/** What a screen hands its list for the dialog: the state and both buttons. */
+type ConfirmationProps<Row> = Pick<
+  OwnListingProps<Row & {id?: ListingId}>,
+  'confirmation' | 'okClick' | 'dissModal'
+>;
+
+const TAKE_OFF = 1;
+const REPUBLISH = 1;
+const DELETE = 2;
+
+/**
+ * The actions of a list of listings on the shelf: the header's way to those taken off (behind
+ * the account guard), a card's "编辑" and its "下架", which is confirmed, then taken off and the
+ * list reloaded.
+ */
+export function useShelfActions<Row extends {id?: ListingId}>({
+  paged,
+  openOffShelf,
+  edit,
+  takeOffQuestion,
+  takeOffPath,
+}: {
+  paged: PagedList<Row>;
+  openOffShelf: (handleRefresh: () => void) => void;
+  edit: (item: Row, handleRefresh: () => void) => void;
+  takeOffQuestion: string;
+  takeOffPath: (id: ListingId) => string;
+}) {
+  const {handleRefresh} = paged;
+  const {confirmation, live, ask, dissModal} = useConfirmation<Row>();
+
+  const rightClick = async () => {
+    if (await updateAccountAvailableInfo()) {
+      openOffShelf(handleRefresh);
+    }
+  };
+
+  const onClick = useStableHandler((kind: CardButtonKind, item: Row) => {
+    if (kind === 1) {
+      edit(item, handleRefresh);
+    } else {
+      ask(TAKE_OFF, item, takeOffQuestion);
+    }
+  });
+
+  const canel = (id: ListingId) =>
+    postListingAction(takeOffPath(id), id).then(handleRefresh, showFailure);
+
+  const okClick = () => {
+    const {type, id} = live.current;
+    if (type === TAKE_OFF && id !== undefined) {
+      canel(id);
+    }
+    dissModal();
+  };
+
+  const dialog: ConfirmationProps<Row> = {confirmation, okClick, dissModal};
+  return {rightClick, onClick, dialog};
+}
+
+/**
+ * The actions of a list of listings taken off the shelf: "重新上架" and "删除", each confirmed;
+ * a deleted listing makes every open list reload.
+ */
+export function useOffShelfActions<Row extends {id?: ListingId}>({
+  republishQuestion,
+  deleteQuestion,
+  republish,
+  deletePath,
+}: {
+  republishQuestion: [string, string];
+  deleteQuestion: string;
+  republish: (item: Row, id: ListingId) => void;
+  deletePath: (id: ListingId) => string;
+}) {
+  const {confirmation, live, ask, dissModal} = useConfirmation<Row>();
+
+  const onClick = useStableHandler((kind: CardButtonKind, item: Row) => {
+    if (kind === 1) {
+      ask(REPUBLISH, item, ...republishQuestion);
+    } else {
+      ask(DELETE, item, deleteQuestion);
+    }
+  });
+
+  const remove = (id: ListingId) =>
+    deleteListing(deletePath(id), id).then(() => emitEvent(DEVICE_EVENT.LIST_SCREEN), showFailure);
+
+  const okClick = () => {
+    const {type, id, item} = live.current;
+    if (type === REPUBLISH && item && id !== undefined) {
+      republish(item, id);
+    } else if (type === DELETE && id !== undefined) {
+      remove(id);
+    }
+    dissModal();
+  };
+
+  const dialog: ConfirmationProps<Row> = {confirmation, okClick, dissModal};
+  return {onClick, dialog};
+}
+
+/** The title bar of a list on the shelf, with its way to the listings taken off. */
+export function ShelfTitleBar({
+  testID,
+  title,
+  onOffShelf,
+}: {
+  testID: string;
+  title: string;
+  onOffShelf: () => void;
+}): React.JSX.Element {
+  return (
+    <TitleBar
+      testID={testID}
+      title={title}
+      titleColor="#222"
+      leftImage={TITLE_BAR_PICTURES.searchBack}
+      rightDisable={false}
+      rightImage={REMOVAL_PICTURE}
+      rightText={OFF_SHELF_TEXT}
+      rightTextStyle={listingStyles.rightText}
+      rightButtonCallback={onOffShelf}
+    />
+  );
 }
 
 export interface OwnListingProps<Row extends {id?: ListingId}> {
