@@ -58,6 +58,7 @@ function createState() {
     ...require('./serviceData').createServiceState(),
     ...require('./detailData').createDetailState(),
     ...require('./userPageData').createUserPageState(),
+    ...require('./feedData').createFeedState(),
     ...require('./browseData').createBrowseState(),
     ...require('./notificationData').createNotificationState(),
     ...require('./chatData').createChatState(),

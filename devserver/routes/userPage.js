@@ -1,6 +1,7 @@
 'use strict';
 
 const {sessionUser, signedInUser} = require('../accounts');
+const {dynamicRow} = require('../dynamicRows');
 const {pageOf} = require('../listPaging');
 
 /**
@@ -10,8 +11,6 @@ const {pageOf} = require('../listPaging');
 module.exports = function userPageRoutes(router, state, {ApiError}) {
   const signedInId = ctx => sessionUser(state, ctx.token)?.id;
   const currentUser = ctx => signedInUser(state, ctx, ApiError);
-  const knownUser = id =>
-    [...state.users, ...state.marketSellers].find(u => String(u.id) === String(id));
   const postOf = id => {
     const post = state.posts.find(p => String(p.id) === String(id));
     if (!post) {
@@ -38,21 +37,9 @@ module.exports = function userPageRoutes(router, state, {ApiError}) {
 
   router.get('/v1/dynamic/user/:id/page', ctx =>
     pageOf(
-      state.posts
-        .filter(p => String(p.userId) === ctx.params.id)
-        .map(post => {
-          const author = knownUser(post.userId) || {};
-          // the demo counts stand for likes of users the fake API does not know
-          const likeCount = (state.postLikes[post.id] || []).length + (post.likeCount || 0);
-          return {
-            ...post,
-            username: author.username || '',
-            avatar: author.avatar || '',
-            ...(likeCount ? {likeCount} : {}),
-          };
-        }),
+      state.posts.filter(p => String(p.userId) === ctx.params.id),
       ctx.query,
-    ),
+    ).map(post => dynamicRow(state, post, signedInId(ctx))),
   );
 
   router.get('/v1/merchant/:id/comment/page', ctx =>
