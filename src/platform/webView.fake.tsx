@@ -5,8 +5,21 @@ import type {WebViewProps} from './webView.types';
 
 export type * from './webView.types';
 
-export function WebView({source, style, textZoom, testID}: WebViewProps): React.JSX.Element {
-  const page = {source, textZoom};
+export function WebView({
+  source,
+  style,
+  textZoom,
+  javaScriptEnabled = true,
+  stayOnPage = false,
+  testID,
+}: WebViewProps): React.JSX.Element {
+  // the settings other than the defaults, beside the page
+  const page = {
+    source,
+    textZoom,
+    ...(javaScriptEnabled ? {} : {javaScriptEnabled}),
+    ...(stayOnPage ? {stayOnPage} : {}),
+  };
   return <View style={style} testID={testID} {...({page} as object)} />;
 }
 

@@ -9,5 +9,9 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Text zoom in per cent (an Android web-view setting). */
   textZoom?: number;
+  /** Scripts of the page run (the default); false turns them off. */
+  javaScriptEnabled?: boolean;
+  /** The view never leaves the page it was given: links and redirects go nowhere. */
+  stayOnPage?: boolean;
   testID?: string;
 }

@@ -4,17 +4,17 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import updateAccountAvailableInfo from '../../core/accountGuard';
-import {MAIN_TYPE} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
-import {showFailure, showWarning} from '../../core/toast';
+import {showFailure} from '../../core/toast';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import {deletePost, getLikeState, like, unlike} from './userPageApi';
-import type {DynamicRecord} from './userPageRecords';
+import {usePostLike} from '../../core/postLike';
+import {deletePost, getLikeState} from './userPageApi';
+import {gotoOrderDetail, type DynamicRecord} from './userPageRecords';
 import {
   FOLD_START,
   fold,
@@ -55,24 +55,9 @@ const isOwnPost = (post: DynamicRecord) =>
 export const chipTitle = (title: string) =>
   [...title].length > 10 ? `${[...title].slice(0, 10).join('')}...` : title;
 
-function openLink(post: DynamicRecord) {
-  if (post.linkId === undefined) {
-    return;
-  }
-  if (post.linkType === MAIN_TYPE.SERVICE) {
-    if (post.linkExist) {
-      NavigationService.push('ServiceDetails', {id: post.linkId});
-    } else {
-      showWarning('服务已删除或下架');
-    }
-  } else if (post.linkType === MAIN_TYPE.DEMAND) {
-    if (post.linkExist) {
-      NavigationService.push('CommodityDetails', {id: post.linkId});
-    } else {
-      showWarning('需求已删除或下架');
-    }
-  }
-}
+/** The chip opens the linked item with a new screen on top. */
+const openLink = (post: DynamicRecord) =>
+  gotoOrderDetail(post, (route, params) => NavigationService.push(route, params));
 
 function Post({
   data,
@@ -82,15 +67,18 @@ function Post({
   onZoomImage,
   testID = 'dynamicItem',
 }: DynamicItemOldProps): React.JSX.Element {
-  const [liked, setLiked] = useState(false);
-  const [count, setCount] = useState(data.likeCount || 0);
-  const liking = useRef(false);
+  const postId = data.id;
+  const {
+    selected: liked,
+    likeCount: count,
+    onSelected: toggleLike,
+    setSelected: setLiked,
+  } = usePostLike(postId, false, data.likeCount || 0);
   const [foldState, setFoldState] = useState<FoldState>(FOLD_START);
   const [lines, setLines] = useState(0);
   const [confirm, setConfirm] = useState(false);
   const menu = useRef<BottomMenuEdit | null>(null);
   const mounted = useRef(true);
-  const postId = data.id;
 
   useEffect(() => {
     mounted.current = true;
@@ -103,28 +91,7 @@ function Post({
     return () => {
       mounted.current = false;
     };
-  }, [postId]);
-
-  const toggleLike = () => {
-    if (liking.current || postId === undefined) {
-      return;
-    }
-    liking.current = true;
-    const wasLiked = liked;
-    (wasLiked ? unlike(postId) : like(postId)).then(
-      () => {
-        liking.current = false;
-        if (mounted.current) {
-          setLiked(!wasLiked);
-          setCount(c => c + (wasLiked ? -1 : 1));
-        }
-      },
-      failure => {
-        liking.current = false;
-        showFailure(failure);
-      },
-    );
-  };
+  }, [postId, setLiked]);
 
   const confirmDelete = () => {
     if (postId === undefined) {

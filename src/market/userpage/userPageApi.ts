@@ -75,6 +75,4 @@ export const getAbilityDetails = (id: PathId): Promise<AbilityDetails> =>
 
 export const getLikeState = (postId: PathId): Promise<boolean> =>
   ajax.get(ComposedPaths.dynamicLikeCheck(postId)).then(e => e.data === true);
-export const like = (postId: PathId) => ajax.post(ComposedPaths.dynamicLike(postId), {});
-export const unlike = (postId: PathId) => ajax.del(ComposedPaths.dynamicLike(postId), {});
 export const deletePost = (postId: PathId) => ajax.del(ComposedPaths.dynamic(postId), {});

@@ -3,23 +3,8 @@
 import {isRecord, readId, readNumeric, readText} from '../../core/records';
 import type {RowId} from '../rows';
 
-/** One post as the "发现" tab lists it. */
-export interface DynamicRecord {
-  id?: RowId;
-  userId?: RowId;
-  username: string;
-  avatar: string;
-  detail: string;
-  mediaUrl: string[];
-  likeCount: number;
-  createTime: number;
-  linkId?: RowId;
-  linkType?: number;
-  linkExist: boolean;
-  linkTitle: string;
-  linkPrice?: number;
-  linkCover: string;
-}
+/** One post: the feed's record, which the "发现" tab lists too. */
+export {gotoOrderDetail, parseDynamic, type DynamicRecord} from '../../feed/dynamicRecords';
 
 /** One review the seller received. */
 export interface SellerComment {
@@ -41,28 +26,6 @@ export interface AbilityDetails {
 
 const pictures = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-export function parseDynamic(value: unknown): DynamicRecord | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  return {
-    id: readId(value.id),
-    userId: readId(value.userId),
-    username: readText(value.username),
-    avatar: readText(value.avatar),
-    detail: readText(value.detail),
-    mediaUrl: pictures(value.mediaUrl),
-    likeCount: readNumeric(value.likeCount) ?? 0,
-    createTime: readNumeric(value.createTime) ?? 0,
-    linkId: readId(value.linkId),
-    linkType: readNumeric(value.linkType),
-    linkExist: value.linkExist === true,
-    linkTitle: readText(value.linkTitle),
-    linkPrice: readNumeric(value.linkPrice),
-    linkCover: readText(value.linkCover),
-  };
-}
 
 export function parseComment(value: unknown): SellerComment | undefined {
   if (!isRecord(value)) {

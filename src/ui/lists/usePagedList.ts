@@ -32,12 +32,17 @@ export interface PagedListOptions {
    * stays LOADING, so that no further page is asked for until the next refresh.
    */
   keepFooterOnFailure?: boolean;
+  /** A refresh asked for while one runs is ignored (instead of starting over). */
+  oneRefreshAtATime?: boolean;
 }
 
 export interface PagedList<Row> {
   state: PagedListState<Row>;
-  /** Reloads from page 1 (whatever it is called with, so it can be handed to any callback). */
-  handleRefresh: () => void;
+  /**
+   * Reloads from page 1 (whatever it is called with, so it can be handed to any callback); false
+   * when a running refresh made it wait for that one.
+   */
+  handleRefresh: () => boolean;
   /**
    * Reloads from page 1 with `next`, the loader from now on: for a list whose loader changes with
    * what it shows (a tab, a text, a category).
@@ -61,6 +66,7 @@ export function usePagedList<Row>(
     pageSize = DEFAULT_PAGE_SIZE,
     keepRowsOnRefresh = false,
     keepFooterOnFailure = false,
+    oneRefreshAtATime = false,
   } = typeof options === 'number' ? {pageSize: options} : options;
   const [state, setState] = useState<PagedListState<Row>>(() => ({
     page: 1,
@@ -125,17 +131,26 @@ export function usePagedList<Row>(
 
   const refresh = useCallback(
     (next: PageLoader<Row> | undefined) => {
+      if (oneRefreshAtATime && live.current.isRefreshing) {
+        return false;
+      }
       if (next) {
         loader.current = next;
       }
       generation.next();
       update({isRefreshing: true, page: 1, ...(keepRowsOnRefresh ? {} : {list: []})});
       getList();
+      return true;
     },
-    [generation, getList, keepRowsOnRefresh, update],
+    [generation, getList, keepRowsOnRefresh, oneRefreshAtATime, update],
   );
   const handleRefresh = useCallback(() => refresh(undefined), [refresh]);
-  const refreshWith = useCallback((next: PageLoader<Row>) => refresh(next), [refresh]);
+  const refreshWith = useCallback(
+    (next: PageLoader<Row>) => {
+      refresh(next);
+    },
+    [refresh],
+  );
 
   const onLoadMore = useCallback(() => {
     // while a refresh runs its first page decides the footer: a further page asked for now could
