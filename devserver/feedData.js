@@ -19,7 +19,7 @@ function createFeedState(now = Date.now()) {
       ['post-1', 'post-2', 'post-3', 'post-4'],
       8,
       10 * MIN,
-      {linkType: 1, linkId: 121},
+      {linkType: 1, linkId: 124},
     ],
     [
       22,
@@ -28,7 +28,7 @@ function createFeedState(now = Date.now()) {
       ['post-5'],
       3,
       50 * MIN,
-      {linkType: 1, linkId: 122},
+      {linkType: 1, linkId: 125},
     ],
     [
       23,
