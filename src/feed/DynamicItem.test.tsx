@@ -105,19 +105,24 @@ describe('the link line', () => {
     [2, false, '#关联需求', {toast: '需求已删除或下架'}],
     [7, true, '#关联需求', {}],
     [undefined, true, '#关联需求', {}],
-  ] as const)('kind %s, on the shelf %s: tag %s and %j', async (linkType, linkExist, tag, act) => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    render(
-      <DynamicItem
-        item={post({linkId: 121, linkType, linkExist, linkTitle: '短视频剪辑', linkPrice: 380})}
-      />,
-    );
-    expect(screen.getByTestId('dynamicItem.link.tag')).toHaveTextContent(tag);
-    expect(screen.getByTestId('dynamicItem.link.price')).toHaveTextContent('￥380');
-    fireEvent.press(screen.getByTestId('dynamicItem.link.open'));
-    expect(navigate.mock.calls).toEqual('route' in act ? [[act.route, {id: 121}]] : []);
-    expect(api.toasts).toEqual('toast' in act ? [{message: act.toast, type: 'warning'}] : []);
-  });
+  ] as const)(
+    'kind %s, on the shelf %s: tag %s and %j',
+    async (linkType, linkExist, tag, effect) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      render(
+        <DynamicItem
+          item={post({linkId: 121, linkType, linkExist, linkTitle: '短视频剪辑', linkPrice: 380})}
+        />,
+      );
+      expect(screen.getByTestId('dynamicItem.link.tag')).toHaveTextContent(tag);
+      expect(screen.getByTestId('dynamicItem.link.price')).toHaveTextContent('￥380');
+      fireEvent.press(screen.getByTestId('dynamicItem.link.open'));
+      expect(navigate.mock.calls).toEqual('route' in effect ? [[effect.route, {id: 121}]] : []);
+      expect(api.toasts).toEqual(
+        'toast' in effect ? [{message: effect.toast, type: 'warning'}] : [],
+      );
+    },
+  );
 
   it('shows no link line without a link id, whatever the other link fields hold', () => {
     render(
