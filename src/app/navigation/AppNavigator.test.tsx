@@ -109,6 +109,11 @@ describe('route table', () => {
     PayOrder: 'PayOrder.titleBar.left',
     PushDynamics: 'PushDynamic.cancel',
     EditDynamic: 'EditDynamic.header.left',
+    MyFans: 'MyFans.header.left',
+    MyFollow: 'MyFollow.header.left',
+    MyDynamic: 'MyDynamic.header.left',
+    AboutBrask: 'AboutBrask.header.left',
+    DynamicDetails: 'DynamicDetails.back',
   };
 
   // The call screens close by ending the call, which their own tests follow.
@@ -187,7 +192,11 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe(tab);
     // Built tabs have no title bar; the stand-ins show their title.
-    const built: Partial<Record<string, string>> = {Me: 'Me.profile', HomeDemand: 'homeDemand'};
+    const built: Partial<Record<string, string>> = {
+      Me: 'Me.profile',
+      HomeDemand: 'homeDemand',
+      Dynamic: 'dynamic.header.title',
+    };
     const shown = built[tab] ?? `${tab}.header.title`;
     expect(await screen.findByTestId(shown)).toBeVisible();
   });
