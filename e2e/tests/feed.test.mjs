@@ -26,6 +26,12 @@ test('the feed tab turns its banners over Chinese posts; a like and a linked ser
   await page.getByTestId('dynamic.row.0.picture.3').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="dynamic"]'), 'the feed renders');
   await screenshot(page, 'feed-tab');
+  // the banners turn by themselves, the first time 5 s after they show
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dynamic.carousel"]').scrollLeft > 0,
+    null,
+    {timeout: 10000},
+  );
 
   // the second post is not liked by the buyer yet
   const count = page.getByTestId('dynamic.row.1.likeCount');
