@@ -84,6 +84,28 @@ test('a seller writes a knowledge post linked to one of their services and publi
   assert.equal(newest.linkType, 1);
   assert.equal(newest.linkId, 102);
   assert.equal(newest.linkTitle, '产品包装设计');
+
+  // the feed reloaded on landing: the new post is its first card, with its linked service
+  await page
+    .getByTestId('dynamic.row.0')
+    .getByText('做品牌标志前，先把品牌的三个关键词写下来。')
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId('dynamic.row.0.link.title').textContent(), '产品包装设计');
+
+  // the post's own page likes it
+  await openRoute(page, 'DynamicDetails', {id: newest.id, userId: 7});
+  await page.getByTestId('DynamicDetails.notLiked').waitFor();
+  await page.getByTestId('DynamicDetails.like').click();
+  await page.getByTestId('DynamicDetails.liked').waitFor();
+  await page.getByTestId('DynamicDetails.likeCount').getByText('1').waitFor();
+  assert.deepEqual(
+    (await receivedRequests())
+      .filter(r => r.method === 'POST' && r.path === `/v1/dynamic/${newest.id}/like`)
+      .map(r => r.body),
+    [{id: newest.id}],
+  );
+  await screenshot(page, 'writing-details-liked');
 });
 
 test('the older editor links the item of a sold order and publishes the post', async () => {
