@@ -1,18 +1,13 @@
 'use strict';
 
+const {signedInUser} = require('../accounts');
+
 /**
  * The download server's bank files (served under /cdn, as raw JSON without the envelope, the way
  * a file server answers), and the binding of a bank account on the API server.
  */
 module.exports = function bankRoutes(router, state, {ApiError, RawAnswer}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const REQUIRE_BANK_CARD = 4;
   const WECHAT_BANK_FAIL = 7;
   const WECHAT_REVIEWING = 2;

@@ -1,6 +1,7 @@
 'use strict';
 
 const crypto = require('crypto');
+const {sessionUser, signedInUser} = require('../accounts');
 
 /**
  * Feedback (the typed form, the short platform feedback and the app's crash reports), the
@@ -8,14 +9,8 @@ const crypto = require('crypto');
  * pages themselves and the free uses a user claims.
  */
 module.exports = function helpRoutes(router, state, {ApiError, RawAnswer}) {
-  const userIdOf = ctx => (ctx.token ? state.sessions[ctx.token] : undefined);
-  const currentUserId = ctx => {
-    const id = userIdOf(ctx);
-    if (!state.users.some(u => u.id === id)) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return id;
-  };
+  const userIdOf = ctx => sessionUser(state, ctx.token)?.id;
+  const currentUserId = ctx => signedInUser(state, ctx, ApiError).id;
   const isObject = value => typeof value === 'object' && value !== null && !Array.isArray(value);
   const MAX_PICTURES = 9;
   const isAddressList = value =>

@@ -1,7 +1,7 @@
 'use strict';
 
 const {relayOf} = require('../imRelay');
-const {signedInUser} = require('../accounts');
+const {sessionUser, signedInUser} = require('../accounts');
 const crypto = require('crypto');
 
 /**
@@ -26,8 +26,7 @@ module.exports = function imRoutes(router, state, {ApiError}) {
   const imPassword = process.env.IM_PASSWORD || '';
   router.ws('/v1/im/socket', (socket, ctx) => {
     const token = typeof ctx.query.token === 'string' ? ctx.query.token : '';
-    const userId = token ? state.sessions[token] : undefined;
-    const user = state.users.find(u => u.id === userId);
+    const user = sessionUser(state, token);
     const host = ctx.headers && typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
     relayOf(state).serve(socket, user, imPassword, host ? `http://${host}` : '');
   });

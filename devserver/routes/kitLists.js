@@ -5,16 +5,10 @@
  * earlier plans), the user's channels and the new-year campaign.
  */
 const {pageOf} = require('../listPaging');
+const {sessionUser, signedInUser} = require('../accounts');
 
 module.exports = function kitListRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
 
   router.get('/v1/service/user/:userId', ctx =>
     pageOf(
@@ -80,11 +74,11 @@ module.exports = function kitListRoutes(router, state, {ApiError}) {
   // `check` true: this page's egg is already claimed (or nobody is signed in), so no button
   router.get(`${CAMPAIGN}/:page/check`, ctx => {
     const page = campaignPage(ctx);
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    if (id === undefined) {
+    const user = sessionUser(state, ctx.token);
+    if (!user) {
       return {check: true};
     }
-    return {check: (state.campaignClaims[id] || []).includes(page)};
+    return {check: (state.campaignClaims[user.id] || []).includes(page)};
   });
 
   // the n-th egg a user claims shows prize picture n; the fifth means all are collected

@@ -2,6 +2,7 @@
 
 const crypto = require('crypto');
 const QRCode = require('qrcode');
+const {signedInUser} = require('../accounts');
 
 const STATUS = {
   REQUIRE_ID_VERIFY: 1,
@@ -23,14 +24,7 @@ const SIGNING_PAGE = '/fake-wechat/sign/';
  * opened and signed (the page under /fake-wechat plays WeChat) the user is a seller.
  */
 module.exports = function merchantRoutes(router, state, {ApiError, RawAnswer}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const applicationOf = user => {
     const {applications} = state.merchant;
     applications[user.id] ??= {

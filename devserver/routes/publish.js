@@ -2,20 +2,14 @@
 
 const {DEMAND_STATE} = require('../publishData');
 const {actionId, pageOf} = require('../listPaging');
+const {signedInUser} = require('../accounts');
 
 /**
  * Publishing demands: load one, publish, update, put back on the shelf, and the categories a
  * publisher may choose. New and changed demands also show in the buyer's own demand list.
  */
 module.exports = function publishRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
 
   // Full records of published demands; a demand that only a list knows is read from its row.
   const findDemand = id => {

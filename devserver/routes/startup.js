@@ -1,19 +1,14 @@
 'use strict';
 
+const {signedInUser} = require('../accounts');
+
 /**
  * What the app calls while it starts and returns to the foreground: the app-start report, the
  * user's notification setting and the pending merchant-signing check (crash reports go to the
  * feedback endpoint of routes/help.js). What each one received is in the server's request log.
  */
 module.exports = function startupRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const isObject = value => typeof value === 'object' && value !== null && !Array.isArray(value);
 
   router.post('/v1/tracking/app_start', ctx => {

@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const {relayOf} = require('../imRelay');
+const {signedInUser} = require('../accounts');
 
 const ORDER = {PAY_PENDING: 1, CANCELED: 2, SERVING: 3, SELLER_FINISH: 4, COMMENTING: 8};
 const PLAN = {COMMUNICATING: 1, SELECTED: 2, DENIED: 3, TIMEOUT: 4, CANCEL: 5};
@@ -28,14 +29,7 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
   const allServices = () => [...state.services, ...(state.marketServices || [])];
   const allDemands = () => [...state.demands, ...(state.extraDemands || [])];
 
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const userById = id => state.users.find(u => u.id === id) || {};
   const refuse = message => {
     throw new ApiError('A0400', message);

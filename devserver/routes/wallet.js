@@ -1,19 +1,14 @@
 'use strict';
 
+const {signedInUser} = require('../accounts');
+
 /**
  * A seller's wallet: the balance with the card withdrawals go to, the balance changes page by
  * page, and the withdrawal, which the server checks and carries out (the balance goes down and
  * the history gains a withdrawal row at once).
  */
 module.exports = function walletRoutes(router, state, {ApiError}) {
-  const currentUser = ctx => {
-    const id = ctx.token ? state.sessions[ctx.token] : undefined;
-    const user = state.users.find(u => u.id === id);
-    if (!user) {
-      throw new ApiError('U0000', '用户信息过期请重新登录', 401);
-    }
-    return user;
-  };
+  const currentUser = ctx => signedInUser(state, ctx, ApiError);
   const walletOf = ctx => {
     const user = currentUser(ctx);
     if (!user.sellerValidated) {
