@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {imModuleFake} from '../native/ImModule.fake';
-import {renderMain} from '../testing/app';
+import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 
@@ -10,11 +10,6 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 const api = setUpFakeApi({signIn: 7});
 
 const bar = (part: string) => screen.getByTestId(`chat.orderBar.${part}`);
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  const top = routes[routes.length - 1];
-  return {name: top?.name, params: top?.params as Record<string, unknown> | undefined};
-};
 const orderPosts = () =>
   api.server.requests
     .filter(r => r.method === 'POST' && r.path.startsWith('/v1/order/'))

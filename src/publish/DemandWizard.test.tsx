@@ -4,7 +4,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import type {RouteName} from '../core/navigation/routes';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {recordEvents} from '../app/welcome/startTestkit';
-import {renderMain} from '../testing/app';
+import {renderMain, topRouteName} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {toggleServiceMethod} from './demandWizard';
 
@@ -27,10 +27,6 @@ async function openWizard(name: RouteName, params: object = {}) {
   await answersHandled();
 }
 
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 const hint = () => screen.getByTestId('demandHeader.hint').props.children;
 const stepText = () => screen.getByTestId('Demand.step').props.children;
 const inputs = () => screen.getAllByTestId('demandDescription.input');
@@ -160,7 +156,7 @@ describe('a new demand through "Demand"', () => {
     });
     expect(demandRequests()).toHaveLength(1);
     expect(api.toasts.at(-1)).toEqual({message: '发布成功', type: 'normal'});
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(events.names()).toContain(DEVICE_EVENT.LIST_SCREEN);
   });
 
@@ -178,7 +174,7 @@ describe('a new demand through "Demand"', () => {
     await answersHandled();
     expect(demandRequests().map(r => `${r.method} ${r.path}`)).toEqual(['POST /v1/demand']);
     expect(api.toasts.at(-1)).toEqual({message: '标题含有违规内容', type: 'warning'});
-    expect([topRoute(), stepText()]).toEqual(['Demand', '3/3']);
+    expect([topRouteName(), stepText()]).toEqual(['Demand', '3/3']);
   });
 
   it('leaves from the close icon without saving', async () => {
@@ -186,7 +182,7 @@ describe('a new demand through "Demand"', () => {
     typeInto(0, '只写了标题');
     fireEvent.press(screen.getByTestId('Demand.close'));
     await answersHandled();
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(demandRequests()).toEqual([]);
   });
 
@@ -229,7 +225,7 @@ describe('an earlier demand through "RePushDemand"', () => {
     expect(demandRequests()[1]!.body).toEqual({orderId: 222});
     expect(demandRequests()[2]!.body).toMatchObject({categoryId: 13, price: 350, type: 2});
     expect(api.toasts.at(-1)).toEqual({message: '更新成功', type: 'normal'});
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
   });
 
   it('publishes the loaded demand again as a new one when not republishing', async () => {

@@ -1,13 +1,12 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {SessionGlobals} from '../core/session';
 import {cosFake} from '../native/CosXmlReactNative.fake';
 import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {recordEvents} from '../app/welcome/startTestkit';
-import {renderAboveMain} from '../testing/app';
+import {renderAboveMain, topRouteName} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -30,11 +29,6 @@ afterEach(() => {
   events.stop();
   jest.restoreAllMocks();
 });
-
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 
 const field = (name: string) => screen.getByTestId(`EditDemand.${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
@@ -106,7 +100,7 @@ describe('a new demand from the chooser', () => {
     ]);
     expect(api.toasts).toEqual([{message: '发布成功', type: 'normal'}]);
     expect(overlay).toEqual(['show', 'hide']);
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(events.names()).toContain(DEVICE_EVENT.LIST_SCREEN);
     const mine = api.server.state.demands.filter((d: {userId: number}) => d.userId === 8);
     expect(mine[0]).toMatchObject({title: '帮我画一个头像，漫画风格', price: 1, state: 1});
@@ -153,7 +147,7 @@ describe('a new demand from the chooser', () => {
     await fillAndPublish();
     expect(api.toasts).toEqual([{message: '标题含有违规内容', type: 'warning'}]);
     expect(overlay).toEqual(['show', 'hide']);
-    expect(topRoute()).toBe('EditDemand');
+    expect(topRouteName()).toBe('EditDemand');
     expect(shown('title')).toBe('帮我画一个头像，漫画风格');
   });
 });
@@ -205,7 +199,7 @@ describe('an earlier demand', () => {
       },
     ]);
     expect(api.toasts).toEqual([{message: '更新成功', type: 'normal'}]);
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
   });
 
   it('puts a delisted demand back on the shelf before updating it', async () => {
@@ -234,7 +228,7 @@ describe('an earlier demand', () => {
     ]);
     expect(demandRequests().map(r => r.method)).toEqual(['GET', 'POST']);
     expect(overlay).toEqual(['show', 'hide']);
-    expect(topRoute()).toBe('EditDemand');
+    expect(topRouteName()).toBe('EditDemand');
   });
 
   it('publishes "再次购买" as a new demand with the prefilled values', async () => {
@@ -269,7 +263,7 @@ describe('an earlier demand', () => {
     await renderAboveMain('EditDemand', {id: 221, republish: true, onLoad});
     await answersHandled();
     fireEvent.press(field('close'));
-    await waitFor(() => expect(topRoute()).toBe('Main'));
+    await waitFor(() => expect(topRouteName()).toBe('Main'));
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(demandRequests().map(r => r.method)).toEqual(['GET']);
   });

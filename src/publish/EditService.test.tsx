@@ -8,7 +8,7 @@ import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {REST_AFTER_MS, REST_CHECK_MS} from '../platform/wheelPicker.fake';
 import {recordEvents} from '../app/welcome/startTestkit';
-import {renderMain} from '../testing/app';
+import {renderMain, topRouteName} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {unitWidth} from '../ui/units';
 
@@ -33,11 +33,6 @@ afterEach(() => {
   events.stop();
   jest.restoreAllMocks();
 });
-
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 
 async function openWizard(name: 'PushService' | 'RePushService', params: object = {}) {
   await renderMain();
@@ -183,7 +178,7 @@ describe('a new service from the chooser', () => {
     ]);
     expect(api.toasts.at(-1)).toEqual({message: '发布成功', type: 'normal'});
     expect(overlay).toEqual(['show', 'hide']);
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(events.names()).toContain(DEVICE_EVENT.LIST_SCREEN);
     expect(api.server.state.services[0]).toMatchObject({title: '品牌海报设计', status: 1});
   });
@@ -431,7 +426,7 @@ describe('republishing an off-shelf service', () => {
     ]);
     expect(api.toasts.at(-1)).toEqual({message: '更新成功', type: 'normal'});
     expect(overlay).toEqual(['show', 'hide']);
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
   });
 
   it.each([
@@ -457,7 +452,7 @@ describe('republishing an off-shelf service', () => {
     ).toEqual(methods);
     expect(api.toasts.at(-1)?.message).toBe(toast);
     expect(overlay).toEqual(['show', 'hide']);
-    expect(topRoute()).toBe(route);
+    expect(topRouteName()).toBe(route);
   });
 
   it('stays on step 4 with everything entered when the update is refused', async () => {

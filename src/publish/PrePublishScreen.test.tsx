@@ -1,17 +1,11 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../core/session';
 import {recordEvents} from '../app/welcome/startTestkit';
-import {renderMain} from '../testing/app';
+import {renderMain, topRouteName} from '../testing/app';
 import {APPLY_SELLER_TEXT} from './ApplySellerModal';
 import {PrePublishScreen, type PrePublishHandle} from './PrePublishScreen';
-
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 
 const chooserShown = () => screen.queryByTestId('prePublish.home') !== null;
 
@@ -47,7 +41,7 @@ describe('the chooser of the home tab', () => {
     await openChooser();
     fireEvent.press(screen.getByTestId('prePublish.home.demand'));
     expect(chooserShown()).toBe(false);
-    expect(topRoute()).toBe('EditDemand');
+    expect(topRouteName()).toBe('EditDemand');
     expect(await screen.findByText('一分钟快速发布！')).toBeTruthy();
   });
 
@@ -56,7 +50,7 @@ describe('the chooser of the home tab', () => {
     await openChooser();
     fireEvent.press(screen.getByTestId('prePublish.home.service'));
     expect(chooserShown()).toBe(false);
-    expect(topRoute()).toBe('PushService');
+    expect(topRouteName()).toBe('PushService');
   });
 
   it.each([
@@ -70,10 +64,10 @@ describe('the chooser of the home tab', () => {
       fireEvent.press(screen.getByTestId('prePublish.home.service'));
       expect(chooserShown()).toBe(false);
       expect(screen.getByText(APPLY_SELLER_TEXT)).toBeTruthy();
-      expect(topRoute()).toBe('Main');
+      expect(topRouteName()).toBe('Main');
       fireEvent.press(screen.getByText('前往'));
       expect(screen.queryByText(APPLY_SELLER_TEXT)).toBeNull();
-      expect(topRoute()).toBe('ApplicationMerchant');
+      expect(topRouteName()).toBe('ApplicationMerchant');
     },
   );
 
@@ -82,7 +76,7 @@ describe('the chooser of the home tab', () => {
     await openChooser();
     SessionGlobals.user = {id: 8, sellerValidated: true};
     fireEvent.press(screen.getByTestId('prePublish.home.service'));
-    expect(topRoute()).toBe('PushService');
+    expect(topRouteName()).toBe('PushService');
   });
 
   it.each([['prePublish.home.backdrop'], ['prePublish.home.close']])(
@@ -91,7 +85,7 @@ describe('the chooser of the home tab', () => {
       await openChooser();
       fireEvent.press(screen.getByTestId(id));
       expect(chooserShown()).toBe(false);
-      expect(topRoute()).toBe('Main');
+      expect(topRouteName()).toBe('Main');
       expect(screen.queryByText(APPLY_SELLER_TEXT)).toBeNull();
     },
   );

@@ -4,7 +4,7 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../app/navigation/AppNavigator';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {NavigationService, type StackState} from '../core/navigation/NavigationService';
 import {StoreProvider, configureStore, type AppStore} from '../core/store';
 import type {ParamsOf, RouteName} from '../core/navigation/routes';
 import {answersHandled} from './fakeApi';
@@ -48,3 +48,15 @@ export async function renderAboveMain<N extends RouteName>(
   act(() => open(name, params));
   await screen.findByTestId(`${name}.header.title`);
 }
+
+/** The route of the screen shown, the top of the stack. */
+export function topRoute(): StackState['routes'][number] {
+  const route = NavigationService.getState().routes.at(-1);
+  if (!route) {
+    throw new Error('nothing is open on the stack');
+  }
+  return route;
+}
+
+/** The name of the screen shown. */
+export const topRouteName = (): string => topRoute().name;

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {renderMain} from '../testing/app';
+import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {buyerControl} from './orderView';
 
@@ -8,10 +8,6 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 8});
 
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
 const posts = () =>
   api.server.requests.filter(r => r.method !== 'GET').map(r => ({path: r.path, body: r.body}));
 const paths = () => api.server.requests.map(r => `${r.method} ${r.path}`);
@@ -142,8 +138,8 @@ describe('the buyer order screen', () => {
       'GET /v1/plan/601',
     ]);
     expect(posts()[0]?.body).toEqual({planId: 601, planUpdateTime: shown});
-    expect(top()?.name).toBe('PayOrder');
-    expect(top()?.params).toMatchObject({
+    expect(topRoute()?.name).toBe('PayOrder');
+    expect(topRoute()?.params).toMatchObject({
       name: '电商详情页设计方案',
       chatId: '502',
       userId: 7,
@@ -164,7 +160,7 @@ describe('the buyer order screen', () => {
       'GET /v1/im/chat_detail/502',
       'GET /v1/im/chat_detail/502',
     ]);
-    expect(top()?.name).toBe('ChatBuyerOrder');
+    expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
   it("handles the server's U0200 on create as a seen change", async () => {
@@ -180,7 +176,7 @@ describe('the buyer order screen', () => {
       type: 'warning',
     });
     expect(paths().slice(-1)).toEqual(['GET /v1/im/chat_detail/502']);
-    expect(top()?.name).toBe('ChatBuyerOrder');
+    expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
   it('pays an order that already exists without creating one', async () => {
@@ -197,7 +193,7 @@ describe('the buyer order screen', () => {
     plan.orderId = 799;
     await press('BuyerOrder.right');
     expect(posts()).toEqual([]);
-    expect(top()?.params).toMatchObject({id: 799, chatId: '502', userId: 7});
+    expect(topRoute()?.params).toMatchObject({id: 799, chatId: '502', userId: 7});
   });
 
   it.each([
@@ -223,7 +219,7 @@ describe('the buyer order screen', () => {
     await press('BuyerOrder.right');
     expect(api.toasts).toContainEqual({message: '获取方案信息失败', type: 'warning'});
     expect(posts()).toEqual([]);
-    expect(top()?.name).toBe('ChatBuyerOrder');
+    expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
   it('declines the plan with its version and goes back', async () => {
@@ -232,7 +228,7 @@ describe('the buyer order screen', () => {
     await press('BuyerOrder.left');
     expect(posts()).toEqual([{path: '/v1/plan/decline', body: {id: 601, updateTime: shown}}]);
     expect(api.toasts).toContainEqual({message: '已拒绝此方案～', type: 'success'});
-    expect(top()?.name).not.toBe('ChatBuyerOrder');
+    expect(topRoute()?.name).not.toBe('ChatBuyerOrder');
   });
 
   it('asks for an agreement through the chat at step 0 and buys directly after the question', async () => {
@@ -245,7 +241,7 @@ describe('the buyer order screen', () => {
     expect(sendMessage.mock.calls).toEqual([
       [expect.stringMatching(/^我想购买“.+”，请给我发送服务协议。$/)],
     ]);
-    expect(top()?.name).not.toBe('ChatBuyerOrder');
+    expect(topRoute()?.name).not.toBe('ChatBuyerOrder');
 
     await open({chatId: '501'});
     await press('BuyerOrder.right');
@@ -254,7 +250,7 @@ describe('the buyer order screen', () => {
     await press('BuyerOrder.right');
     await press('purchaseConfirmation.confirm');
     expect(posts()).toEqual([{path: '/v1/order/create_by_chat', body: {chatId: '501'}}]);
-    expect(top()?.name).toBe('PayOrder');
+    expect(topRoute()?.name).toBe('PayOrder');
   });
 
   it('keeps the title bar and offers a retry when the load fails', async () => {

@@ -5,7 +5,7 @@ import {readGeneratedCard} from '../chat/messageRecords';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import {imModuleFake} from '../native/ImModule.fake';
-import {renderMain} from '../testing/app';
+import {renderMain, topRouteName} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {turnWheel} from '../testing/wheel';
 import {WHEEL_ROW_HEIGHT} from './TimeWheel';
@@ -26,11 +26,6 @@ const planRequests = () =>
     .filter(r => r.path.startsWith('/v1/plan') && r.method !== 'GET')
     .map(r => ({method: r.method, path: r.path, body: r.body}));
 const headerTitle = () => screen.getByTestId('GeneratePlan.header.title');
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
-
 async function openEditor(chatId: string, onLoad?: () => void) {
   await renderMain();
   act(() => NavigationService.navigate('GeneratePlan', {chatId, onLoad}));
@@ -122,7 +117,7 @@ describe('a chat without a plan', () => {
       categoryTitle: '点击选择类别',
       type: 1,
     });
-    await waitFor(() => expect(topRoute()).toBe('Main'));
+    await waitFor(() => expect(topRouteName()).toBe('Main'));
     expect(onLoad).toHaveBeenCalledTimes(1);
     // "是否保存服务协议?" keeps it among the past agreements
     expect(api.server.state.plans.some((p: {title: string}) => p.title === '品牌标志设计')).toBe(
@@ -201,7 +196,7 @@ describe('a chat with a plan', () => {
     await save();
     expect(api.toasts).toEqual([{message: '协议内容不合规', type: 'warning'}]);
     expect(events.seen).toEqual([]);
-    expect(topRoute()).toBe('GeneratePlan');
+    expect(topRouteName()).toBe('GeneratePlan');
   });
 });
 
@@ -261,7 +256,7 @@ describe('the open chat beneath', () => {
     await answersHandled();
     beforeSave();
     await save();
-    await waitFor(() => expect(topRoute()).toBe('Chat'));
+    await waitFor(() => expect(topRouteName()).toBe('Chat'));
     await answersHandled();
   }
 

@@ -3,7 +3,7 @@ import {recordEvents} from '../app/welcome/startTestkit';
 import {readGeneratedCard} from '../chat/messageRecords';
 import {DEVICE_EVENT} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {renderMain} from '../testing/app';
+import {renderMain, topRouteName} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {turnWheel} from '../testing/wheel';
 import {WHEEL_ROW_HEIGHT} from './TimeWheel';
@@ -22,10 +22,6 @@ const planRequests = () =>
   api.server.requests
     .filter(r => r.path.startsWith('/v1/plan') && r.method !== 'GET')
     .map(r => ({method: r.method, path: r.path}));
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 const id = (part: string) => `GgenerateService.${part}`;
 
 async function openEditor(route: 'GgenerateService' | 'UpdataGgenerateService', params: object) {
@@ -78,7 +74,7 @@ describe('the older plan editor', () => {
       type: 1,
       categoryTitle: '点击选择类别',
     });
-    expect(topRoute()).not.toBe('GgenerateService');
+    expect(topRouteName()).not.toBe('GgenerateService');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {wechatFake} from '../platform/wechat.fake';
 import {createGate} from '../testing/gate';
-import {renderMain} from '../testing/app';
+import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 import {parseWxPayParams, wxPayRequest} from './payment';
@@ -16,10 +16,6 @@ const UNPAID = 799;
 const FAILED = '支付失败, 请重试或联系管理员';
 
 const stack = () => NavigationService.getState().routes.map(r => r.name);
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
 const paths = () => api.server.requests.map(r => `${r.method} ${r.path}`);
 const payRequests = () => paths().filter(p => p.endsWith('/pay/wxpay'));
 const trade = () => api.server.state.trade;
@@ -205,7 +201,7 @@ describe('the payment screen', () => {
         await pay();
         subscriptions.forEach(s => s.remove());
         expect(stack()).toEqual(['Main', 'Chat']);
-        expect(top()?.params).toMatchObject({
+        expect(topRoute()?.params).toMatchObject({
           chatId: '502',
           id: 7,
           type: 1,
@@ -221,8 +217,8 @@ describe('the payment screen', () => {
       unpaidOrder(601, '502');
       await open({id: UNPAID});
       await pay();
-      expect(top()?.name).toBe('Chat');
-      expect(top()?.params).toMatchObject({
+      expect(topRoute()?.name).toBe('Chat');
+      expect(topRoute()?.params).toMatchObject({
         chatId: '502',
         id: 7,
         type: 1,
@@ -242,7 +238,7 @@ describe('the payment screen', () => {
       wechatFake.answerOnce('pay', answer);
       await pay();
       expect(api.toasts.map(t => t.message)).toEqual(toasts);
-      expect(top()?.name).toBe('PayOrder');
+      expect(topRoute()?.name).toBe('PayOrder');
     });
 
     it('shows both failure toasts when the SDK call fails', async () => {
@@ -254,7 +250,7 @@ describe('the payment screen', () => {
         {message: FAILED, type: 'warning'},
         {message: '支付失败: WeChat is not installed', type: 'warning'},
       ]);
-      expect(top()?.name).toBe('PayOrder');
+      expect(topRoute()?.name).toBe('PayOrder');
     });
 
     it("shows the server's refusal and lets the buyer press again", async () => {

@@ -1,16 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {renderMain} from '../testing/app';
+import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 7});
 
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
 const posts = () =>
   api.server.requests.filter(r => r.method !== 'GET').map(r => ({path: r.path, body: r.body}));
 type Row = Record<string, unknown>;
@@ -141,7 +137,7 @@ describe("what the seller's screen shows by step", () => {
     expect(shown('SellerOrder.right')).toBe(false);
     await press('SellerOrder.label');
     expect(posts()).toEqual([]);
-    expect(top()?.name).toBe('ChatSellerOrder');
+    expect(topRoute()?.name).toBe('ChatSellerOrder');
   });
 
   it('shows a demand deal with its cover and time, and a zero plan price as the item price', async () => {
@@ -205,20 +201,20 @@ describe("the seller's actions", () => {
     Object.assign(orderOf(701), change);
     await open(params);
     await press('SellerOrder.right');
-    expect(top()?.name).toBe(route);
-    expect(top()?.params).toMatchObject(expected);
+    expect(topRoute()?.name).toBe(route);
+    expect(topRoute()?.params).toMatchObject(expected);
   });
 
   it('opened from the list, reaches the chat and the refund screen through the order’s chat', async () => {
     orderOf(701).status = 5;
     await open({orderId: 701});
     await press('SellerOrder.right');
-    expect(top()?.params).toEqual({chatId: '503'});
+    expect(topRoute()?.params).toEqual({chatId: '503'});
     NavigationService.goBack();
     await answersHandled();
     await press('SellerOrder.contact');
-    expect(top()?.name).toBe('Chat');
-    expect(top()?.params).toEqual({chatId: '503'});
+    expect(topRoute()?.name).toBe('Chat');
+    expect(topRoute()?.params).toEqual({chatId: '503'});
   });
 
   it('keeps the title bar and offers a retry when the load fails; closing calls the opener back', async () => {

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {renderMain} from '../testing/app';
+import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {TextPanel} from '../ui/panels/TextPanel';
 
@@ -9,10 +9,6 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 8});
 
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
 const planOf = (id: number) => api.server.state.trade.plans.find((p: {id: number}) => p.id === id);
 const PICTURES = ['a', 'b', 'c', 'd', 'e'].map(n => `https://pictures.example/${n}.png`);
 
@@ -48,13 +44,13 @@ describe('the plan view', () => {
     );
     expect(screen.getByText('指标设置：（完成以下指标视为服务完成）')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ServiceStandard.memo.img.2'));
-    expect(top()?.name).toBe('BigImageList');
-    expect(top()?.params).toEqual({imageList: PICTURES, index: 2});
+    expect(topRoute()?.name).toBe('BigImageList');
+    expect(topRoute()?.params).toEqual({imageList: PICTURES, index: 2});
     NavigationService.goBack();
     await answersHandled();
     fireEvent.press(screen.getByTestId('ServiceStandard.avatar'));
-    expect(top()?.name).toBe('UserHomePage');
-    expect(top()?.params).toEqual({id: 7});
+    expect(topRoute()?.name).toBe('UserHomePage');
+    expect(topRoute()?.params).toEqual({id: 7});
   });
 
   it('shows no notes panel, and so none of the pictures, when the notes are empty', async () => {

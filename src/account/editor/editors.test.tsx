@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {renderMain} from '../../testing/app';
+import {renderMain, topRouteName} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 import {AGE_TOAST, SAVE_CONFIRM_TEXT} from './profileRules';
 
@@ -9,10 +9,6 @@ jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeAp
 
 const api = setUpFakeApi();
 
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 const sent = (method: string, path: string) =>
   api.server.requests.filter(r => r.method === method && r.path === path).map(r => r.body);
 
@@ -72,7 +68,7 @@ describe('the seller editor', () => {
     ]);
     expect(api.toasts).toEqual([{message: '修改成功', type: 'normal'}]);
     expect(screen.queryByText(SAVE_CONFIRM_TEXT)).toBeNull();
-    expect(top()).toBe('UserHomeIndexModify');
+    expect(topRouteName()).toBe('UserHomeIndexModify');
   });
 
   it('sends a chosen degree and the typed age as text', async () => {
@@ -186,7 +182,7 @@ describe('the buyer editor', () => {
   it('"去注册" opens the seller application', async () => {
     await openBuyer(8);
     fireEvent.press(screen.getByTestId('UserHomeIndexModifyCustomer.toBeSeller'));
-    expect(top()).toBe('ApplicationMerchant');
+    expect(topRouteName()).toBe('ApplicationMerchant');
   });
 
   it('a preset avatar is saved without an upload', async () => {

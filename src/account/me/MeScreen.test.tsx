@@ -3,18 +3,13 @@ import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {renderMain} from '../../testing/app';
+import {renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {FEEDBACK_THANKS, TO_BE_SELLER_TEXT} from './MeScreen';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 8});
-
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
 
 const demoUser = (id: 7 | 8): UserRecord =>
   ({...api.server.state.users.find(user => user.id === id)}) as UserRecord;
@@ -57,8 +52,8 @@ describe('the header and the counters', () => {
   it('re-reads the user once when the footprints screen closes; a failure keeps the counts', async () => {
     await openMe();
     fireEvent.press(screen.getByTestId('Me.footprint'));
-    const onLoad = top()?.params as {onLoad: () => void};
-    expect(top()?.name).toBe('HistoryBrowse');
+    const onLoad = topRoute()?.params as {onLoad: () => void};
+    expect(topRoute()?.name).toBe('HistoryBrowse');
     api.server.state.users.find(user => user.id === 8)!.footprintCount = 1;
     api.server.clearRequests();
     // the footprints screen calls its route callback as it closes
@@ -84,7 +79,7 @@ describe('the header and the counters', () => {
     await openMe(null);
     api.server.clearRequests();
     fireEvent.press(screen.getByTestId('Me.footprint'));
-    act(() => (top()?.params as {onLoad: () => void}).onLoad());
+    act(() => (topRoute()?.params as {onLoad: () => void}).onLoad());
     await answersHandled();
     expect(api.server.requests.filter(r => r.path === '/v1/user/current')).toEqual([]);
     act(() => NavigationService.navigate('Me'));
@@ -117,10 +112,10 @@ describe('the two seller flags', () => {
       await withFlags(flags);
       fireEvent.press(screen.getByTestId(id));
       if (flags[source]) {
-        expect(top()?.name).toBe(route);
+        expect(topRoute()?.name).toBe(route);
         expect(screen.queryByText(TO_BE_SELLER_TEXT)).toBeNull();
       } else {
-        expect(top()?.name).toBe('Main');
+        expect(topRoute()?.name).toBe('Main');
         expect(screen.getByText(TO_BE_SELLER_TEXT)).toBeTruthy();
       }
     });
@@ -128,15 +123,17 @@ describe('the two seller flags', () => {
     it('the profile row follows the tab copy', async () => {
       await withFlags(flags);
       fireEvent.press(screen.getByTestId('Me.profile'));
-      expect(top()?.name).toBe(flags.copy ? 'UserHomeIndexModify' : 'UserHomeIndexModifyCustomer');
-      expect(top()?.params).toEqual({userId: 8});
+      expect(topRoute()?.name).toBe(
+        flags.copy ? 'UserHomeIndexModify' : 'UserHomeIndexModifyCustomer',
+      );
+      expect(topRoute()?.params).toEqual({userId: 8});
     });
   });
 
   it('"我的能力" opens the abilities of the user shown', async () => {
     await openMe(demoUser(7));
     fireEvent.press(screen.getByTestId('Me.ability'));
-    expect(top()).toMatchObject({name: 'AbilityInfo', params: {userId: 7}});
+    expect(topRoute()).toMatchObject({name: 'AbilityInfo', params: {userId: 7}});
   });
 
   it('a seller sees no "成为卖家" and an empty fourth cell; a buyer the opposite', async () => {
@@ -159,7 +156,7 @@ describe('the two seller flags', () => {
     });
     expect(screen.queryByTestId('Me.toBeSeller')).toBeNull();
     fireEvent.press(screen.getByTestId('Me.profile'));
-    expect(top()?.name).toBe('UserHomeIndexModify');
+    expect(topRoute()?.name).toBe('UserHomeIndexModify');
   });
 });
 
@@ -170,11 +167,11 @@ describe('the become-a-seller prompt', () => {
     expect(screen.getByText('提示')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Me.toBeSeller.cancel'));
     expect(screen.queryByText(TO_BE_SELLER_TEXT)).toBeNull();
-    expect(top()?.name).toBe('Main');
+    expect(topRoute()?.name).toBe('Main');
 
     fireEvent.press(screen.getByTestId('Me.toBeSeller'));
     fireEvent.press(screen.getByTestId('Me.toBeSeller.ok'));
-    expect(top()?.name).toBe('ApplicationMerchant');
+    expect(topRoute()?.name).toBe('ApplicationMerchant');
     expect(screen.queryByText(TO_BE_SELLER_TEXT)).toBeNull();
   });
 
@@ -191,9 +188,9 @@ describe('the become-a-seller prompt', () => {
   ])('a buyer opens %s without a seller test', async (id, route, params) => {
     await openMe();
     fireEvent.press(screen.getByTestId(id));
-    expect(top()?.name).toBe(route);
+    expect(topRoute()?.name).toBe(route);
     if (params) {
-      expect(top()?.params).toEqual(params);
+      expect(topRoute()?.params).toEqual(params);
     }
   });
 });
@@ -203,7 +200,10 @@ it("a guest's profile row leads to phone binding", async () => {
   SessionGlobals.token = null;
   SessionGlobals.guestToken = 'guest-1';
   fireEvent.press(screen.getByTestId('Me.profile'));
-  expect(top()).toMatchObject({name: 'WxBindPhone', params: {token: 'guest-1', type: 'apple'}});
+  expect(topRoute()).toMatchObject({
+    name: 'WxBindPhone',
+    params: {token: 'guest-1', type: 'apple'},
+  });
 });
 
 it('a platform feedback sent anywhere shows the thank-you notice', async () => {

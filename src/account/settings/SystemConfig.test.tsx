@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../../app/navigation/AppNavigator';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {topRouteName} from '../../testing/app';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import * as storage from '../../core/storage';
 import {StoreProvider, configureStore, type AppStore} from '../../core/store';
@@ -19,10 +20,6 @@ const FAILURE = {status: 500, body: {code: 'B0001', message: '服务繁忙'}};
 
 let store: AppStore;
 
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 const switchOf = (key: 'imSilentList' | 'systemNotification') =>
   screen.getByTestId(`SystemConfig.${key}`);
 const move = (key: 'imSilentList' | 'systemNotification', value: boolean) =>
@@ -203,7 +200,7 @@ describe('logout', () => {
     });
     expect(user).toEqual({id: 7, username: '林小满'});
     expect(await stored()).toBe('none');
-    expect(top()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(screen.queryByText('是否退出登录?')).toBeNull();
   });
 
@@ -214,7 +211,7 @@ describe('logout', () => {
     act(() => fireEvent.press(screen.getByTestId('SystemConfig.logoutModal.ok')));
     await flushPromises();
     expect(SessionGlobals.token).toBeNull();
-    expect(top()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
   });
 
   it.each([
@@ -228,7 +225,7 @@ describe('logout', () => {
     expect(screen.queryByText(text)).toBeNull();
     expect(SessionGlobals.token).toBe('demo-token-7');
     expect(api.server.requests).toEqual([]);
-    expect(top()).toBe('SystemConfig');
+    expect(topRouteName()).toBe('SystemConfig');
   });
 });
 
@@ -255,7 +252,7 @@ describe('"删除账号"', () => {
     expect(api.toasts).toEqual([{message: DELETE_ACCOUNT_RECORDED, type: 'success'}]);
     expect(SessionGlobals.token).toBeNull();
     expect(SessionGlobals.user).toEqual({id: 7, username: '林小满'});
-    expect(top()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
   });
 
   it('keeps the user signed in when the request fails', async () => {
@@ -266,7 +263,7 @@ describe('"删除账号"', () => {
     await answersHandled();
     expect(api.toasts).toEqual([{message: '服务繁忙', type: 'warning'}]);
     expect(SessionGlobals.token).toBe('demo-token-7');
-    expect(top()).toBe('SystemConfig');
+    expect(topRouteName()).toBe('SystemConfig');
     expect(api.server.state.feedback).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
-import {renderApp, renderMain} from '../../testing/app';
+import {renderApp, renderMain, topRoute} from '../../testing/app';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {routerStack} from './routerStack';
 import {ROUTE_NAMES, TAB_NAMES} from '../../core/navigation/routes';
@@ -34,10 +34,6 @@ function routes() {
 
 function stack() {
   return routes().map(route => route.name);
-}
-
-function top() {
-  return routes()[routes().length - 1];
 }
 
 describe('route table', () => {
@@ -138,15 +134,15 @@ describe('NavigationService', () => {
   it('returns to the chat lower in the stack with the new params, closing the screens above', async () => {
     await renderMain();
     act(() => NavigationService.navigate('Chat', {chatId: 1, title: '旧标题'}));
-    const chatKey = top()?.key;
+    const chatKey = topRoute().key;
     act(() => NavigationService.navigate('ChatBuyerOrder', {chatId: 1}));
     act(() => NavigationService.navigate('PayOrder', {id: 30}));
     expect(stack()).toEqual(['Main', 'Chat', 'ChatBuyerOrder', 'PayOrder']);
 
     act(() => NavigationService.navigate('Chat', {chatId: 2, id: 8, orderId: 30}));
     expect(stack()).toEqual(['Main', 'Chat']);
-    expect(top()?.key).toBe(chatKey);
-    expect(top()?.params).toEqual({chatId: 2, id: 8, orderId: 30});
+    expect(topRoute().key).toBe(chatKey);
+    expect(topRoute().params).toEqual({chatId: 2, id: 8, orderId: 30});
     // the chat on screen now reads the new chat's messages
     await waitFor(() =>
       expect(imModuleFake.callsOf('getConversation').at(-1)).toEqual(['', 20, '2', false]),
@@ -173,7 +169,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.push('Chat', {chatId: 2}));
     expect(stack()).toEqual(['Main', 'Chat', 'Chat']);
     expect(routes()[1]?.params).toEqual({chatId: 1});
-    expect(top()?.params).toEqual({chatId: 2});
+    expect(topRoute().params).toEqual({chatId: 2});
   });
 
   it('opens a route that is not open on top, with the empty record when given no params', async () => {
@@ -181,7 +177,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('SearchList'));
     act(() => NavigationService.navigate('MyWallet'));
     expect(stack()).toEqual(['Main', 'SearchList', 'MyWallet']);
-    expect(top()?.params).toEqual({});
+    expect(topRoute().params).toEqual({});
   });
 
   it.each(TAB_NAMES)('"%s" from screens above "Main" returns to "Main" on that tab', async tab => {
@@ -282,7 +278,7 @@ describe('links', () => {
     act(() => NavigationService.navigate('MyWallet'));
     act(() => links.open('brask://welcome/ServiceDetails%269'));
     expect(stack()).toEqual(['Main', 'MyWallet', 'Welcome']);
-    expect(top()?.params).toEqual({id: 'ServiceDetails&9'});
+    expect(topRoute().params).toEqual({id: 'ServiceDetails&9'});
   });
 
   it('a link to any other path opens nothing', async () => {

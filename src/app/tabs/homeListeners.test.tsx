@@ -6,7 +6,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
 import {emitCommandMessage} from '../../native/ImModule.fake';
 import {beginCall, resetCallState} from '../../chat/callSignals';
-import {renderAboveMain, renderMain} from '../../testing/app';
+import {renderAboveMain, renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 import {parseCallCommand} from './callCommands';
 
@@ -36,9 +36,8 @@ beforeEach(() => {
 afterEach(() => subscriptions.forEach(s => s.remove()));
 
 const top = () => {
-  const {routes} = NavigationService.getState();
-  const route = routes[routes.length - 1];
-  return {name: route?.name, params: route?.params};
+  const {name, params} = topRoute();
+  return {name, params};
 };
 const routeNames = () => NavigationService.getState().routes.map(r => r.name);
 

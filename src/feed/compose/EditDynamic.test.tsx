@@ -1,12 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals} from '../../core/session';
 import {cosFake} from '../../native/CosXmlReactNative.fake';
 import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
 import {focusedTab, recordEvents} from '../../app/welcome/startTestkit';
-import {renderAboveMain} from '../../testing/app';
+import {renderAboveMain, topRouteName} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -34,7 +33,7 @@ beforeEach(() => {
   overlay = [];
   SessionGlobals.loading = {
     show: () => overlay.push('show'),
-    hide: () => overlay.push(`hide on ${topRoute()}`),
+    hide: () => overlay.push(`hide on ${topRouteName()}`),
   };
   SessionGlobals.bucket = 'bucket-1';
   SessionGlobals.region = 'ap-guangzhou';
@@ -49,10 +48,6 @@ afterEach(async () => {
 });
 
 const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 const writes = () =>
   api.server.requests
     .filter(r => r.path.startsWith('/v1/dynamic') && r.method !== 'GET')
@@ -123,7 +118,7 @@ describe('a new knowledge post', () => {
     expect(writes()).toEqual([
       {method: 'POST', path: '/v1/dynamic', body: {detail: '  ', mediaUrl: []}},
     ]);
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(focusedTab()).toBe('Dynamic');
     expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.LIST_SCREEN]);
     // the loading overlay is gone before the feed tab shows
@@ -136,7 +131,7 @@ describe('a new knowledge post', () => {
     await press('EditDynamic.publish');
     expect(api.toasts).toEqual([{message: '发现详情不能为空', type: 'warning'}]);
     expect(writes()).toEqual([]);
-    expect(topRoute()).toBe('EditDynamic');
+    expect(topRouteName()).toBe('EditDynamic');
   });
 
   it('links the service picked in the sheet: reported as an own service post, shown on the service card', async () => {
@@ -174,7 +169,7 @@ describe('a new knowledge post', () => {
     });
     await press('EditDynamic.publish');
     expect(api.toasts).toEqual([{message: '内容含有违规信息', type: 'warning'}]);
-    expect(topRoute()).toBe('EditDynamic');
+    expect(topRouteName()).toBe('EditDynamic');
     expect(screen.getByTestId('EditDynamic.detail').props.value).toBe('第一次');
     await press('EditDynamic.publish');
     expect(writes().map(w => w.method)).toEqual(['POST', 'POST']);
@@ -185,7 +180,7 @@ describe('a new knowledge post', () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('EditDynamic.detail'), '写了一半');
     await press('EditDynamic.header.right');
-    expect(topRoute()).toBe('MyDynamic');
+    expect(topRouteName()).toBe('MyDynamic');
     expect(writes()).toEqual([]);
   });
 });
@@ -240,7 +235,7 @@ describe('editing a post', () => {
         },
       },
     ]);
-    expect(topRoute()).toBe('MyDynamic');
+    expect(topRouteName()).toBe('MyDynamic');
     expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.REFRSH]);
   });
 
@@ -266,7 +261,7 @@ describe('editing a post', () => {
     expect(screen.getByTestId('refreshing')).toBeTruthy();
     expect(screen.queryByTestId('EditDynamic.publish')).toBeNull();
     await press('refreshing.back');
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(writes()).toEqual([]);
   });
 

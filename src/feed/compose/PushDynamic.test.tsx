@@ -6,7 +6,7 @@ import {cosFake} from '../../native/CosXmlReactNative.fake';
 import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
 import {focusedTab, recordEvents} from '../../app/welcome/startTestkit';
-import {renderMain} from '../../testing/app';
+import {renderMain, topRouteName} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -28,10 +28,6 @@ afterEach(async () => {
 });
 
 const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1]?.name;
-};
 const writes = () =>
   api.server.requests
     .filter(r => r.path.startsWith('/v1/dynamic') && r.method !== 'GET')
@@ -88,7 +84,7 @@ describe('a new dynamic', () => {
         body: {detail: '开业海报做好了', mediaUrl: [], linkType: 2, linkId: 211},
       },
     ]);
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(focusedTab()).toBe('Dynamic');
     expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.LIST_SCREEN]);
   });
@@ -104,7 +100,7 @@ describe('a new dynamic', () => {
     await openEditor();
     type('不发了');
     await press('PushDynamic.cancel');
-    expect(topRoute()).toBe('Main');
+    expect(topRouteName()).toBe('Main');
     expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.LIST_SCREEN]);
     expect(writes()).toEqual([]);
   });
@@ -173,7 +169,7 @@ describe('editing a dynamic', () => {
         },
       },
     ]);
-    expect(topRoute()).toBe('MyDynamic');
+    expect(topRouteName()).toBe('MyDynamic');
     expect(events.names()).toEqual([DEVICE_EVENT.CONVENTION, DEVICE_EVENT.REFRSH]);
   });
 

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {renderApp, renderMain} from '../../testing/app';
+import {renderApp, renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import type {ServiceRow} from '../rows';
 import {recordEvents} from '../../app/welcome/startTestkit';
@@ -64,11 +64,6 @@ const scrollToEnd = async () => {
   await answersHandled();
 };
 const stack = () => NavigationService.getState().routes.map(route => route.name);
-const top = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
-
 /** Makes the fake API hold `count` services in the hot feed (ids from 1). */
 function serveRows(count: number) {
   const state = fakeApi.server.state;
@@ -208,7 +203,7 @@ describe('the topic strip', () => {
     expect(screen.getByTestId('homeTopic.card0')).toHaveTextContent(/新店开业设计季/);
     expect(screen.getByTestId('homeTopic.card1')).toHaveTextContent(/内容创作精选/);
     fireEvent.press(screen.getByTestId('homeTopic.card0'));
-    expect(top()).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'Topic',
       params: {id: 1, backgroundImage: expect.stringMatching(/\/static\/covers\/cover-2\.png$/)},
     });
@@ -287,16 +282,16 @@ describe('taps', () => {
     SessionGlobals.guestToken = 'guest-1';
     await renderMain();
     fireEvent.press(screen.getByTestId('home.feed.row0.right'));
-    expect(top()).toMatchObject({name: 'ServiceDetails', params: {id: 102, userId: 7}});
+    expect(topRoute()).toMatchObject({name: 'ServiceDetails', params: {id: 102, userId: 7}});
     expect(events.names()).toEqual([]);
   });
 
   it('signed out, a category opens its list and the search shows the login sheet', async () => {
     await renderMain();
     fireEvent.press(screen.getByTestId('home.category.1'));
-    expect(top()?.name).toBe('HomeCategory');
-    expect(top()?.params).toMatchObject({category: {id: 2, name: '平面设计'}, type: 1});
-    expect((top()?.params as {categoryList: unknown[]}).categoryList).toHaveLength(10);
+    expect(topRoute()?.name).toBe('HomeCategory');
+    expect(topRoute()?.params).toMatchObject({category: {id: 2, name: '平面设计'}, type: 1});
+    expect((topRoute()?.params as {categoryList: unknown[]}).categoryList).toHaveLength(10);
     act(() => NavigationService.goBack());
     fireEvent.press(screen.getByTestId('home.search'));
     expect(await screen.findByTestId('login.panel')).toBeTruthy();
@@ -319,7 +314,7 @@ describe('taps', () => {
     fireEvent.press(services[services.length - 1]!);
     expect(screen.getByText('发布服务需要先成为卖家哦，是否前往卖家认证？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.service.sellerPrompt.ok'));
-    expect(top()?.name).toBe('ApplicationMerchant');
+    expect(topRoute()?.name).toBe('ApplicationMerchant');
     expect(screen.queryByTestId('home.service.sellerPrompt')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {recordEvents} from '../../app/welcome/startTestkit';
-import {renderAboveMain} from '../../testing/app';
+import {renderAboveMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -80,11 +80,6 @@ const pull = async (screenName: string) => {
 };
 const refreshing = (screenName: string) => list(screenName).props.refreshControl.props.refreshing;
 const loadingFooter = () => screen.queryByText('正在加载更多数据...');
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
-
 async function open(name: 'MyDemand' | 'DelistDemand', params: object = {}) {
   await renderAboveMain(name, params as never);
   await answersHandled();

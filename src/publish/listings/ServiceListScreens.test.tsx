@@ -1,8 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {recordEvents} from '../../app/welcome/startTestkit';
-import {renderAboveMain} from '../../testing/app';
+import {renderAboveMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -28,10 +27,6 @@ const actions = () =>
     .map(r => ({method: r.method, path: r.rawPath, body: r.body}));
 const rowIds = (screenName: string) =>
   screen.getByTestId(`${screenName}.list`).props.data.map((row: {id: number}) => row.id);
-const topRoute = () => {
-  const routes = NavigationService.getState().routes;
-  return routes[routes.length - 1];
-};
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await answersHandled();
