@@ -1,33 +1,19 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../core/events';
 import {PressDebouncer} from '../core/pressDebouncer';
-import {SessionGlobals} from '../core/session';
-import {cosFake} from '../native/CosXmlReactNative.fake';
-import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
-import {recordEvents} from '../app/welcome/startTestkit';
 import {renderAboveMain, topRouteName} from '../testing/app';
+import {holdUploads, setUpEditorTest, uploadedAddress} from '../testing/editors';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 8});
 
-let overlay: string[];
-let events: ReturnType<typeof recordEvents>;
+const {overlay, events} = setUpEditorTest([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.CONVENTION]);
 
 beforeEach(() => {
-  overlay = [];
-  SessionGlobals.loading = {show: () => overlay.push('show'), hide: () => overlay.push('hide')};
-  SessionGlobals.bucket = 'bucket-1';
-  SessionGlobals.region = 'ap-guangzhou';
   PressDebouncer.lastPressTime = 0;
-  events = recordEvents([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.CONVENTION]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  events.stop();
-  jest.restoreAllMocks();
 });
 
 const field = (name: string) => screen.getByTestId(`EditDemand.${name}`);
@@ -270,30 +256,7 @@ describe('an earlier demand', () => {
 });
 
 describe('pictures', () => {
-  const address = (name: string) => `https://cos.example.com/${name}.jpg`;
-
-  /** Holds every upload until the test ends it. */
-  function holdUploads() {
-    const pending = new Map<string, (ok: boolean) => void>();
-    cosFake.answer(
-      'putObject',
-      (request: unknown) =>
-        new Promise((resolve, reject) => {
-          const path = (request as CosPutObjectRequest).fileUri;
-          const name = path.replace(/^.*\//, '').replace('.jpg', '');
-          pending.set(name, ok =>
-            ok ? resolve({Location: address(name)}) : reject({code: 'E1', message: '网络错误'}),
-          );
-        }),
-    );
-    return {
-      pending,
-      finish: async (name: string, ok = true) => {
-        await waitFor(() => expect(pending.has(name)).toBe(true));
-        await act(async () => pending.get(name)?.(ok));
-      },
-    };
-  }
+  const address = uploadedAddress;
 
   it('shows the pictures of an edited demand and sends them with a new one', async () => {
     const three = ['a', 'b', 'c'].map(address);

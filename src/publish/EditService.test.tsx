@@ -2,13 +2,11 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEVICE_EVENT} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {PressDebouncer} from '../core/pressDebouncer';
-import {SessionGlobals} from '../core/session';
 import {cosFake} from '../native/CosXmlReactNative.fake';
-import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {REST_AFTER_MS, REST_CHECK_MS} from '../platform/wheelPicker.fake';
-import {recordEvents} from '../app/welcome/startTestkit';
 import {renderMain, topRouteName} from '../testing/app';
+import {holdUploads, setUpEditorTest} from '../testing/editors';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {unitWidth} from '../ui/units';
 
@@ -16,22 +14,11 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 7});
 
-let overlay: string[];
-let events: ReturnType<typeof recordEvents>;
+const {overlay, events} = setUpEditorTest([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.CONVENTION]);
 
 beforeEach(() => {
-  overlay = [];
-  SessionGlobals.loading = {show: () => overlay.push('show'), hide: () => overlay.push('hide')};
-  SessionGlobals.bucket = 'bucket-1';
-  SessionGlobals.region = 'ap-guangzhou';
   PressDebouncer.lastPressTime = 0;
-  events = recordEvents([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.CONVENTION]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  events.stop();
-  jest.restoreAllMocks();
 });
 
 async function openWizard(name: 'PushService' | 'RePushService', params: object = {}) {
@@ -243,31 +230,6 @@ describe('a new service from the chooser', () => {
 });
 
 describe('pictures and uploads', () => {
-  /** Holds every upload until the test ends it. */
-  function holdUploads() {
-    const pending = new Map<string, (ok: boolean) => void>();
-    cosFake.answer(
-      'putObject',
-      (request: unknown) =>
-        new Promise((resolve, reject) => {
-          const path = (request as CosPutObjectRequest).fileUri;
-          const name = path.replace(/^.*\//, '').replace('.jpg', '');
-          pending.set(name, ok =>
-            ok
-              ? resolve({Location: `https://cos.example.com/${name}.jpg`})
-              : reject({code: 'E1', message: '网络错误'}),
-          );
-        }),
-    );
-    return {
-      pending,
-      finish: async (name: string, ok = true) => {
-        await waitFor(() => expect(pending.has(name)).toBe(true));
-        await act(async () => pending.get(name)?.(ok));
-      },
-    };
-  }
-
   it('publishes only once the additions’ running upload is stored, with its address', async () => {
     await openWizard('PushService');
     await fillSteps1to3();

@@ -1,11 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
-import {SessionGlobals} from '../../core/session';
-import {cosFake} from '../../native/CosXmlReactNative.fake';
-import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
-import {focusedTab, recordEvents} from '../../app/welcome/startTestkit';
+import {focusedTab} from '../../app/welcome/startTestkit';
 import {renderAboveMain, topRouteName} from '../../testing/app';
+import {holdUploads, setUpEditorTest, uploadedAddress} from '../../testing/editors';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -27,24 +25,12 @@ jest.mock('./LinkCards', () => {
 
 const api = setUpFakeApi({signIn: 7});
 
-let events: ReturnType<typeof recordEvents>;
-let overlay: string[];
+const {overlay, events} = setUpEditorTest(
+  [DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.REFRSH, DEVICE_EVENT.CONVENTION],
+  {hideWithScreen: true},
+);
 beforeEach(() => {
-  overlay = [];
-  SessionGlobals.loading = {
-    show: () => overlay.push('show'),
-    hide: () => overlay.push(`hide on ${topRouteName()}`),
-  };
-  SessionGlobals.bucket = 'bucket-1';
-  SessionGlobals.region = 'ap-guangzhou';
   mockCardRenders.length = 0;
-  events = recordEvents([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.REFRSH, DEVICE_EVENT.CONVENTION]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  events.stop();
-  jest.restoreAllMocks();
-  await answersHandled();
 });
 
 const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
@@ -351,22 +337,10 @@ describe('the service sheet', () => {
 });
 
 describe('pictures and the convention tab', () => {
-  const address = (name: string) => `https://cos.example.com/${name}.jpg`;
+  const address = uploadedAddress;
 
   it('waits for running uploads before sending and sends only stored addresses', async () => {
-    const pending = new Map<string, (ok: boolean) => void>();
-    cosFake.answer(
-      'putObject',
-      (request: unknown) =>
-        new Promise((resolve, reject) => {
-          const name = (request as CosPutObjectRequest).fileUri
-            .replace(/^.*\//, '')
-            .replace('.jpg', '');
-          pending.set(name, stored =>
-            stored ? resolve({Location: address(name)}) : reject({code: 'E1', message: '网络错误'}),
-          );
-        }),
-    );
+    const {pending} = holdUploads();
     await openEditor();
     for (const name of ['good', 'bad']) {
       imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);

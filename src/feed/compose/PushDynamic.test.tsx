@@ -1,31 +1,21 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {SessionGlobals} from '../../core/session';
-import {cosFake} from '../../native/CosXmlReactNative.fake';
-import type {CosPutObjectRequest} from '../../native/CosXmlReactNative';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
-import {focusedTab, recordEvents} from '../../app/welcome/startTestkit';
+import {focusedTab} from '../../app/welcome/startTestkit';
 import {renderMain, topRouteName} from '../../testing/app';
+import {holdUploads, setUpEditorTest} from '../../testing/editors';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 7});
 
-let events: ReturnType<typeof recordEvents>;
-beforeEach(() => {
-  SessionGlobals.loading = {show: () => {}, hide: () => {}};
-  SessionGlobals.bucket = 'bucket-1';
-  SessionGlobals.region = 'ap-guangzhou';
-  events = recordEvents([DEVICE_EVENT.LIST_SCREEN, DEVICE_EVENT.REFRSH, DEVICE_EVENT.CONVENTION]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  events.stop();
-  jest.restoreAllMocks();
-  await answersHandled();
-});
+const {events} = setUpEditorTest([
+  DEVICE_EVENT.LIST_SCREEN,
+  DEVICE_EVENT.REFRSH,
+  DEVICE_EVENT.CONVENTION,
+]);
 
 const ok = (data: unknown) => ({status: 200, body: {code: '00000', message: 'success', data}});
 const writes = () =>
@@ -106,21 +96,7 @@ describe('a new dynamic', () => {
   });
 
   it('waits for a running upload and sends only the stored picture', async () => {
-    const pending = new Map<string, (ok: boolean) => void>();
-    cosFake.answer(
-      'putObject',
-      (request: unknown) =>
-        new Promise((resolve, reject) => {
-          const name = (request as CosPutObjectRequest).fileUri
-            .replace(/^.*\//, '')
-            .replace('.jpg', '');
-          pending.set(name, stored =>
-            stored
-              ? resolve({Location: `https://cos.example.com/${name}.jpg`})
-              : reject({code: 'E1', message: '网络错误'}),
-          );
-        }),
-    );
+    const {pending} = holdUploads();
     await openEditor();
     for (const name of ['good', 'bad']) {
       imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);

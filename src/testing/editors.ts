@@ -1,0 +1,89 @@
+// For Jest: what the tests of the publishing editors share. Each test starts with the loading
+// overlay recorded, uploads going to the demo bucket and the chosen app events recorded; and a
+// test can hold the picture uploads until it ends each one itself.
+import {act, waitFor} from '@testing-library/react-native';
+import type {DeviceEventName} from '../core/events';
+import {SessionGlobals} from '../core/session';
+import {cosFake} from '../native/CosXmlReactNative.fake';
+import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
+import {recordEvents} from '../app/welcome/startTestkit';
+import {topRouteName} from './app';
+import {answersHandled} from './fakeApi';
+
+export interface EditorTestOptions {
+  /** Records each hide of the overlay with the screen shown then: "hide on <name>". */
+  hideWithScreen?: boolean;
+}
+
+export interface EditorTest {
+  /** The overlay's calls in this test, in order: "show", "hide". */
+  overlay: string[];
+  /** The recorded app events of this test. */
+  events: {
+    readonly seen: ReturnType<typeof recordEvents>['seen'];
+    names(): DeviceEventName[];
+  };
+}
+
+/** Sets up each test of the file (call it at the top of the file). */
+export function setUpEditorTest(
+  eventNames: DeviceEventName[],
+  {hideWithScreen = false}: EditorTestOptions = {},
+): EditorTest {
+  const overlay: string[] = [];
+  let recording = recordEvents([]);
+  beforeEach(() => {
+    overlay.length = 0;
+    SessionGlobals.loading = {
+      show: () => overlay.push('show'),
+      hide: () => overlay.push(hideWithScreen ? `hide on ${topRouteName()}` : 'hide'),
+    };
+    SessionGlobals.bucket = 'bucket-1';
+    SessionGlobals.region = 'ap-guangzhou';
+    recording = recordEvents(eventNames);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    recording.stop();
+    jest.restoreAllMocks();
+    await answersHandled();
+  });
+  return {
+    overlay,
+    events: {
+      get seen() {
+        return recording.seen;
+      },
+      names: () => recording.names(),
+    },
+  };
+}
+
+/** Where a held upload of the picture `name` is stored. */
+export const uploadedAddress = (name: string): string => `https://cos.example.com/${name}.jpg`;
+
+/** Holds every picture upload, by the picture's name, until the test ends it. */
+export function holdUploads() {
+  const pending = new Map<string, (stored: boolean) => void>();
+  cosFake.answer(
+    'putObject',
+    (request: unknown) =>
+      new Promise((resolve, reject) => {
+        const path = (request as CosPutObjectRequest).fileUri;
+        const name = path.replace(/^.*\//, '').replace('.jpg', '');
+        pending.set(name, stored =>
+          stored
+            ? resolve({Location: uploadedAddress(name)})
+            : reject({code: 'E1', message: '网络错误'}),
+        );
+      }),
+  );
+  return {
+    pending,
+    /** Ends the upload of `name` once it has begun: stored, or failed when `stored` is false. */
+    finish: async (name: string, stored = true) => {
+      await waitFor(() => expect(pending.has(name)).toBe(true));
+      await act(async () => pending.get(name)?.(stored));
+    },
+  };
+}
