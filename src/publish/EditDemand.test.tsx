@@ -3,7 +3,8 @@ import {DEVICE_EVENT} from '../core/events';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {renderAboveMain, topRouteName} from '../testing/app';
-import {holdUploads, setUpEditorTest, uploadedAddress} from '../testing/editors';
+import {setUpEditorTest} from '../testing/editors';
+import {holdUploads, uploadedAddress} from '../testing/uploads';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());

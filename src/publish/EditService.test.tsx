@@ -6,7 +6,8 @@ import {cosFake} from '../native/CosXmlReactNative.fake';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {REST_AFTER_MS, REST_CHECK_MS} from '../platform/wheelPicker.fake';
 import {renderMain, topRouteName} from '../testing/app';
-import {holdUploads, setUpEditorTest} from '../testing/editors';
+import {setUpEditorTest} from '../testing/editors';
+import {holdUploads} from '../testing/uploads';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {unitWidth} from '../ui/units';
 

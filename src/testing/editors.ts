@@ -1,11 +1,7 @@
 // For Jest: what the tests of the publishing editors share. Each test starts with the loading
-// overlay recorded, uploads going to the demo bucket and the chosen app events recorded; and a
-// test can hold the picture uploads until it ends each one itself.
-import {act, waitFor} from '@testing-library/react-native';
+// overlay recorded, uploads going to the demo bucket and the chosen app events recorded.
 import type {DeviceEventName} from '../core/events';
 import {SessionGlobals} from '../core/session';
-import {cosFake} from '../native/CosXmlReactNative.fake';
-import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
 import {recordEvents} from '../app/welcome/startTestkit';
 import {topRouteName} from './app';
 import {answersHandled} from './fakeApi';
@@ -55,35 +51,6 @@ export function setUpEditorTest(
         return recording.seen;
       },
       names: () => recording.names(),
-    },
-  };
-}
-
-/** Where a held upload of the picture `name` is stored. */
-export const uploadedAddress = (name: string): string => `https://cos.example.com/${name}.jpg`;
-
-/** Holds every picture upload, by the picture's name, until the test ends it. */
-export function holdUploads() {
-  const pending = new Map<string, (stored: boolean) => void>();
-  cosFake.answer(
-    'putObject',
-    (request: unknown) =>
-      new Promise((resolve, reject) => {
-        const path = (request as CosPutObjectRequest).fileUri;
-        const name = path.replace(/^.*\//, '').replace('.jpg', '');
-        pending.set(name, stored =>
-          stored
-            ? resolve({Location: uploadedAddress(name)})
-            : reject({code: 'E1', message: '网络错误'}),
-        );
-      }),
-  );
-  return {
-    pending,
-    /** Ends the upload of `name` once it has begun: stored, or failed when `stored` is false. */
-    finish: async (name: string, stored = true) => {
-      await waitFor(() => expect(pending.has(name)).toBe(true));
-      await act(async () => pending.get(name)?.(stored));
     },
   };
 }

@@ -3,7 +3,8 @@ import {DEVICE_EVENT} from '../../core/events';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
 import {focusedTab} from '../../app/welcome/startTestkit';
 import {renderAboveMain, topRouteName} from '../../testing/app';
-import {holdUploads, setUpEditorTest, uploadedAddress} from '../../testing/editors';
+import {setUpEditorTest} from '../../testing/editors';
+import {holdUploads, uploadedAddress} from '../../testing/uploads';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -340,22 +341,22 @@ describe('pictures and the convention tab', () => {
   const address = uploadedAddress;
 
   it('waits for running uploads before sending and sends only stored addresses', async () => {
-    const {pending} = holdUploads();
+    const uploads = holdUploads();
     await openEditor();
     for (const name of ['good', 'bad']) {
       imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
       fireEvent.press(screen.getByTestId('imagePanel.add'));
       fireEvent.press(screen.getByTestId('cameraPicker.camera'));
-      await waitFor(() => expect(pending.has(name)).toBe(true));
+      await waitFor(() => expect(uploads.pending.has(name)).toBe(true));
     }
     fireEvent.changeText(screen.getByTestId('EditDynamic.detail'), '带图的干货');
     await press('EditDynamic.publish');
     expect(writes()).toEqual([]);
 
-    await act(async () => pending.get('bad')?.(false));
+    await uploads.finish('bad', false);
     await answersHandled();
     expect(writes()).toEqual([]);
-    await act(async () => pending.get('good')?.(true));
+    await uploads.finish('good');
     await answersHandled();
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]?.body).toEqual({detail: '带图的干货', mediaUrl: [address('good')]});

@@ -4,7 +4,8 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
 import {focusedTab} from '../../app/welcome/startTestkit';
 import {renderMain, topRouteName} from '../../testing/app';
-import {holdUploads, setUpEditorTest} from '../../testing/editors';
+import {setUpEditorTest} from '../../testing/editors';
+import {holdUploads} from '../../testing/uploads';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -96,21 +97,21 @@ describe('a new dynamic', () => {
   });
 
   it('waits for a running upload and sends only the stored picture', async () => {
-    const {pending} = holdUploads();
+    const uploads = holdUploads();
     await openEditor();
     for (const name of ['good', 'bad']) {
       imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
       fireEvent.press(screen.getByTestId('imgPanel.add'));
       fireEvent.press(screen.getByTestId('cameraPicker.camera'));
-      await waitFor(() => expect(pending.has(name)).toBe(true));
+      await waitFor(() => expect(uploads.pending.has(name)).toBe(true));
     }
     type('两张图');
     await press('PushDynamic.publish');
     expect(writes()).toEqual([]);
-    await act(async () => pending.get('good')?.(true));
+    await uploads.finish('good');
     await answersHandled();
     expect(writes()).toEqual([]);
-    await act(async () => pending.get('bad')?.(false));
+    await uploads.finish('bad', false);
     await answersHandled();
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]?.body).toEqual({

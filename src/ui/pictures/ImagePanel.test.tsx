@@ -6,6 +6,7 @@ import {SessionGlobals} from '../../core/session';
 import {PERMISSION_TOAST_MEDIA, storage} from '../../core/storage';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
 import {flushPromises} from '../../testing/flush';
+import {holdUploads, uploadedAddress} from '../../testing/uploads';
 import {ImagePanel} from './ImagePanel';
 import {ImgPanel} from './ImgPanel';
 
@@ -28,31 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const address = (name: string) => `https://cos.example.com/${name}.jpg`;
-
-/** Holds every upload until the test finishes it, so results can come in any order. */
-function holdUploads() {
-  const pending = new Map<string, {done: (ok: boolean) => void}>();
-  cosFake.answer(
-    'putObject',
-    (request: unknown) =>
-      new Promise((resolve, reject) => {
-        const path = (request as CosPutObjectRequest).fileUri;
-        const name = path.replace(/^.*\//, '').replace('.jpg', '');
-        pending.set(path, {
-          done: ok =>
-            ok ? resolve({Location: address(name)}) : reject({code: 'E1', message: '网络错误'}),
-        });
-      }),
-  );
-  const finish = async (name: string, ok = true) => {
-    const path = fakePicture(name).path;
-    await waitFor(() => expect(pending.has(path)).toBe(true));
-    pending.get(path)?.done(ok);
-    pending.delete(path);
-  };
-  return {pending, finish};
-}
+const address = uploadedAddress;
 
 async function pickFromAlbum(grid: 'imagePanel' | 'imgPanel', names: string[]) {
   imagePickerFake.answerOnce(

@@ -9,6 +9,7 @@ import {BottomMenuModal, BottomMenuModal1} from './BottomMenuModals';
 import {BottomPlanModal} from './BottomPlanModal';
 import {BottomShareModal} from './BottomShareModal';
 import {CenterCategoryModal} from './CenterCategoryModal';
+import {topRoute} from '../../testing/app';
 import {collectToasts} from '../../testing/fakeApi';
 import {shareToWechat} from './shareToWechat';
 
@@ -193,8 +194,8 @@ describe('the menus', () => {
     );
     await waitFor(() => expect(NavigationService.getState().routes.length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('订单详情'));
-    const top = NavigationService.getState().routes.at(-1);
-    expect([top?.name, top?.params]).toEqual([route, {id: 301}]);
+    const top = topRoute();
+    expect([top.name, top.params]).toEqual([route, {id: 301}]);
     expect(onDiss).toHaveBeenCalledTimes(1);
   });
 
