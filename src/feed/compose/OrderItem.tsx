@@ -3,19 +3,10 @@ import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {readText} from '../../core/records';
 import {AppColors} from '../../ui/colors';
+import {chipTitle} from '../../ui/rows/chipTitle';
 import {unitWidth} from '../../ui/units';
 
 const u = (value: number) => value * unitWidth;
-
-export const CHIP_TITLE_LENGTH = 10;
-
-/** The first ten characters, then "..." when the title is longer. */
-export function chipTitle(title: string): string {
-  const characters = Array.from(title);
-  return characters.length > CHIP_TITLE_LENGTH
-    ? `${characters.slice(0, CHIP_TITLE_LENGTH).join('')}...`
-    : title;
-}
 
 export interface OrderItemProps {
   order: {title?: unknown; price?: unknown; cover?: unknown};

@@ -9,6 +9,7 @@ import {SessionGlobals} from '../../core/session';
 import {showFailure} from '../../core/toast';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
+import {chipTitle} from '../../ui/rows/chipTitle';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
@@ -50,10 +51,6 @@ const isOwnPost = (post: DynamicRecord) =>
   SessionGlobals.user?.id !== undefined &&
   post.userId !== undefined &&
   String(SessionGlobals.user.id) === String(post.userId);
-
-/** The chip's title: 10 characters, then "...". */
-export const chipTitle = (title: string) =>
-  [...title].length > 10 ? `${[...title].slice(0, 10).join('')}...` : title;
 
 /** The chip opens the linked item with a new screen on top. */
 const openLink = (post: DynamicRecord) =>
