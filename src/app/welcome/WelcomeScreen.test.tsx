@@ -40,7 +40,11 @@ async function start(url: string | null = null) {
   await screen.findByTestId('welcome');
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// what the screens shown then ask the fake API is answered before the test goes on
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTime(ms));
+  await answersHandled();
+}
 
 describe('welcome screen', () => {
   it('shows the version, announces the start and gives way to "Main" 1500 ms later', async () => {
