@@ -309,13 +309,16 @@ describe('requests', () => {
   });
 
   it('send params in the query and bodies as JSON, by method', async () => {
-    await Promise.allSettled([
-      api.get('/v1/service/page', {page: 1, size: 10}),
-      api.post('/v1/order/create', {planId: 4, updateTime: '2024-01-01'}),
-      api.put('/v1/plan/4', {title: '设计'}),
-      api.del('/v1/user/follow', {userId: 9}),
-      api.queryDel('/v1/user/footmark/clear', {type: 1}),
-    ]);
+    // the demo server knows no session "tok-1": what its refusals set off runs in act
+    await act(async () => {
+      await Promise.allSettled([
+        api.get('/v1/service/page', {page: 1, size: 10}),
+        api.post('/v1/order/create', {planId: 4, updateTime: '2024-01-01'}),
+        api.put('/v1/plan/4', {title: '设计'}),
+        api.del('/v1/user/follow', {userId: 9}),
+        api.queryDel('/v1/user/footmark/clear', {type: 1}),
+      ]);
+    });
     const seen = fakeApi.server.requests
       .map(({method, path, query, body}) => ({method, path, query, body}))
       .sort((a, b) => a.path.localeCompare(b.path));
