@@ -4,6 +4,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {renderApp, renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
+import {flushPromisesInAct} from '../../testing/flush';
 import type {ServiceRow} from '../rows';
 import {recordEvents} from '../../app/welcome/startTestkit';
 
@@ -89,6 +90,7 @@ describe('the home feed', () => {
     await expectRows(5);
     expect(cardRows().map(row => cardsIn(row).length)).toEqual([2, 2, 2, 2, 2]);
     expect(feedRequests()[1]?.query).toEqual({page: '2', size: '10', type: '0', category: '1'});
+    await answersHandled();
   });
 
   it('cuts pages of 10 then 7 rows into 5 + 4 card rows and asks for no third page', async () => {
@@ -246,6 +248,7 @@ describe('malformed answers', () => {
     await renderMain();
     expect(screen.getByText('热门服务')).toBeTruthy();
     await expectRows(rows);
+    await answersHandled();
   });
 
   it('draws a numeric text price as the number and a broken tag list as no badge', async () => {
@@ -266,6 +269,8 @@ describe('malformed answers', () => {
     fakeApi.server.failNext({path: '/v1/category/service', status: 200, body});
     await renderMain();
     await expectRows(5);
+    // the whole page in view asks for the next one
+    await answersHandled();
   });
 });
 
@@ -301,6 +306,8 @@ describe('taps', () => {
   it('signed out, the publish button asks for the login', async () => {
     await renderMain();
     fireEvent.press(screen.getByTestId('home.publish.tap'));
+    // the login sheet asks whether WeChat is installed as it shows
+    await flushPromisesInAct();
     expect(events.names()).toEqual([DEVICE_EVENT.LOGIN_NEEDED]);
     expect(screen.queryByTestId('prePublish.home.service')).toBeNull();
   });
