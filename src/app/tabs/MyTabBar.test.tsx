@@ -91,6 +91,8 @@ describe('tab bar', () => {
     it.each(TAB_IDS)('signed out, %s asks for the login and stays on "Home"', async id => {
       await startMain();
       fireEvent.press(screen.getByTestId(id));
+      // the login sheet asks whether WeChat is installed as it shows
+      await flush();
       expect(events.names()).toEqual(['Login', 'UpdataUser']);
       expect(focusedTab()).toBe('Home');
     });
@@ -124,6 +126,8 @@ describe('tab bar', () => {
       fireEvent.press(screen.getByTestId('home.tab.demand'));
       expect(focusedTab()).toBe('HomeDemand');
       expect(events.names().slice(4)).toEqual(['UpdataUser']);
+      // the message tab's conversations and notices come in
+      await answersHandled();
     });
   });
 
@@ -211,6 +215,7 @@ describe('tab bar', () => {
     it('applies the login gates of a press: signed out it asks for the login', async () => {
       await startMain({id: '12', tabRouter: 'Me'});
       await wait(LINKED_TAB_DELAY_MS);
+      await flush();
       expect(focusedTab()).toBe('Home');
       expect(events.names()).toEqual(['Login']);
     });
@@ -231,6 +236,7 @@ describe('tab bar', () => {
       await screen.findByTestId('welcome');
       await wait(1500);
       expect(await screen.findByTestId('home.tabBar')).toBeOnTheScreen();
+      await answersHandled();
       expect(focusedTab()).toBe('Home');
       await wait(LINKED_TAB_DELAY_MS);
       expect(focusedTab()).toBe('Msg');
@@ -243,6 +249,7 @@ describe('tab bar', () => {
       await screen.findByTestId('welcome');
       await wait(1500);
       await screen.findByTestId('home.tabBar');
+      await answersHandled();
       await wait(2 * LINKED_TAB_DELAY_MS);
       expect(focusedTab()).toBe('Home');
       expect(stackRoutes()).toEqual([expect.objectContaining({name: 'Main', params: {id: '3'}})]);
