@@ -183,6 +183,8 @@ describe('AddBankCard', () => {
     const events = recordEvents([DEVICE_EVENT.APPLY_SELLER_SUCESS]);
     fireEvent.press(screen.getByTestId('addBankCard.header.left'));
     await screen.findByTestId(top === 'Main' ? 'Me.profile' : 'Withdrawal.header.title');
+    // what the screen below asks as it shows again comes in
+    await answersHandled();
     const routes = stackRoutes().map(r => r.name);
     expect(routes[routes.length - 1]).toBe(top);
     if (top === 'Main') {

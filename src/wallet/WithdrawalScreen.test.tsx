@@ -88,6 +88,7 @@ describe('withdrawal screen', () => {
       exact: true,
     });
     held.release();
+    await answersHandled();
   });
 
   it('the link opens the card screen with the user name, also when no card is bound', async () => {
