@@ -43,7 +43,10 @@ describe('the order bar', () => {
     signInAs(api.server, 7);
     await renderMain();
     act(() => NavigationService.navigate('Chat', {chatId: '502'}));
-    await gate.arrived;
+    // the chat's IM read lands while its detail is held
+    await act(async () => {
+      await gate.arrived;
+    });
     expect(bar('button')).toHaveTextContent('我要购买');
     expect(bar('status')).toHaveTextContent('待卖家发起协议');
     expect(bar('content')).toHaveTextContent('交易前先聊一聊');
@@ -183,6 +186,8 @@ describe('the order sheet', () => {
     fireEvent.press(screen.getByTestId('chatOrderMenu.order.picture'));
     expect(topRoute()).toMatchObject({name: 'ChatSellerOrder', params: {chatId: '501', step: 0}});
     act(() => NavigationService.goBack());
+    // the chat reloads as it shows again
+    await settled();
     fireEvent.press(screen.getByTestId('Chat.header.right'));
     fireEvent.press(screen.getByTestId('chatOrderMenu.cancel'));
     expect(screen.queryByTestId('chatOrderMenu')).toBeNull();
