@@ -249,7 +249,10 @@ describe('the route', () => {
     act(() =>
       NavigationService.navigate('Chat', {chatId: '502', type: 2, title: '电商详情页设计'}),
     );
-    await detail.arrived;
+    // the chat's IM read lands while its detail is held
+    await act(async () => {
+      await detail.arrived;
+    });
     PressDebouncerReset();
     fireEvent.changeText(input(), '你好');
     fireEvent.press(screen.getByTestId('chat.composer.send'));
