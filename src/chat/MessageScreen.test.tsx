@@ -129,6 +129,8 @@ describe('the message tab', () => {
     });
     // the row marks its chat read at once (the chat itself may do so again)
     expect(imModuleFake.callsOf('markAllConversationsAsRead')[0]).toEqual(['503']);
+    // the chat opened loads its deal
+    await answersHandled();
   });
 
   it('the buyer sees the seller in the same chats', async () => {
@@ -189,6 +191,8 @@ describe('the message tab', () => {
     await openTab();
     act(() => emitEvent(DEVICE_EVENT.REFRSH));
     await flushPromisesInAct();
+    // the reload reads the notices too
+    await answersHandled();
     subscription.remove();
     expect(heard).toEqual([UNREAD_FROM_MSG_LIST, UNREAD_FROM_MSG_LIST]);
   });
@@ -254,6 +258,8 @@ describe('the message tab', () => {
       name: 'MsgList',
       params: {id: 4, type: 1, title: '测试'},
     });
+    // the list opened reads its first page
+    await answersHandled();
   });
 
   it('reloads rows and notices when the notification list is left by its back control', async () => {
