@@ -1,9 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {imModuleFake} from '../native/ImModule.fake';
-import {renderMain, topRoute} from '../testing/app';
+import {renderMain, screensSettled, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
-import {flushPromisesInAct} from '../testing/flush';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -27,14 +26,7 @@ async function openChat(chatId: string, viewer: 7 | 8 = 7) {
   await renderMain();
   act(() => NavigationService.navigate('Chat', {chatId}));
   await screen.findByTestId('chat.messages');
-  await settled();
-}
-
-/** The chat's reload: the IM read, then the detail it asks for. */
-async function settled() {
-  await flushPromisesInAct();
-  await answersHandled();
-  await flushPromisesInAct();
+  await screensSettled();
 }
 
 describe('the order bar', () => {
@@ -52,7 +44,7 @@ describe('the order bar', () => {
     expect(bar('content')).toHaveTextContent('交易前先聊一聊');
     expect(bar('price')).toHaveTextContent(/^￥$/);
     gate.release();
-    await settled();
+    await screensSettled();
     // the seller of a plan under discussion
     await waitFor(() => expect(bar('button')).toHaveTextContent('更新协议'));
     expect(bar('title')).toHaveTextContent('电商详情页设计方案');
@@ -84,7 +76,7 @@ describe('the order bar', () => {
       api.server.requests.filter(r => r.path === '/v1/im/chat_detail/505').length;
     const before = detailReads();
     act(() => NavigationService.goBack());
-    await settled();
+    await screensSettled();
     await waitFor(() => expect(detailReads()).toBe(before + 1));
   });
 
@@ -187,7 +179,7 @@ describe('the order sheet', () => {
     expect(topRoute()).toMatchObject({name: 'ChatSellerOrder', params: {chatId: '501', step: 0}});
     act(() => NavigationService.goBack());
     // the chat reloads as it shows again
-    await settled();
+    await screensSettled();
     fireEvent.press(screen.getByTestId('Chat.header.right'));
     fireEvent.press(screen.getByTestId('chatOrderMenu.cancel'));
     expect(screen.queryByTestId('chatOrderMenu')).toBeNull();

@@ -8,6 +8,7 @@ import {NavigationService, type StackState} from '../core/navigation/NavigationS
 import {StoreProvider, configureStore, type AppStore} from '../core/store';
 import type {ParamsOf, RouteName} from '../core/navigation/routes';
 import {answersHandled} from './fakeApi';
+import {flushPromisesInAct} from './flush';
 
 export interface RenderAppOptions {
   /** A store to provide, for screens that dispatch to it; a fresh one when none is given. */
@@ -60,3 +61,13 @@ export function topRoute(): StackState['routes'][number] {
 
 /** The name of the screen shown. */
 export const topRouteName = (): string => topRoute().name;
+
+/**
+ * Waits until what the screens shown have asked for (reads of the IM layer and of the fake API,
+ * and what their answers set off) has come in and been drawn.
+ */
+export async function screensSettled(): Promise<void> {
+  await flushPromisesInAct();
+  await answersHandled();
+  await flushPromisesInAct();
+}

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {imModuleFake} from '../../native/ImModule.fake';
-import {renderApp, renderMain, topRoute} from '../../testing/app';
+import {renderApp, renderMain, screensSettled, topRoute} from '../../testing/app';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {routerStack} from './routerStack';
 import {ROUTE_NAMES, TAB_NAMES} from '../../core/navigation/routes';
@@ -147,6 +147,7 @@ describe('NavigationService', () => {
     await waitFor(() =>
       expect(imModuleFake.callsOf('getConversation').at(-1)).toEqual(['', 20, '2', false]),
     );
+    await screensSettled();
   });
 
   it('returns to the topmost of two open chats', async () => {
@@ -178,6 +179,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('MyWallet'));
     expect(stack()).toEqual(['Main', 'SearchList', 'MyWallet']);
     expect(topRoute().params).toEqual({});
+    await screensSettled();
   });
 
   it.each(TAB_NAMES)('"%s" from screens above "Main" returns to "Main" on that tab', async tab => {
@@ -195,6 +197,7 @@ describe('NavigationService', () => {
     };
     const shown = built[tab] ?? `${tab}.header.title`;
     expect(await screen.findByTestId(shown)).toBeVisible();
+    await screensSettled();
   });
 
   it('"Home" focuses the first tab again after the user moved to another tab', async () => {
@@ -205,6 +208,7 @@ describe('NavigationService', () => {
     expect(focusedTab()).toBe('Msg');
     act(() => NavigationService.navigate('Home'));
     expect(focusedTab()).toBe('Home');
+    await screensSettled();
   });
 
   it('replace skips the closed screen on the way back', async () => {
@@ -222,6 +226,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.goBack());
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe(tab);
+    await screensSettled();
   });
 
   it('goBack above "Main" closes only the top screen and keeps the tab', async () => {
