@@ -4,6 +4,7 @@ import {DEVICE_EVENT} from '../core/events';
 import {SessionGlobals, clearLoginSession} from '../core/session';
 import {recordEvents} from '../app/welcome/startTestkit';
 import {renderMain, topRouteName} from '../testing/app';
+import {flushPromisesInAct} from '../testing/flush';
 import {APPLY_SELLER_TEXT} from './ApplySellerModal';
 import {PrePublishScreen, type PrePublishHandle} from './PrePublishScreen';
 
@@ -95,6 +96,8 @@ describe('the chooser of the home tab', () => {
     const events = recordEvents([DEVICE_EVENT.LOGIN_NEEDED]);
     await renderMain();
     fireEvent.press(screen.getByTestId('home.publish.tap'));
+    // the login sheet asks whether WeChat is installed as it shows
+    await flushPromisesInAct();
     expect(chooserShown()).toBe(false);
     expect(events.names()).toEqual([DEVICE_EVENT.LOGIN_NEEDED]);
     events.stop();

@@ -47,6 +47,8 @@ describe('the header and the counters', () => {
         key => screen.getByTestId(`Me.${key}.count`).props.children,
       ),
     ).toEqual(['3', '12', '5', '28']);
+    // the tab's own reads (the campaign button's check) come in
+    await answersHandled();
   });
 
   it('re-reads the user once when the footprints screen closes; a failure keeps the counts', async () => {

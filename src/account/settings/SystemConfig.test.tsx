@@ -38,6 +38,8 @@ async function openSettings() {
   await screen.findByTestId('welcome');
   act(() => NavigationService.replace('Main'));
   await screen.findByTestId('Home.header.title');
+  // the home tab's reads, before the settings screen sends its own
+  await answersHandled();
   act(() => NavigationService.navigate('SystemConfig'));
   await screen.findByTestId('SystemConfig.header.title');
 }
@@ -202,6 +204,8 @@ describe('logout', () => {
     expect(await stored()).toBe('none');
     expect(topRouteName()).toBe('Main');
     expect(screen.queryByText('是否退出登录?')).toBeNull();
+    // the home tab reloads for the signed-out user
+    await answersHandled();
   });
 
   it('goes on when the IM service fails', async () => {
@@ -212,6 +216,7 @@ describe('logout', () => {
     await flushPromises();
     expect(SessionGlobals.token).toBeNull();
     expect(topRouteName()).toBe('Main');
+    await answersHandled();
   });
 
   it.each([
