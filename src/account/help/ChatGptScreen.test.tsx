@@ -142,5 +142,7 @@ describe('AI page', () => {
     fireEvent.press(screen.getByTestId('ChatGpt.obtain'));
     await screen.findByTestId('Obtain.header.title');
     expect(stackRoutes().at(-1)).toEqual({name: 'Obtain', params: {type: 2}});
+    // the claim screen reads the uses left
+    await answersHandled();
   });
 });

@@ -4,6 +4,7 @@ import {DEVICE_EVENT} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {renderAboveMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
+import {flushPromisesInAct} from '../../testing/flush';
 import {recordEvents, stackRoutes} from '../../app/welcome/startTestkit';
 import {badgeNumber} from './QuestionScreen';
 
@@ -121,6 +122,8 @@ describe('FAQ list', () => {
     const events = recordEvents([DEVICE_EVENT.LOGIN_NEEDED]);
     await openList();
     fireEvent.press(screen.getByTestId('QuestionAnswer.feedback'));
+    // the login sheet asks whether WeChat is installed as it shows
+    await flushPromisesInAct();
     events.stop();
     expect(events.names()).toEqual(['Login']);
     expect(names()).toEqual(['Main', 'QuestionAnswer']);
