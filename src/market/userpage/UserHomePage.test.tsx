@@ -39,7 +39,10 @@ describe('the user home page', () => {
 
     const gate = api.server.hold('/v1/user/7');
     fireEvent.press(screen.getByTestId('UserHomePage.follow'));
-    await gate.arrived;
+    // the follow's answer lands while the reread is held
+    await act(async () => {
+      await gate.arrived;
+    });
     // the button turns before the reread answers
     expect(screen.getByTestId('UserHomePage.unfollow')).toBeTruthy();
     gate.release();
