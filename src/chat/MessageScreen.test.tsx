@@ -6,7 +6,7 @@ import {TimeFormat} from '../core/timeFormat';
 import {imModuleFake} from '../native/ImModule.fake';
 import {swipeListFake} from '../platform/swipeList.fake';
 import {cancelUnreadPoll} from '../app/tabs/unreadPoll';
-import {renderMain} from '../testing/app';
+import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 import {createGate} from '../testing/gate';
@@ -122,8 +122,7 @@ describe('the message tab', () => {
 
     fireEvent.press(screen.getByTestId('Msg.row.0'));
     await flushPromisesInAct();
-    const {routes} = NavigationService.getState();
-    expect(routes.at(-1)).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'Chat',
       params: {chatId: '503', id: 8, type: 1, title: '电商详情页设计'},
     });
@@ -254,7 +253,7 @@ describe('the message tab', () => {
     expect(screen.getByTestId('Msg.notice.dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Msg.notice'));
     await screen.findByTestId('MsgList.header.title');
-    expect(NavigationService.getState().routes.at(-1)).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'MsgList',
       params: {id: 4, type: 1, title: '测试'},
     });

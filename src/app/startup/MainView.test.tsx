@@ -4,6 +4,7 @@ import {Linking} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {configureStore as createReduxStore} from '@reduxjs/toolkit';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {topRoute} from '../../testing/app';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {SessionGlobals} from '../../core/session';
 import {Privacy, READ_CONVENTION, load, remove} from '../../core/storage';
@@ -68,13 +69,9 @@ describe('the privacy notice', () => {
     act(() => emitEvent(DEVICE_EVENT.APP_BOOTSPLASH));
     fireEvent.press(await screen.findByTestId('privacy.policy'));
     await waitFor(() => expect(screen.queryByText('用户须知')).toBeNull());
-    await waitFor(() => {
-      const routes = NavigationService.getState().routes;
-      expect(routes[routes.length - 1]).toMatchObject({
-        name: 'WebView',
-        params: {title: '隐私政策'},
-      });
-    });
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({name: 'WebView', params: {title: '隐私政策'}}),
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
 import {MAIN_TYPE, type MainType} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {renderMain} from '../../testing/app';
+import {renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../../testing/fakeApi';
 import {selectedTabIndex} from './HomeCategory';
 
@@ -102,8 +102,7 @@ describe('the category list', () => {
     expect(screen.getByText('找一位插画师画儿童绘本封面')).toBeTruthy();
     expect(screen.queryByText('需要英文简历润色')).toBeNull();
     fireEvent.press(screen.getByText('找一位插画师画儿童绘本封面'));
-    const routes = NavigationService.getState().routes;
-    expect(routes[routes.length - 1]).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'CommodityDetails',
       params: {id: 231, userId: 8},
     });

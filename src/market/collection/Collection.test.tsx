@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {renderMain} from '../../testing/app';
+import {renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../../testing/fakeApi';
 import type {ServiceRow} from '../rows';
 
@@ -88,8 +88,7 @@ describe('favourites', () => {
     act(() => emitEvent(DEVICE_EVENT.LIST_SCREEN));
     await answersHandled();
     fireEvent.press(await screen.findByTestId('collection.grid.row0'));
-    const routes = NavigationService.getState().routes;
-    expect(routes[routes.length - 1]).toMatchObject({
+    expect(topRoute()).toMatchObject({
       name: 'ServiceDetails',
       params: {id: 124, userId: 21},
     });
