@@ -83,8 +83,9 @@ async function typeAndSend(text: string) {
 }
 
 /** Waits for the sends and the reloads that follow them. */
+/** Past the chat's own short delays (the echo's send, the scrolls), then the answers. */
 async function settle() {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+  await act(() => jest.advanceTimersByTimeAsync(150));
   await answersHandled();
 }
 
@@ -102,6 +103,8 @@ const numbered = (from: number, to: number) =>
 const toastTexts = () => api.toasts.map(t => t.message);
 
 beforeEach(() => {
+  // the app's fixed delays run on the fake clock; the fake API's sockets on the real one
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   mockDrawn.clear();
   audioRecorderFake.reset();
   resetCallState();
@@ -116,6 +119,10 @@ beforeEach(() => {
     {type: 'TXT', Body: txt('方案马上发你'), from: SELLER_IM, userId2: 7},
   ]);
   imModuleFake.seed('503', [{type: 'TXT', Body: txt('包装的尺寸我稍后发你。'), from: BUYER_IM}]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function PressDebouncerReset() {
