@@ -1,23 +1,9 @@
 /**
  * @jest-environment node
  */
-const {startServer} = require('./server');
+const {startTestServer} = require('./testServer');
 
-let server;
-beforeAll(async () => {
-  server = await startServer({port: 0});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const call = async (method, path, {token, body} = {}) => {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {'Content-Type': 'application/json', ...(token ? {bktoken: token} : {})},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: await res.json()};
-};
+const {server, call} = startTestServer();
 const BUYER = 'demo-token-8';
 const SELLER = 'demo-token-7';
 const postById = id => server.state.posts.find(p => p.id === id);
