@@ -5,7 +5,7 @@ import {useRoute} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax, ResultCode} from '../core/ajax';
-import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
+import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {ChatOrderParams} from '../core/navigation/routes';
@@ -30,7 +30,7 @@ import {
 } from './OrderScreen';
 import {askPlanText, buyerControl, type BuyerAction, type OrderViewData} from './orderView';
 import {hasId, parseChatDetail, type Plan, type TradeId} from './tradeModel';
-import {useOrderDeal, type Deal} from './useOrderDeal';
+import {itemChatId, useOrderDeal, type Deal} from './useOrderDeal';
 
 export const PLAN_LOAD_FAILED = '获取方案信息失败';
 export const PLAN_CHANGED_TEXT = '支付失败，协议已更新，请重新支付';
@@ -202,18 +202,12 @@ export function BuyerOrder(): React.JSX.Element {
       return;
     }
     try {
-      const answer = await ajax.get(
-        idPath(ApiPaths.SERVICE_SERVICE, order.itemId as TradeId, ApiPaths.CHAT_GROUP),
-        {
-          id: order.itemId,
-        },
-      );
-      const group = isRecord(answer.data) ? answer.data : {};
-      if (!hasId(group.chatId)) {
+      const chatId = await itemChatId(ApiPaths.SERVICE_SERVICE, order.itemId as TradeId);
+      if (chatId === undefined) {
         return;
       }
       NavigationService.replace('Chat', {
-        chatId: group.chatId as TradeId,
+        chatId,
         id: order.sellerId,
         type: order.itemType,
         title: order.itemTitle,

@@ -5,19 +5,18 @@ import {useRoute} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ajax} from '../core/ajax';
-import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
+import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {ChatOrderParams} from '../core/navigation/routes';
-import {isRecord} from '../core/records';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {px} from '../ui/units';
 import {CompleteConfirmationModal, type DialogHandle} from './CompletionDialogs';
 import {ContactLine, ControlArea, OrderScreen, type OrderLayout} from './OrderScreen';
 import {sellerControl, sellerShowsPayment, sellerShowsPlan, type SellerAction} from './orderView';
 import {hasId, type TradeId} from './tradeModel';
-import {useOrderDeal, type Deal} from './useOrderDeal';
+import {itemChatId, useOrderDeal, type Deal} from './useOrderDeal';
 
 export const SELLER_COMPLETE_TEXT = '确认后请等待买家验收，验收成功后您就能收到酬劳啦！';
 
@@ -63,15 +62,12 @@ export function SellerOrder(): React.JSX.Element {
     }
     const base = order.itemType === MAIN_TYPE.SERVICE ? ApiPaths.SERVICE_SERVICE : '/v1/demand/';
     try {
-      const answer = await ajax.get(idPath(base, order.itemId as TradeId, ApiPaths.CHAT_GROUP), {
-        id: order.itemId,
-      });
-      const group = isRecord(answer.data) ? answer.data : {};
-      if (!hasId(group.chatId)) {
+      const chatId = await itemChatId(base, order.itemId as TradeId);
+      if (chatId === undefined) {
         return;
       }
       NavigationService.push('Chat', {
-        chatId: group.chatId as TradeId,
+        chatId,
         type: order.itemType,
         title: order.itemTitle,
         serviceId: order.itemId,

@@ -3,8 +3,9 @@
 // the screen on its retry state; an answer overtaken by a newer load is dropped.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
-import {ComposedPaths} from '../core/apiPaths';
+import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import type {ChatOrderParams} from '../core/navigation/routes';
+import {isRecord} from '../core/records';
 import {showFailure} from '../core/toast';
 import {orderViewInfo, type OrderViewData, type OrderViewInfo} from './orderView';
 import {
@@ -94,4 +95,11 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   );
 
   return {deal, loading, failed, onLoad};
+}
+
+/** The chat of an order's item, from the `/chat_group` of that service or demand; none without. */
+export async function itemChatId(itemBase: string, itemId: TradeId): Promise<TradeId | undefined> {
+  const answer = await ajax.get(idPath(itemBase, itemId, ApiPaths.CHAT_GROUP), {id: itemId});
+  const group = isRecord(answer.data) ? answer.data : {};
+  return hasId(group.chatId) ? (group.chatId as TradeId) : undefined;
 }
