@@ -1,15 +1,13 @@
 // The chat's sheet of order actions: at most three entries by the trade step, the role and the
 // arbitration flag, "举报" always among them, and "取消". An entry's callback runs once the sheet
 // has closed.
-import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {useDialog, type DialogHandle} from '../ui/dialogs/useDialog';
 import {SheetFrame, sheetStyles, u} from '../ui/sheets/SheetFrame';
 import {orderMenuEntries, type OrderMenuEntry} from './chatOrderRules';
 
-export interface ChatOrderMenuHandle {
-  show(): void;
-  hide(): void;
-}
+export type ChatOrderMenuHandle = DialogHandle;
 
 export interface ChatOrderMenuModalProps {
   step?: number;
@@ -50,19 +48,7 @@ export const ChatOrderMenuModal = forwardRef<ChatOrderMenuHandle, ChatOrderMenuM
     },
     ref,
   ) {
-    const [visible, setVisible] = useState(false);
-    const pending = useRef<(() => void) | undefined>(undefined);
-    useImperativeHandle(ref, () => ({
-      show: () => setVisible(true),
-      hide: () => setVisible(false),
-    }));
-    useEffect(() => {
-      if (!visible && pending.current) {
-        const action = pending.current;
-        pending.current = undefined;
-        action();
-      }
-    }, [visible]);
+    const {visible, closeThen} = useDialog(ref);
 
     const captions: Record<OrderMenuEntry, string> = {
       alert: '提醒完成',
@@ -78,7 +64,7 @@ export const ChatOrderMenuModal = forwardRef<ChatOrderMenuHandle, ChatOrderMenuM
       order: onPressOrder,
       report: onPressReport,
     };
-    const hide = () => setVisible(false);
+    const hide = () => closeThen();
 
     return (
       <SheetFrame visible={visible} onBackdrop={hide} panelStyle={styles.panel} testID={testID}>
@@ -88,10 +74,7 @@ export const ChatOrderMenuModal = forwardRef<ChatOrderMenuHandle, ChatOrderMenuM
               <TouchableOpacity
                 testID={`${testID}.${entry}.picture`}
                 activeOpacity={0.8}
-                onPress={() => {
-                  pending.current = actions[entry];
-                  setVisible(false);
-                }}>
+                onPress={() => closeThen(actions[entry])}>
                 <Image source={PICTURES[entry]} style={styles.picture} />
               </TouchableOpacity>
               <Text style={styles.caption} testID={`${testID}.${entry}.caption`}>

@@ -13,7 +13,12 @@ import {ConventionButton} from './ConventionButton';
 import {loadDemand, loadDemandCategories, saveDemand} from './demandApi';
 import {checkWizard, checkWizardStep, toggleServiceMethod} from './demandWizard';
 import {serviceList} from './optionTables';
-import {fullDemandBody, type DemandId, type PublishCategory} from './records';
+import {
+  fullDemandBody,
+  readListingEditParams,
+  type DemandId,
+  type PublishCategory,
+} from './records';
 import {
   CategoryItem,
   DemandChapterWidget,
@@ -32,23 +37,6 @@ const DEMAND_UPLOAD_KIND = 2;
 const DEFAULT_TYPE = 2;
 
 const STEP_HINTS = ['一分钟快速发布～', '更具体地了解您的需求', '最后一步啦，加油哟～'];
-
-interface WizardParams {
-  id?: DemandId;
-  republish: boolean;
-}
-
-function readParams(params: unknown): WizardParams {
-  const value = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
-  const id = value.id;
-  return {
-    id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
-    republish: value.republish === true,
-  };
-}
 
 interface WizardFields {
   demandTitle: string;
@@ -76,7 +64,7 @@ const EMPTY: WizardFields = {
 
 export function DemandWizard(): React.JSX.Element {
   const route = useRoute();
-  const params = useRef(readParams(route.params)).current;
+  const params = useRef(readListingEditParams(route.params)).current;
   const [currentStep, setCurrentStep] = useState(0);
   const [fields, setFields] = useState<WizardFields>(EMPTY);
   const [categoryList, setCategoryList] = useState<PublishCategory[]>([]);

@@ -32,7 +32,7 @@ import {
   filterPrice,
   textLength,
 } from './demandForm';
-import {shortDemandBody, type DemandId} from './records';
+import {readListingEditParams, shortDemandBody} from './records';
 
 const PUBLISH_ICON = require('../../customer/static/demand/publish-icon.png');
 const ADD_IMAGE = require('../../customer/static/demand/add-image.png');
@@ -42,28 +42,9 @@ const PICTURE_UPLOAD_KIND = 6;
 const PICTURE_LIMIT = 9;
 const PLACEHOLDER_COLOUR = 'rgba(33, 39, 50, 0.3)';
 
-interface EditDemandParams {
-  id?: DemandId;
-  republish?: boolean;
-  onLoad?: unknown;
-}
-
-function readParams(params: unknown): EditDemandParams {
-  const value = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
-  const id = value.id;
-  return {
-    id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
-    republish: value.republish === true,
-    onLoad: value.onLoad,
-  };
-}
-
 export function EditDemand(): React.JSX.Element {
   const route = useRoute();
-  const params = useRef(readParams(route.params)).current;
+  const params = useRef(readListingEditParams(route.params)).current;
   const [title, setTitle] = useState('');
   const [requirement, setRequirement] = useState('');
   const [price, setPrice] = useState<string | number>(0);

@@ -21,7 +21,7 @@ import {DemandDescription} from '../ui/pictures/DemandDescription';
 import {ListItem20} from '../ui/rows/ListItems';
 import {px, unitWidth as u} from '../ui/units';
 import {ConventionButton} from './ConventionButton';
-import type {PublishCategory} from './records';
+import {readListingEditParams, type PublishCategory} from './records';
 import {filterPrice} from './demandForm';
 import {loadService, loadServiceCategories, saveService} from './serviceApi';
 import {LAST_STEP, checkPublish, checkStep, cutTitle} from './serviceForm';
@@ -32,7 +32,6 @@ import {
   timeTitleOf,
   type Ability,
   type ServiceFields,
-  type ServiceId,
   type TimeChoice,
 } from './serviceRecords';
 import {CoverUpload1} from './service/CoverUpload1';
@@ -67,28 +66,11 @@ export const RELOAD_TEXT = '重新加载';
 /** An edit is saved only over a loaded service: a failed load would overwrite it with blanks. */
 export const NOT_LOADED_TEXT = '服务信息未加载，请重新加载后再发布';
 
-interface EditServiceParams {
-  id?: ServiceId;
-  republish: boolean;
-}
-
-function readParams(params: unknown): EditServiceParams {
-  const value = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
-  const id = value.id;
-  return {
-    id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
-    republish: value.republish === true,
-  };
-}
-
 type LoadState = 'none' | 'loading' | 'loaded' | 'failed';
 
 export function EditService(): React.JSX.Element {
   const route = useRoute();
-  const params = useRef(readParams(route.params)).current;
+  const params = useRef(readListingEditParams(route.params)).current;
   const [currentStep, setCurrentStep] = useState(0);
   const [fields, setFields] = useState<ServiceFields>(newServiceFields);
   const [timeTitle, setTimeTitle] = useState(TIME_PLACEHOLDER);

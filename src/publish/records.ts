@@ -156,3 +156,24 @@ export function publishableCategories(value: unknown): PublishCategory[] {
     return [{id, name: text(entry.name), icon: text(entry.icon), systemPreset: false}];
   });
 }
+
+/** What an editor's route gives it: the listing to edit (a plain id, or none) and the mode. */
+export interface ListingEditParams {
+  id?: DemandId;
+  republish: boolean;
+  /** The opener's reload, when it gave one. */
+  onLoad?: unknown;
+}
+
+export function readListingEditParams(params: unknown): ListingEditParams {
+  const value = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
+  const id = value.id;
+  return {
+    id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
+    republish: value.republish === true,
+    onLoad: value.onLoad,
+  };
+}

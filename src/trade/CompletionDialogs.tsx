@@ -1,44 +1,20 @@
 // The two small dialogs of the trade screens: the question before a completion is posted, and the
 // note that something succeeded. They send nothing: the placing screen gives texts and action,
 // and the confirming action runs only once the dialog has closed.
-import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef} from 'react';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {BraskButton} from '../ui/buttons';
 import {dialogStyles} from '../ui/dialogs/GlobalModal';
+import {useDialog, type DialogHandle} from '../ui/dialogs/useDialog';
 import {OverlayModal} from '../ui/overlays/OverlayModal';
 import {px} from '../ui/units';
+
+export type {DialogHandle};
 
 export const SEND_SUCCESS_PICTURE = require('../../customer/static/send-success.png');
 export const ALERT_SUCCESS_PICTURE = require('../../customer/static/alert-success.png');
 
-export interface DialogHandle {
-  show(): void;
-  hide(): void;
-}
-
 const doNothing = () => {};
-
-/** `visible` with show/hide, and an action that runs after the hide has taken effect. */
-function useDialog(ref: React.ForwardedRef<DialogHandle>) {
-  const [visible, setVisible] = useState(false);
-  const pending = useRef<(() => void) | undefined>(undefined);
-  useImperativeHandle(ref, () => ({
-    show: () => setVisible(true),
-    hide: () => setVisible(false),
-  }));
-  useEffect(() => {
-    if (!visible && pending.current) {
-      const action = pending.current;
-      pending.current = undefined;
-      action();
-    }
-  }, [visible]);
-  const closeThen = (action?: () => void) => {
-    pending.current = action;
-    setVisible(false);
-  };
-  return {visible, closeThen};
-}
 
 export interface CompleteConfirmationModalProps {
   content?: string;
