@@ -12,7 +12,7 @@ import {LinearGradient} from '../../platform/linearGradient';
 import {BraskButton} from '../../ui/buttons';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
 import {ImagePanel} from '../../ui/pictures';
-import {BottomShareModal, shareToWechat, type ShareChoice} from '../../ui/sheets';
+import {BottomShareModal, type ShareChoice} from '../../ui/sheets';
 import {px} from '../../ui/units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
 import {DEMAND_ENDED_TEXT, demandTitleLine, isDemandEnded} from '../rows';
@@ -120,16 +120,8 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
         askChatId: () => api.getDemandChatId(id),
       },
     );
-  const onShare = (choice: ShareChoice) => {
-    const info = shareData.current;
-    if (info) {
-      shareToWechat(
-        choice,
-        {webpageUrl: info.url, title: info.title, description: info.description},
-        () => setShare(false),
-      );
-    }
-  };
+  const onShare = (choice: ShareChoice) =>
+    api.shareDetail(choice, shareData.current, () => setShare(false));
   return (
     <View style={styles.page} testID="demandDetail">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

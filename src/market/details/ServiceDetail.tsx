@@ -20,7 +20,7 @@ import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
 import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons/CommitBotton';
 import {PopupButton, POPUP_PAGE_SERVER} from '../../ui/popup';
-import {BottomMenuModal, BottomShareModal, shareToWechat, type ShareChoice} from '../../ui/sheets';
+import {BottomMenuModal, BottomShareModal, type ShareChoice} from '../../ui/sheets';
 import {BrandGradient} from '../../ui/gradients/BrandGradient';
 import {Card} from '../../ui/rows';
 import {TipModal} from '../../ui/tips';
@@ -172,16 +172,8 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     );
   };
 
-  const onShare = (choice: ShareChoice) => {
-    const info = shareData.current;
-    if (info) {
-      shareToWechat(
-        choice,
-        {webpageUrl: info.url, title: info.title, description: info.description},
-        () => setShare(false),
-      );
-    }
-  };
+  const onShare = (choice: ShareChoice) =>
+    api.shareDetail(choice, shareData.current, () => setShare(false));
 
   const openHome = () => NavigationService.navigate('UserHomePage', {id: userData.id ?? ''});
   const remarkShown = details.additionalRemark !== '' || details.mediaUrl.length > 0;

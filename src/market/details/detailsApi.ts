@@ -2,6 +2,7 @@
 // segment; every GET also carries the id as its query, as the server expects.
 import {ajax} from '../../core/ajax';
 import {ApiPaths, fillPath, idPath, type PathId} from '../../core/apiPaths';
+import {shareToWechat, type ShareChoice} from '../../ui/sheets';
 import {
   parseChatId,
   parseComments,
@@ -9,6 +10,7 @@ import {
   parsePerson,
   parseServiceRecord,
   parseShareInfo,
+  type ShareInfo,
 } from './records';
 
 const service = (id: PathId, suffix = '') => idPath(ApiPaths.SERVICE_SERVICE, id, suffix);
@@ -37,3 +39,14 @@ export const getPerson = (userId: PathId) =>
 
 export const getServiceComments = (id: PathId) =>
   ajax.get(fillPath(ApiPaths.GET_ASSESS_LIST, '{id}', id)).then(e => parseComments(e.data));
+
+/** Shares a detail's card to WeChat once its share data has arrived; `hide` closes the sheet. */
+export function shareDetail(choice: ShareChoice, info: ShareInfo | undefined, hide: () => void) {
+  if (info) {
+    shareToWechat(
+      choice,
+      {webpageUrl: info.url, title: info.title, description: info.description},
+      hide,
+    );
+  }
+}
