@@ -146,8 +146,8 @@ test('an ended demand is marked and its chat button does nothing', async () => {
   await page.getByTestId('demandDetail.chat').click();
   await page.getByTestId('demandDetail.share').click();
   await page.getByTestId('sheet.share').waitFor();
-  const asked = (await receivedRequests()).map(r => r.path);
-  assert.ok(!asked.includes('/v1/demand/235/chat_group'), 'no chat is asked for');
+  const paths = (await receivedRequests()).map(r => r.path);
+  assert.ok(!paths.includes('/v1/demand/235/chat_group'), 'no chat is asked for');
   assert.equal((await topRoute(page)).name, 'CommodityDetails');
   await page.getByTestId('sheet.share.backdrop').click({position: {x: 180, y: 100}});
   await page.getByTestId('sheet.share').waitFor({state: 'detached'});

@@ -3,7 +3,6 @@
 import {picture} from './png.mjs';
 
 const DARK = '#222222';
-const ORANGE = '#FFA300';
 
 // A box with an arrow pointing down into it: items taken off the shelf.
 picture('me/removal.png', 43, 43, c => {

@@ -202,12 +202,12 @@ export function BuyerOrder(): React.JSX.Element {
       return;
     }
     try {
-      const chatId = await itemChatId(ApiPaths.SERVICE_SERVICE, order.itemId as TradeId);
-      if (chatId === undefined) {
+      const itemChat = await itemChatId(ApiPaths.SERVICE_SERVICE, order.itemId as TradeId);
+      if (itemChat === undefined) {
         return;
       }
       NavigationService.replace('Chat', {
-        chatId,
+        chatId: itemChat,
         id: order.sellerId,
         type: order.itemType,
         title: order.itemTitle,

@@ -62,12 +62,12 @@ export function SellerOrder(): React.JSX.Element {
     }
     const base = order.itemType === MAIN_TYPE.SERVICE ? ApiPaths.SERVICE_SERVICE : '/v1/demand/';
     try {
-      const chatId = await itemChatId(base, order.itemId as TradeId);
-      if (chatId === undefined) {
+      const itemChat = await itemChatId(base, order.itemId as TradeId);
+      if (itemChat === undefined) {
         return;
       }
       NavigationService.push('Chat', {
-        chatId,
+        chatId: itemChat,
         type: order.itemType,
         title: order.itemTitle,
         serviceId: order.itemId,
