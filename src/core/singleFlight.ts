@@ -1,6 +1,6 @@
 // Presses that send a request are ignored while that request runs, so that a quick second press
 // (or an impatient one on a slow network) never sends it twice.
-import {useCallback, useRef} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 
 export interface SingleFlight {
   /** Runs `task` unless an earlier one is still running; answers whether it ran. */
@@ -40,4 +40,44 @@ export function useSingleFlight(): SingleFlight['run'] {
   ref.current ??= createSingleFlight();
   const flight = ref.current;
   return useCallback(task => flight.run(task), [flight]);
+}
+
+export interface Submit<A extends unknown[]> {
+  /** Sends unless a send is running; answers whether it sent. */
+  submit: (...args: A) => boolean;
+  /** Whether a send is running: drives the control's busy look. */
+  busy: boolean;
+}
+
+/**
+ * The one way a screen sends a write from a press (a confirmation dialog's "确认" counts as the
+ * press): presses while the write runs are ignored, and `busy` lets the control show it.
+ */
+export function useSubmit<A extends unknown[]>(send: (...args: A) => Promise<unknown>): Submit<A> {
+  const run = useSingleFlight();
+  const [busy, setBusy] = useState(false);
+  const sendRef = useRef(send);
+  sendRef.current = send;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const submit = useCallback(
+    (...args: A) =>
+      run(async () => {
+        setBusy(true);
+        try {
+          await sendRef.current(...args);
+        } finally {
+          if (mounted.current) {
+            setBusy(false);
+          }
+        }
+      }),
+    [run],
+  );
+  return {submit, busy};
 }
