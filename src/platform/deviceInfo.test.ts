@@ -163,22 +163,16 @@ describe('what the server is sent', () => {
       ['AppReadableVersion', appVersion],
     ]);
     const session = await getDeviceInfo!();
-    expect(session).toMatchObject({
+    // Every field, with the facts of this phone (their order is the device session's own test).
+    expect(session).toEqual({
       osType: 2,
+      appSessionId: expect.stringMatching(UUID_V4),
       deviceId: id,
       deviceVendor: 'google',
       deviceModel: 'Pixel 7',
       osVersion: '14',
+      resolution: expect.stringMatching(/^[\d.]+\*[\d.]+$/),
+      netType: 3,
     });
-    expect(Object.keys(session)).toEqual([
-      'osType',
-      'appSessionId',
-      'deviceId',
-      'deviceVendor',
-      'deviceModel',
-      'osVersion',
-      'resolution',
-      'netType',
-    ]);
   });
 });
