@@ -9,7 +9,7 @@ import {secureStore} from './secureStore';
 
 export type {DeviceFactsApi} from './deviceInfo.types';
 
-export const INSTALL_ID_KEY = 'InstallId';
+const INSTALL_ID_KEY = 'InstallId';
 
 /** What React Native's constants tell of the phone, whichever system it runs. */
 interface Phone {
