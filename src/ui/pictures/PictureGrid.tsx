@@ -11,6 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {SessionGlobals} from '../../core/session';
+import {PERMISSION_TOAST_MEDIA, storage} from '../../core/storage';
 import {TOAST_TYPE, Toast} from '../../core/toast';
 import {getSecret, upLoadFile, type UploadKind} from '../../core/upload/CosUpload';
 import {TipModal} from '../tips';
@@ -91,6 +93,17 @@ export abstract class PictureGrid<
 
   /** Runs when the add tile opens the sheet, after the count test. */
   protected sheetOpening(): void {}
+
+  /** The camera-and-storage banner, until the user chose "不再提示" on it once. */
+  protected showMediaBanner(purpose: string): void {
+    storage.load(PERMISSION_TOAST_MEDIA, {
+      fail: () =>
+        SessionGlobals.permissionToast?.show(
+          `相机及读取存储权限用于${purpose}`,
+          PERMISSION_TOAST_MEDIA,
+        ),
+    });
+  }
 
   protected update(change: Partial<PictureGridState>, done?: () => void): void {
     this.setState(change as S, done);
