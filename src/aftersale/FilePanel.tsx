@@ -78,14 +78,23 @@ export function FilePanel({
       return;
     }
     showLoading(true);
-    await upLoadFile1({path: picked.uri, name: picked.name}, REPORT_FILE_KIND, undefined, outcome => {
-      showLoading(false);
-      if (typeof outcome === 'object' && typeof outcome.Location === 'string' && outcome.Location) {
-        change([...latest.current, {name: picked.name, path: outcome.Location}]);
-      } else {
-        showWarning(UPLOAD_FAILED);
-      }
-    });
+    await upLoadFile1(
+      {path: picked.uri, name: picked.name},
+      REPORT_FILE_KIND,
+      undefined,
+      outcome => {
+        showLoading(false);
+        if (
+          typeof outcome === 'object' &&
+          typeof outcome.Location === 'string' &&
+          outcome.Location
+        ) {
+          change([...latest.current, {name: picked.name, path: outcome.Location}]);
+        } else {
+          showWarning(UPLOAD_FAILED);
+        }
+      },
+    );
   };
 
   const remove = (index: number) => change(latest.current.filter((_, i) => i !== index));

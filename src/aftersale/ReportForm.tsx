@@ -1,15 +1,7 @@
 // The report forms of a service, a demand and a user: one form, told apart by the table below.
 // Each shows the reported record, takes a reason, pictures and files, and posts one report.
 import React, {useContext, useRef, useState} from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {ReactReduxContext} from 'react-redux';
 import {BRASK_COLOR} from '../core/constants';
@@ -20,7 +12,7 @@ import {showLoading, type AppStore} from '../core/store';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {AppColors} from '../ui/colors';
-import {TitleBar} from '../ui/lists/TitleBar';
+import {TITLE_BAR_PICTURES, TitleBar} from '../ui/lists/TitleBar';
 import {ImagePanel} from '../ui/pictures/ImagePanel';
 import {px} from '../ui/units';
 import {FilePanel} from './FilePanel';
@@ -104,7 +96,9 @@ function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element 
   const form = REPORT_FORMS[route];
   const {params} = useRoute();
   const navigation = useNavigation();
-  const [target] = useState(() => parseReportTarget((params as {data?: unknown} | undefined)?.data));
+  const [target] = useState(() =>
+    parseReportTarget((params as {data?: unknown} | undefined)?.data),
+  );
   const [reason, setReason] = useState('');
   // read after the picture uploads ended, so kept out of the render that pressed
   const mediaUrl = useRef<string[]>([]);
@@ -138,7 +132,12 @@ function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element 
   const active = reason !== '';
   return (
     <View style={styles.root} testID={route}>
-      <TitleBar title={form.title} titleColor={AppColors.color22} testID={`${route}.header`} />
+      <TitleBar
+        title={form.title}
+        titleColor={AppColors.color22}
+        leftImage={TITLE_BAR_PICTURES.searchBack}
+        testID={`${route}.header`}
+      />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <ItemRow form={form} target={target} />
         <Text style={styles.label}>{REPORT_TEXTS.reasonLabel}</Text>

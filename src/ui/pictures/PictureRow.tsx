@@ -3,6 +3,7 @@
 // loading box, an album pick with it; a picture joins the row only once it is stored.
 import React from 'react';
 import {Image, Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {AppColors} from '../colors';
 import {unitWidth} from '../units';
 import type {PickedImage} from './CameraPickerModal';
 import {
@@ -86,7 +87,10 @@ export class PictureRow extends PictureGrid<PictureRowProps, PictureGridState> {
           />
         ))}
         {list.length < imgCount ? (
-          <Pressable testID={`${testID}.add`} style={styles.tile} onPress={this.openSheet}>
+          <Pressable
+            testID={`${testID}.add`}
+            style={[styles.tile, styles.addTile]}
+            onPress={this.openSheet}>
             <Image source={uploadIcon} style={styles.picture} />
           </Pressable>
         ) : null}
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap'},
   tile: {marginRight: 10 * u, marginTop: 10 * u},
   picture: {width: 62 * u, height: 62 * u, borderRadius: 4 * u},
+  addTile: {borderRadius: 4 * u, backgroundColor: AppColors.grey},
   badge: {position: 'absolute', top: -6 * u, right: -6 * u},
   badgeImage: {width: 20 * u, height: 20 * u},
 });
