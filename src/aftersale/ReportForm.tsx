@@ -1,7 +1,16 @@
 // The report forms of a service, a demand and a user: one form, told apart by the table below.
 // Each shows the reported record, takes a reason, pictures and files, and posts one report.
 import React, {useContext, useRef, useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {ReactReduxContext} from 'react-redux';
 import {BRASK_COLOR} from '../core/constants';
@@ -92,6 +101,21 @@ function ItemRow({form, target}: {form: ReportForm; target: ReportTarget}) {
   );
 }
 
+/** The reason as typed, in the look its form gives it. */
+export function ReasonInput(
+  props: Pick<TextInputProps, 'testID' | 'style' | 'value' | 'onChangeText'>,
+): React.JSX.Element {
+  return (
+    <TextInput
+      {...props}
+      multiline
+      textAlignVertical="top"
+      placeholder={REPORT_TEXTS.reasonPlaceholder}
+      placeholderTextColor={AppColors.color99}
+    />
+  );
+}
+
 function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element {
   const form = REPORT_FORMS[route];
   const {params} = useRoute();
@@ -141,13 +165,9 @@ function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element 
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <ItemRow form={form} target={target} />
         <Text style={styles.label}>{REPORT_TEXTS.reasonLabel}</Text>
-        <TextInput
+        <ReasonInput
           testID="reportForm.reason"
           style={styles.input}
-          multiline
-          textAlignVertical="top"
-          placeholder={REPORT_TEXTS.reasonPlaceholder}
-          placeholderTextColor={AppColors.color99}
           value={reason}
           onChangeText={setReason}
         />

@@ -5,6 +5,7 @@ import {PERMISSION_TOAST_MEDIA, storage} from '../core/storage';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {renderAboveMain, screensSettled} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {holdUploads, uploadedAddress} from '../testing/uploads';
 import {recordEvents, stackRoutes} from '../app/welcome/startTestkit';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -148,6 +149,28 @@ describe('the general report form', () => {
       '8',
       '9',
     ]);
+  });
+
+  it('sends the pictures in the order their uploads ended, once the last one has', async () => {
+    const uploads = holdUploads();
+    await open({type: 5, data: USER, id: 'c1'});
+    imagePickerFake.answerOnce('openPicker', [fakePicture('first'), fakePicture('second')]);
+    fireEvent.press(screen.getByTestId('ReportScreen.pictures.add'));
+    fireEvent.press(screen.getByTestId('cameraPicker.album'));
+    await waitFor(() => expect(uploads.pending.size).toBe(2));
+    typeReason('骚扰');
+    submit();
+    await uploads.finish('second');
+    await screensSettled();
+    expect(reports()).toEqual([]);
+    await uploads.finish('first');
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]?.body).toEqual({
+      reason: '骚扰',
+      mediaUrl: [uploadedAddress('second'), uploadedAddress('first')],
+      reportId: 'c1',
+      reportType: '4',
+    });
   });
 
   it('shows the permission banner with the add tile until its key is stored', async () => {

@@ -2,7 +2,7 @@
 // chat), chosen by the route's `type`. It takes a reason and pictures, and after a report that
 // went through shows a notice; closing it closes the screen and asks the lists to reload.
 import React, {useRef, useState} from 'react';
-import {Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import type {Id} from '../core/navigation/routes';
@@ -15,7 +15,7 @@ import {AppColors} from '../ui/colors';
 import {BrandGradient} from '../ui/gradients/BrandGradient';
 import {TitleBar} from '../ui/lists/TitleBar';
 import {PictureRow} from '../ui/pictures/PictureRow';
-import {durationPriceLine} from '../ui/sheets/ItemBox';
+import {ItemBox, durationPriceLine} from '../ui/sheets/ItemBox';
 import {Alertbox} from '../ui/tips/Alertbox';
 import {unitWidth} from '../ui/units';
 import {
@@ -25,6 +25,7 @@ import {
   type ReportBody,
   type ReportTarget,
 } from './reports';
+import {ReasonInput} from './ReportForm';
 
 const BACK = require('../../customer/static/back_w.png');
 
@@ -52,18 +53,18 @@ interface TargetKind {
   draw: (target: ReportTarget) => React.ReactNode;
 }
 
-function ItemBox({item}: {item: ReportTarget}) {
-  const picture = item.cover || item.mediaUrl[0] || item.avatar;
+const doNothing = () => {};
+
+/** An item in the sheets' grey box: its picture, its title and "合计 ¥ " with its price. */
+function ReportedItem({item}: {item: ReportTarget}) {
   return (
-    <View style={[styles.box, styles.row]}>
-      {picture ? <Image source={{uri: picture}} style={styles.square} /> : null}
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.bold}>
-          {item.title}
-        </Text>
-        <Text style={styles.line}>{durationPriceLine(0, item.price, false)}</Text>
-      </View>
-    </View>
+    <ItemBox
+      cover={item.cover || item.mediaUrl[0] || item.avatar}
+      title={item.title}
+      line={durationPriceLine(0, item.price, false)}
+      onPress={doNothing}
+      testID="ReportScreen.item"
+    />
   );
 }
 
@@ -72,8 +73,18 @@ function Avatar({uri, style}: {uri: string; style: object}) {
 }
 
 const TARGET_KINDS: Readonly<Record<number, TargetKind>> = {
-  1: {reportType: '1', byItem: true, needsPicture: false, draw: item => <ItemBox item={item} />},
-  2: {reportType: '2', byItem: true, needsPicture: false, draw: item => <ItemBox item={item} />},
+  1: {
+    reportType: '1',
+    byItem: true,
+    needsPicture: false,
+    draw: item => <ReportedItem item={item} />,
+  },
+  2: {
+    reportType: '2',
+    byItem: true,
+    needsPicture: false,
+    draw: item => <ReportedItem item={item} />,
+  },
   3: {
     reportType: '5',
     byItem: false,
@@ -203,13 +214,9 @@ export function ReportScreen(): React.JSX.Element {
           {kind?.draw(kind.byItem ? params.item : params.data)}
         </View>
         <Text style={[styles.bold, styles.label]}>{REPORT_TEXTS.reasonLabel}</Text>
-        <TextInput
+        <ReasonInput
           testID="ReportScreen.reason"
           style={styles.input}
-          multiline
-          textAlignVertical="top"
-          placeholder={REPORT_TEXTS.reasonPlaceholder}
-          placeholderTextColor={AppColors.color99}
           value={reason}
           onChangeText={text => setReason(getTextInput(text, NO_EMOJI) ?? '')}
         />
@@ -255,7 +262,6 @@ const styles = StyleSheet.create({
   bold: {fontSize: 15 * u, fontWeight: 'bold', color: AppColors.color22},
   postLine: {marginBottom: 10 * u},
   box: {padding: 10 * u, borderRadius: 6 * u, backgroundColor: AppColors.grey},
-  square: {width: 60 * u, height: 60 * u, marginRight: 10 * u},
   avatar: {width: 50 * u, height: 50 * u, borderRadius: 25 * u, marginRight: 10 * u},
   texts: {flex: 1},
   line: {marginTop: 4 * u, fontSize: 13 * u, color: AppColors.color66},

@@ -5,7 +5,6 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {AppColors} from '../colors';
 import {unitWidth} from '../units';
-import type {PickedImage} from './CameraPickerModal';
 import {
   PictureGrid,
   PictureTile,
@@ -43,23 +42,6 @@ export class PictureRow extends PictureGrid<PictureRowProps, PictureGridState> {
     if (this.props.bannerPurpose !== undefined) {
       this.showMediaBanner(this.props.bannerPurpose);
     }
-  }
-
-  protected tookPhoto(image: PickedImage): void {
-    this.upload([image], false);
-  }
-
-  protected chosePhotos(images: PickedImage[]): void {
-    this.upload(images, true);
-  }
-
-  private upload(images: PickedImage[], withOverlay: boolean): void {
-    this.uploadEach(images, withOverlay, ({location}) =>
-      this.updateList(
-        list => [...list, location],
-        () => this.report(this.state.list),
-      ),
-    );
   }
 
   render(): React.ReactNode {
