@@ -195,6 +195,20 @@ describe('the report forms', () => {
     expect(screen.queryByTestId('reportForm.item.open')).toBeNull();
   });
 
+  it('draw an empty item row without a record, and leave the answer to the server', async () => {
+    await open('ReportService', {});
+    expect(screen.getByTestId('reportForm.item')).toHaveTextContent('');
+    fireEvent.changeText(screen.getByTestId('reportForm.reason'), '虚假宣传');
+    fireEvent.press(screen.getByTestId('reportForm.submit'));
+    await waitFor(() => expect(api.toasts).toEqual([{message: '举报对象不存在', type: 'warning'}]));
+    expect(reports()[0]?.body).toEqual({
+      reportType: 2,
+      reason: '虚假宣传',
+      mediaUrl: [],
+      fileUrl: [],
+    });
+  });
+
   it('keep everything after a refusal, and the next press sends the same body again', async () => {
     api.server.failNext({
       path: '/v1/report',

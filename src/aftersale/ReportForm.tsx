@@ -16,6 +16,7 @@ import {ReactReduxContext} from 'react-redux';
 import {BRASK_COLOR} from '../core/constants';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {Id} from '../core/navigation/routes';
+import {isRecord} from '../core/records';
 import {useSubmit} from '../core/singleFlight';
 import {showLoading, type AppStore} from '../core/store';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
@@ -59,8 +60,12 @@ const REPORT_FORMS: Readonly<Record<ReportFormRoute, ReportForm>> = {
   ReportUser: {title: '举报用户', reportType: 3},
 };
 
-function ItemRow({form, target}: {form: ReportForm; target: ReportTarget}) {
+function ItemRow({form, target}: {form: ReportForm; target?: ReportTarget}) {
   const {details} = form;
+  if (!target) {
+    // every opener passes its record: without one there is nothing to show
+    return <View style={styles.item} testID="reportForm.item" />;
+  }
   const {id} = target;
   if (!details) {
     return (
@@ -120,9 +125,10 @@ function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element 
   const form = REPORT_FORMS[route];
   const {params} = useRoute();
   const navigation = useNavigation();
-  const [target] = useState(() =>
-    parseReportTarget((params as {data?: unknown} | undefined)?.data),
-  );
+  const [target] = useState(() => {
+    const data = (params as {data?: unknown} | undefined)?.data;
+    return isRecord(data) ? parseReportTarget(data) : undefined;
+  });
   const [reason, setReason] = useState('');
   // read after the picture uploads ended, so kept out of the render that pressed
   const mediaUrl = useRef<string[]>([]);
@@ -140,7 +146,7 @@ function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element 
     try {
       await postReport({
         reportType: form.reportType,
-        reportId: target.id,
+        reportId: target?.id,
         reason,
         mediaUrl: mediaUrl.current,
         fileUrl: fileUrl.current,
