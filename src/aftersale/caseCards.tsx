@@ -123,7 +123,7 @@ export function FactRow({
 }): React.JSX.Element {
   return (
     <View style={styles.fact} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.rowLabel}>{label}</Text>
       <Text style={[styles.value, accent && styles.amount]}>{value}</Text>
     </View>
   );
@@ -271,7 +271,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(6),
     paddingVertical: px(30),
   },
-  fact: {flexDirection: 'row', justifyContent: 'space-between', marginTop: px(16)},
+  fact: {flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20)},
+  rowLabel: {fontSize: px(28), color: '#222'},
   label: {fontSize: px(28), color: '#222', marginTop: px(16)},
   fieldLabel: {marginBottom: px(12)},
   value: {flex: 1, fontSize: px(28), color: '#666', textAlign: 'right', marginLeft: px(30)},

@@ -110,6 +110,8 @@ describe('route table', () => {
     MyDynamic: 'MyDynamic.header.left',
     AboutBrask: 'AboutBrask.header.left',
     DynamicDetails: 'DynamicDetails.back',
+    // the refund screens keep their title bar while a deal cannot be read
+    BuyerOrderRefund: 'BuyerOrderRefund.titleBar.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
