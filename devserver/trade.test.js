@@ -388,6 +388,7 @@ describe('what the older screens of a deal read', () => {
 });
 
 describe('the after-sale road', () => {
+  const api = (path, body) => post(path, null, body);
   const noticeKinds = window =>
     window.events.map(e => JSON.parse(JSON.parse(JSON.parse(e.payload.item).Body).txt).type);
   const statusOf = async orderId => (await get(`/v1/order/${orderId}`, BUYER)).data.status;
@@ -448,5 +449,47 @@ describe('the after-sale road', () => {
     expect(await statusOf(705)).toBe(8);
     // a pending refund is not the buyer's to complete
     expect((await post('/v1/order/704/complete', BUYER, {id: 704})).code).toBe('A0400');
+  });
+
+  it("takes the seller's refusal with reason and pictures, or acceptance and the payment's answer", async () => {
+    const buyerWindow = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const body = {reason: '已按约交付', mediaUrl: ['https://cos.example.com/r.jpg']};
+      expect((await post('/v1/order/704/refund/reject', BUYER, body)).code).toBe('A0400');
+      expect(
+        (await post('/v1/order/704/refund/reject', SELLER, {...body, reason: ''})).message,
+      ).toBe('拒绝退款原因不能为空');
+      expect(
+        (await post('/v1/order/704/refund/reject', SELLER, {...body, mediaUrl: []})).message,
+      ).toBe('凭证不能为空');
+      await post('/v1/order/704/refund/reject', SELLER, body);
+      expect(await statusOf(704)).toBe(6);
+      expect((await get('/v1/order/704/negotiation', BUYER)).data[1]).toEqual({
+        time: expect.any(Number),
+        message: '卖家拒绝了退款',
+        subMessage: '已按约交付',
+        mediaUrl: body.mediaUrl,
+      });
+      // decided once
+      expect((await post('/v1/order/704/refund/accept', SELLER, {orderId: 704})).code).toBe(
+        'A0400',
+      );
+
+      await post('/v1/order/701/refund', BUYER, body);
+      expect((await post('/v1/order/701/refund/accept', BUYER, {orderId: 701})).code).toBe('A0400');
+      expect((await api('/__control/trade/refund_paid', {orderId: 701, refundState: 2})).code).toBe(
+        'A0400',
+      );
+      await post('/v1/order/701/refund/accept', SELLER, {orderId: 701});
+      expect((await get('/v1/order/701', BUYER)).data).toMatchObject({status: 8, refundState: 1});
+      expect((await api('/__control/trade/refund_paid', {orderId: 701, refundState: 5})).code).toBe(
+        'A0400',
+      );
+      await api('/__control/trade/refund_paid', {orderId: 701, refundState: 2});
+      expect((await get('/v1/order/701', BUYER)).data.refundState).toBe(2);
+      expect(noticeKinds(buyerWindow)).toEqual([10, 5, 9]);
+    } finally {
+      buyerWindow.close();
+    }
   });
 });

@@ -15,6 +15,7 @@ const ORDER = {
   ARBITRATING: 7,
   COMMENTING: 8,
 };
+const REFUND = {PENDING: 1, SUCCESS: 2, FAIL: 3};
 const PLAN = {COMMUNICATING: 1, SELECTED: 2, DENIED: 3, TIMEOUT: 4, CANCEL: 5};
 const NOTICE = {
   BUYER_PAID: 1,
@@ -23,6 +24,8 @@ const NOTICE = {
   SELLER_FINISH_SERVICE: 4,
   BUYER_APPLY_REFUND: 5,
   BUYER_CANCEL_REFUND: 8,
+  SELLER_ACCEPT_REFUND: 9,
+  SELLER_REFUSE_REFUND: 10,
   BUYER_CONFIRM_ORDER_COMPLETE: 14,
   BUYER_REJECT_PLAN: 15,
 };
@@ -509,8 +512,9 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
 };
 
 /**
- * The after-sale road of an order: the buyer's refund application and its withdrawal, and the
- * history that both parties read. Each step writes the history entry and the notice the real
+ * The after-sale road of an order: the buyer's refund application and its withdrawal, the
+ * seller's acceptance or refusal, the refund payment's answer, and the history that both parties
+ * read. Each step writes the history entry and the notice the real
  * server writes.
  */
 function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
@@ -531,13 +535,15 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
     }
     return {reason, mediaUrl};
   };
-  const buyerOrder = (ctx, allowed) => {
+  const partyOrderAs = (party, ctx, allowed) => {
     const found = partyOrder(ctx, ctx.params.id);
-    if (found.order.buyerId !== found.user.id || !allowed.includes(found.order.status)) {
+    if (found.order[party] !== found.user.id || !allowed.includes(found.order.status)) {
       refuse('订单状态已变更');
     }
     return found;
   };
+  const buyerOrder = (ctx, allowed) => partyOrderAs('buyerId', ctx, allowed);
+  const sellerOrder = (ctx, allowed) => partyOrderAs('sellerId', ctx, allowed);
 
   router.get('/v1/order/:id/negotiation', ctx => historyOf(partyOrder(ctx, ctx.params.id).order));
 
@@ -567,6 +573,50 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
       sellerMessage: '买家已撤销退款申请，酬劳将转入您的钱包',
       buyerMessage: '您已撤销退款申请',
     });
+    return null;
+  });
+
+  router.post('/v1/order/:id/refund/accept', ctx => {
+    const {chat, order} = sellerOrder(ctx, [ORDER.REFUNDING]);
+    // the order closes; the refund payment's answer comes later
+    order.status = ORDER.COMMENTING;
+    order.commentState = 1;
+    order.refundState = REFUND.PENDING;
+    record(order, '卖家同意了退款');
+    notice(chat, NOTICE.SELLER_ACCEPT_REFUND, {
+      message: '',
+      sellerMessage: '您已同意退款',
+      buyerMessage: '卖家已同意退款',
+      buyerSubMessage: '款项将按原路径退回',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/refund/reject', ctx => {
+    const {chat, order} = sellerOrder(ctx, [ORDER.REFUNDING]);
+    const {reason, mediaUrl} = reasonAndPictures(ctx.body, '拒绝退款原因不能为空');
+    order.status = ORDER.REFUND_REJECTED;
+    record(order, '卖家拒绝了退款', reason, mediaUrl);
+    notice(chat, NOTICE.SELLER_REFUSE_REFUND, {
+      message: '',
+      sellerMessage: '您已拒绝退款',
+      buyerMessage: '卖家拒绝了退款',
+      buyerSubMessage: '您可确认完成或申请平台仲裁',
+    });
+    return null;
+  });
+
+  // The refund payment's answer, which the demo and the tests play: 2 refunded, 3 failed.
+  router.post('/__control/trade/refund_paid', ctx => {
+    const order = trade().orders.find(o => String(o.id) === String(ctx.body?.orderId));
+    const refundState = Number(ctx.body?.refundState);
+    if (!order || order.refundState !== REFUND.PENDING) {
+      refuse('订单状态已变更');
+    }
+    if (refundState !== REFUND.SUCCESS && refundState !== REFUND.FAIL) {
+      refuse('请求参数错误');
+    }
+    order.refundState = refundState;
     return null;
   });
 }

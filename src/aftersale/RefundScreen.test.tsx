@@ -1,10 +1,11 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import {TimeFormat} from '../core/timeFormat';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -24,9 +25,9 @@ const posts = () =>
 const toasts = () => api.toasts.map(t => `${t.type} ${t.message}`);
 const stack = () => NavigationService.getState()?.routes.map(r => r.name);
 
-async function open(chatId: string) {
+async function open(chatId: string, route: 'BuyerOrderRefund' | 'SellerOrderRefund' = ID) {
   await renderMain();
-  act(() => NavigationService.navigate('BuyerOrderRefund', {chatId}));
+  act(() => NavigationService.navigate(route, {chatId}));
   await answersHandled();
   api.server.clearRequests();
 }
@@ -37,7 +38,16 @@ async function press(testID: string) {
 }
 
 const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
-const titleShown = () => within(screen.getByTestId(`${ID}.titleBar`)).queryByText(/退款/);
+const titleShown = (id = ID) => within(screen.getByTestId(`${id}.titleBar`)).queryByText(/退款/);
+const buttonTitle = (id: string, side: string) => {
+  const shown = screen.queryByTestId(`${id}.${side}`);
+  return shown ? within(shown).queryByText(/./)?.props.children : undefined;
+};
+async function takePhoto(name: string) {
+  imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
+  fireEvent.press(screen.getByTestId('imagePanel.add'));
+  fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+}
 
 const APPLIED = {time: 1700000000000, message: '买家申请退款', subMessage: '没做完', mediaUrl: []};
 const WITHDREW = {time: 1700000100000, message: '买家撤销了退款'};
@@ -81,10 +91,8 @@ describe('what the buyer sees at each step', () => {
     expect(titleShown()).toHaveTextContent(title);
     expect(textOf(`${ID}.heading`)).toBe(heading);
     expect(screen.queryByText(HINT) !== null).toBe(hint);
-    const buttonText = (side: string) =>
-      screen.queryByTestId(`${ID}.${side}`) ? within(screen.getByTestId(`${ID}.${side}`)) : null;
-    expect(buttonText('left')?.queryByText(/./)?.props.children).toBe(left);
-    expect(buttonText('right')?.queryByText(/./)?.props.children).toBe(right);
+    expect(buttonTitle(ID, 'left')).toBe(left);
+    expect(buttonTitle(ID, 'right')).toBe(right);
     // the form before an application, the application and its history after it
     expect(screen.queryByTestId(`${ID}.reason`) !== null).toBe(step === 0);
     expect(screen.queryByTestId(`${ID}.history`) !== null).toBe(step !== 0);
@@ -123,12 +131,6 @@ describe('the cards', () => {
 });
 
 describe('the application', () => {
-  async function takePhoto(name: string) {
-    imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
-    fireEvent.press(screen.getByTestId('imagePanel.add'));
-    fireEvent.press(screen.getByTestId('cameraPicker.camera'));
-  }
-
   it('tests the reason first, then the pictures, also when every picture was removed', async () => {
     const uploads = holdUploads();
     await open('503');
@@ -253,5 +255,127 @@ describe('when the deal cannot be shown', () => {
     await answersHandled();
     expect(screen.getByText('该会话暂无订单，点击重试')).toBeTruthy();
     expect(api.server.requests.map(r => r.path)).toEqual(['/v1/im/chat_detail/501']);
+  });
+});
+
+describe("the seller's refund screen", () => {
+  const SELLER = 'SellerOrderRefund';
+  const HINT = '请与买家协商退款事宜，若超过48小时未处理系统将自动退款。';
+  beforeEach(() => signInAs(api.server, 7));
+
+  it.each([
+    // order fields, history, heading (none at 1), decision buttons
+    [{status: 5}, [], undefined, true],
+    [{status: 5}, [APPLIED], undefined, true],
+    [{status: 7}, [APPLIED], undefined, true],
+    [{status: 8}, [APPLIED], '拒绝退款', false],
+    [{status: 6}, [APPLIED, REFUSED], '拒绝退款', false],
+    [{status: 8, refundState: 1}, [APPLIED], '退款中', false],
+    [{status: 9, refundState: 2}, [APPLIED], '已退款', false],
+    [{status: 9, refundState: 3}, [APPLIED], '退款失败', false],
+    [{status: 9, refundState: 2}, [APPLIED, WITHDREW], '交易结束，买家已撤销', false],
+  ])('%p with history %p: heading %p, decision %p', async (fields, history, heading, decides) => {
+    Object.assign(orderOf(704), fields);
+    trade().negotiations[704] = history;
+    await open('506', SELLER);
+    expect(titleShown(SELLER)).toHaveTextContent('退款详情');
+    expect(textOf(`${SELLER}.heading`)).toBe(heading);
+    expect(screen.queryByText(HINT) !== null).toBe(decides);
+    expect([buttonTitle(SELLER, 'left'), buttonTitle(SELLER, 'right')]).toEqual(
+      decides ? ['拒绝退款', '确认退款'] : [undefined, undefined],
+    );
+    expect(screen.queryByTestId(`${SELLER}.reason`)).toBeNull();
+    expect(screen.getByTestId(`${SELLER}.history`)).toBeTruthy();
+  });
+
+  it('keeps the accept notice over the reload until "确定"', async () => {
+    await open('506', SELLER);
+    const reload = api.server.hold('/v1/im/chat_detail/506');
+    fireEvent.press(screen.getByTestId(`${SELLER}.right`));
+    await reload.arrived;
+    expect(posts()).toEqual([{path: '/v1/order/704/refund/accept', body: {orderId: 704}}]);
+    expect(toasts()).toEqual(['success 已同意退款']);
+    expect(screen.getByTestId(`${SELLER}.loading`)).toBeTruthy();
+    expect(screen.getByTestId('refundConfirm')).toHaveTextContent(/退款成功交易关闭完成确定/);
+    reload.release();
+    await answersHandled();
+    expect(textOf(`${SELLER}.heading`)).toBe('退款中');
+    expect(screen.getByTestId('refundConfirm')).toBeTruthy();
+    await press('refundConfirm.ok');
+    expect(screen.queryByTestId('refundConfirm')).toBeNull();
+    expect(stack()).toEqual(['Main', SELLER]);
+  });
+
+  it('tests the refusal reason first, then the pictures, and keeps the sheet open', async () => {
+    const uploads = holdUploads();
+    await open('506', SELLER);
+    await press(`${SELLER}.left`);
+    await press('refusal.confirm');
+    await takePhoto('r1');
+    await uploads.finish('r1');
+    fireEvent.press(within(screen.getByTestId('refusal')).getByTestId('imagePanel.delete.0'));
+    fireEvent.changeText(screen.getByTestId('refusal.reason'), '已按约交付');
+    await press('refusal.confirm');
+    expect(toasts()).toEqual(['warning 拒绝退款原因不能为空', 'warning 凭证不能为空']);
+    expect(posts()).toEqual([]);
+    expect(screen.getByTestId('refusal')).toBeTruthy();
+  });
+
+  it('sends the refusal once, with the picture still uploading, and goes back', async () => {
+    const uploads = holdUploads();
+    await open('506', SELLER);
+    await press(`${SELLER}.left`);
+    fireEvent.changeText(screen.getByTestId('refusal.reason'), '已按约交付');
+    await takePhoto('r2');
+    await waitFor(() => expect(uploads.pending.size).toBe(1));
+    const gate = api.server.hold('/v1/order/704/refund/reject');
+    fireEvent.press(screen.getByTestId('refusal.confirm'));
+    await uploads.finish('r2');
+    await gate.arrived;
+    fireEvent.press(screen.getByTestId('refusal.confirm'));
+    gate.release();
+    await answersHandled();
+    expect(posts()).toEqual([
+      {
+        path: '/v1/order/704/refund/reject',
+        body: {reason: '已按约交付', mediaUrl: [uploadedAddress('r2')]},
+      },
+    ]);
+    expect(toasts()).toEqual(['success 操作成功']);
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('closes the sheet on its dimmed part and opens it again with what was given', async () => {
+    const uploads = holdUploads();
+    await open('506', SELLER);
+    await press(`${SELLER}.left`);
+    fireEvent.changeText(screen.getByTestId('refusal.reason'), '已按约交付');
+    await takePhoto('r3');
+    await uploads.finish('r3');
+    await press('refusal.backdrop');
+    expect(screen.queryByTestId('refusal')).toBeNull();
+    await press(`${SELLER}.left`);
+    expect(screen.getByTestId('refusal.reason').props.value).toBe('已按约交付');
+    const sheet = within(screen.getByTestId('refusal'));
+    expect(sheet.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
+    await press('refusal.cancel');
+    expect(screen.queryByTestId('refusal')).toBeNull();
+    expect(posts()).toEqual([]);
+  });
+
+  it('raises the sheet by the keyboard height on iOS while the keyboard shows', async () => {
+    await open('506', SELLER);
+    await press(`${SELLER}.left`);
+    const lift = () =>
+      StyleSheet.flatten(screen.getByTestId('refusal.panel').props.style).marginBottom;
+    expect(lift()).toBe(0);
+    const keyboard = (event: string, height: number) =>
+      act(() => {
+        DeviceEventEmitter.emit(event, {endCoordinates: {height}});
+      });
+    keyboard('keyboardWillShow', 336);
+    expect(lift()).toBe(336);
+    keyboard('keyboardWillHide', 0);
+    expect(lift()).toBe(0);
   });
 });

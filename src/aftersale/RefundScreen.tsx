@@ -3,7 +3,7 @@
 // server decides every state: each action posts the choice, then reloads or closes.
 import {useRoute} from '@react-navigation/native';
 import React, {forwardRef, useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -11,7 +11,9 @@ import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import type {ImagePanel} from '../ui/pictures/ImagePanel';
 import {px} from '../ui/units';
-import {QuestionDialog, type DialogHandle} from '../trade/CompletionDialogs';
+import {useKeyboardHeight} from '../core/keyboardHeight';
+import {SheetFrame} from '../ui/sheets/SheetFrame';
+import {ConfirmSuccessModal, QuestionDialog, type DialogHandle} from '../trade/CompletionDialogs';
 import {ControlArea, type ControlButton} from '../trade/OrderScreen';
 import type {RefundRequest, RefundViewStep} from '../trade/afterSaleModel';
 import type {StepControl, TradeId} from '../trade/tradeModel';
@@ -29,7 +31,7 @@ import {
 } from './caseCards';
 import {useRefundCase} from './useRefundCase';
 
-type RefundAction = 'back' | 'apply' | 'withdraw' | 'arbitrate' | 'complete';
+type RefundAction = 'back' | 'apply' | 'withdraw' | 'arbitrate' | 'complete' | 'refuse' | 'accept';
 
 const ACTION_TITLES: Record<RefundAction, string> = {
   back: '取消申请',
@@ -37,6 +39,8 @@ const ACTION_TITLES: Record<RefundAction, string> = {
   withdraw: '撤销申请',
   arbitrate: '申请仲裁',
   complete: '确认完成',
+  refuse: '拒绝退款',
+  accept: '确认退款',
 };
 
 const HEADINGS: Record<RefundViewStep, string> = {
@@ -67,6 +71,15 @@ const BUYER: RefundRole = {
   headings: HEADINGS,
   buttons: {0: ['back', 'apply'], 1: [undefined, 'withdraw'], 3: ['arbitrate', 'complete']},
   hint: '请与卖家协商，撤销申请退款后订单将自动结束，酬劳将转入卖家钱包，不可再次申请退款。',
+};
+
+// The seller never sees the form: the screen starts on the undecided step, without a heading.
+const SELLER: RefundRole = {
+  testID: 'SellerOrderRefund',
+  startStep: 1,
+  headings: {...HEADINGS, 1: ''},
+  buttons: {1: ['refuse', 'accept']},
+  hint: '请与买家协商退款事宜，若超过48小时未处理系统将自动退款。',
 };
 
 /** The step's heading and buttons; an empty title marks a button not shown. */
@@ -116,6 +129,68 @@ export const CancelConfirmationModal = forwardRef<DialogHandle, CancelConfirmati
   },
 );
 
+/** The notice after the seller accepted a refund. */
+export const RefundConfirmModal = forwardRef<DialogHandle, {onPress?: () => void}>(
+  function RefundConfirm({onPress}, ref) {
+    return (
+      <ConfirmSuccessModal
+        ref={ref}
+        testID="refundConfirm"
+        title="退款成功"
+        content="交易关闭完成"
+        onPress={onPress}
+      />
+    );
+  },
+);
+
+interface RefusalSheetProps {
+  visible: boolean;
+  reason: string;
+  onReason: (text: string) => void;
+  /** The pictures held from an earlier opening; the panel starts with them. */
+  pictures: string[];
+  onPictures: (list: string[]) => void;
+  panel: React.RefObject<ImagePanel | null>;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+/** The seller's reason and evidence for a refusal, in a sheet that stays above the keyboard. */
+function RefusalSheet(props: RefusalSheetProps): React.JSX.Element {
+  const keyboardHeight = useKeyboardHeight();
+  const {visible, reason, onReason, pictures, onPictures, panel, onClose, onConfirm} = props;
+  return (
+    <SheetFrame
+      visible={visible}
+      onBackdrop={onClose}
+      testID="refusal"
+      panelStyle={[styles.sheet, {marginBottom: keyboardHeight}]}>
+      <Text style={styles.sheetTitle}>拒绝退款</Text>
+      <ReasonField
+        testID="refusal.reason"
+        label="退款原因"
+        placeholder="请输入拒绝退款原因，有助于更好地处理售后问题"
+        value={reason}
+        onChangeText={onReason}
+      />
+      <Text style={styles.sheetLabel}>上传凭证</Text>
+      <EvidencePanel ref={panel} notice="退款" images={pictures} onImagesChange={onPictures} />
+      <View style={styles.sheetButtons}>
+        <TouchableOpacity testID="refusal.cancel" onPress={onClose} style={styles.sheetButton}>
+          <Text style={styles.sheetCancel}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="refusal.confirm"
+          onPress={onConfirm}
+          style={[styles.sheetButton, styles.sheetConfirm]}>
+          <Text style={styles.sheetConfirmText}>确认</Text>
+        </TouchableOpacity>
+      </View>
+    </SheetFrame>
+  );
+}
+
 const button = (title: string, onPress: () => void): ControlButton | undefined =>
   title ? {title, onPress} : undefined;
 
@@ -127,6 +202,11 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
   const mediaUrl = useRef<string[]>([]);
   const panel = useRef<ImagePanel>(null);
   const withdrawal = useRef<DialogHandle>(null);
+  const accepted = useRef<DialogHandle>(null);
+  const [refusing, setRefusing] = useState(false);
+  const [refusal, setRefusal] = useState('');
+  const refusalPictures = useRef<string[]>([]);
+  const refusalPanel = useRef<ImagePanel>(null);
 
   const orderId = shown?.orderId;
   const post = async (path: (id: TradeId) => string, body: object, done: () => void) => {
@@ -168,6 +248,34 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
     ),
   );
 
+  const accept = useSubmit(() =>
+    post(
+      id => ComposedPaths.order(id, ApiPaths.REFUND_ACCEPT),
+      {orderId},
+      succeeded('已同意退款', () => {
+        accepted.current?.show();
+        onLoad();
+      }),
+    ),
+  );
+  const refuse = useSubmit(async () => {
+    if (!refusal) {
+      showWarning('拒绝退款原因不能为空');
+      return;
+    }
+    await refusalPanel.current?.uploadsEnded();
+    if (refusalPictures.current.length === 0) {
+      showWarning('凭证不能为空');
+      return;
+    }
+    const body: RefundRequest = {reason: refusal, mediaUrl: refusalPictures.current};
+    await post(
+      id => ComposedPaths.order(id, ApiPaths.REFUND_REJECT),
+      body,
+      succeeded('操作成功', goBack),
+    );
+  });
+
   const actions: Record<RefundAction, () => void> = {
     back: goBack,
     apply: () => apply.submit(),
@@ -177,6 +285,8 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
         chatId: shown?.detail.chatId as TradeId,
       }),
     complete: () => complete.submit(),
+    refuse: () => setRefusing(true),
+    accept: () => accept.submit(),
   };
 
   const step = shown?.view.step ?? role.startStep;
@@ -201,7 +311,24 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
           />
         ) : undefined
       }
-      overlays={<CancelConfirmationModal ref={withdrawal} onPress={() => withdraw.submit()} />}>
+      overlays={
+        <>
+          <CancelConfirmationModal ref={withdrawal} onPress={() => withdraw.submit()} />
+          <RefundConfirmModal ref={accepted} />
+          <RefusalSheet
+            visible={refusing}
+            reason={refusal}
+            onReason={setRefusal}
+            pictures={refusalPictures.current}
+            onPictures={list => {
+              refusalPictures.current = list;
+            }}
+            panel={refusalPanel}
+            onClose={() => setRefusing(false)}
+            onConfirm={() => refuse.submit()}
+          />
+        </>
+      }>
       {shown ? (
         <>
           {step === 3 ? (
@@ -258,6 +385,31 @@ export function BuyerOrderRefund(): React.JSX.Element {
   return <RefundScreen role={BUYER} />;
 }
 
+export function SellerOrderRefund(): React.JSX.Element {
+  return <RefundScreen role={SELLER} />;
+}
+
 const styles = StyleSheet.create({
   end: {height: px(20)},
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: px(24),
+    borderTopRightRadius: px(24),
+    padding: px(30),
+  },
+  sheetTitle: {fontSize: px(34), fontWeight: 'bold', color: '#222', textAlign: 'center'},
+  sheetLabel: {fontSize: px(28), color: '#222', marginTop: px(24), marginBottom: px(4)},
+  sheetButtons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: px(40)},
+  sheetButton: {
+    width: px(330),
+    height: px(80),
+    borderRadius: px(40),
+    borderWidth: 1,
+    borderColor: '#222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetConfirm: {borderColor: '#FFA300'},
+  sheetCancel: {fontSize: px(28), color: '#222'},
+  sheetConfirmText: {fontSize: px(28), color: '#FFA300'},
 });

@@ -49,29 +49,34 @@ export function CasePage({
       testID={`${testID}.titleBar`}
     />
   );
-  if (pending) {
-    return (
-      <LoadingFrame testID={testID} titleBar={titleBar} failure={pending.failure} onRetry={onRetry}>
-        {overlays}
-      </LoadingFrame>
-    );
-  }
+  // the overlays keep their place in the tree, so that a dialog shown before a reload stays
   return (
-    <View style={orderStyles.page} testID={testID}>
-      <Image source={ORDER_PICTURES.background} style={orderStyles.background} />
-      {titleBar}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled">
-        {heading ? (
-          <Text style={styles.heading} testID={`${testID}.heading`}>
-            {heading}
-          </Text>
-        ) : null}
-        {children}
-      </ScrollView>
-      {foot}
+    <View style={styles.fill}>
+      {pending ? (
+        <LoadingFrame
+          testID={testID}
+          titleBar={titleBar}
+          failure={pending.failure}
+          onRetry={onRetry}
+        />
+      ) : (
+        <View style={orderStyles.page} testID={testID}>
+          <Image source={ORDER_PICTURES.background} style={orderStyles.background} />
+          {titleBar}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled">
+            {heading ? (
+              <Text style={styles.heading} testID={`${testID}.heading`}>
+                {heading}
+              </Text>
+            ) : null}
+            {children}
+          </ScrollView>
+          {foot}
+        </View>
+      )}
       {overlays}
     </View>
   );
@@ -209,11 +214,12 @@ export function ReasonField({
  */
 export const EvidencePanel = React.forwardRef<
   ImagePanel,
-  {notice: string; onImagesChange: (list: string[]) => void}
->(function Evidence({notice, onImagesChange}, ref) {
+  {notice: string; images?: string[]; onImagesChange: (list: string[]) => void}
+>(function Evidence({notice, images, onImagesChange}, ref) {
   return (
     <ImagePanel
       ref={ref}
+      images={images}
       imgCount={9}
       uploadFor={6}
       permissionNotice={notice}
@@ -262,8 +268,8 @@ export const caseStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1},
-  scrollContent: {paddingHorizontal: px(24), paddingBottom: px(30)},
+  fill: {flex: 1},
+  scrollContent: {paddingHorizontal: px(24), paddingTop: px(16), paddingBottom: px(30)},
   heading: {
     fontSize: px(44),
     fontWeight: 'bold',

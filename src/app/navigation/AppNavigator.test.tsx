@@ -112,6 +112,8 @@ describe('route table', () => {
     DynamicDetails: 'DynamicDetails.back',
     // the refund screens keep their title bar while a deal cannot be read
     BuyerOrderRefund: 'BuyerOrderRefund.titleBar.left',
+    SellerOrderRefund: 'SellerOrderRefund.titleBar.left',
+    NegotationHistory: 'NegotationHistory.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.
