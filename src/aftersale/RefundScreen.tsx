@@ -14,7 +14,6 @@ import {px} from '../ui/units';
 import {useKeyboardHeight} from '../core/keyboardHeight';
 import {SheetFrame} from '../ui/sheets/SheetFrame';
 import {ConfirmSuccessModal, QuestionDialog, type DialogHandle} from '../trade/CompletionDialogs';
-import {ControlArea, type ControlButton} from '../trade/OrderScreen';
 import type {RefundRequest, RefundViewStep} from '../trade/afterSaleModel';
 import type {StepControl, TradeId} from '../trade/tradeModel';
 import {
@@ -26,10 +25,12 @@ import {
   HistoryRow,
   OrderCard,
   ReasonField,
+  StepFoot,
   amountText,
   caseStyles,
+  stepControl,
 } from './caseCards';
-import {useRefundCase} from './useRefundCase';
+import {useRefundCase} from './caseLoad';
 
 type RefundAction = 'back' | 'apply' | 'withdraw' | 'arbitrate' | 'complete' | 'refuse' | 'accept';
 
@@ -82,21 +83,13 @@ const SELLER: RefundRole = {
   hint: '请与买家协商退款事宜，若超过48小时未处理系统将自动退款。',
 };
 
-/** The step's heading and buttons; an empty title marks a button not shown. */
+/** The step's heading and buttons of a role's table. */
 export function getStepCtrl(
   role: RefundRole,
   step: RefundViewStep,
   actions: Record<RefundAction, () => void>,
 ): StepControl {
-  const [left, right] = role.buttons[step] ?? [];
-  const doNothing = () => {};
-  return {
-    title: role.headings[step],
-    leftTitle: left ? ACTION_TITLES[left] : '',
-    rightTitle: right ? ACTION_TITLES[right] : '',
-    leftOnPress: left ? actions[left] : doNothing,
-    rightOnPress: right ? actions[right] : doNothing,
-  };
+  return stepControl(role.headings[step], role.buttons[step], ACTION_TITLES, actions);
 }
 
 export interface CancelConfirmationModalProps {
@@ -190,9 +183,6 @@ function RefusalSheet(props: RefusalSheetProps): React.JSX.Element {
     </SheetFrame>
   );
 }
-
-const button = (title: string, onPress: () => void): ControlButton | undefined =>
-  title ? {title, onPress} : undefined;
 
 function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
   const chatId = (useRoute().params as {chatId?: TradeId} | undefined)?.chatId;
@@ -291,7 +281,6 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
 
   const step = shown?.view.step ?? role.startStep;
   const control = getStepCtrl(role, step, actions);
-  const hasBar = role.buttons[step] !== undefined;
   const form = step === 0;
 
   return (
@@ -302,14 +291,11 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
       onRetry={onLoad}
       heading={control.title}
       foot={
-        hasBar ? (
-          <ControlArea
-            testID={testID}
-            hint={form ? [] : [role.hint]}
-            left={button(control.leftTitle, control.leftOnPress)}
-            right={button(control.rightTitle, control.rightOnPress)}
-          />
-        ) : undefined
+        <StepFoot
+          testID={testID}
+          control={control}
+          hint={form || !role.buttons[step] ? undefined : role.hint}
+        />
       }
       overlays={
         <>

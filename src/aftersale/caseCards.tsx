@@ -10,9 +10,15 @@ import {TitleBar} from '../ui/lists/TitleBar';
 import {ImagePanel} from '../ui/pictures/ImagePanel';
 import {NavigationPanel} from '../ui/rows/NavigationPanel';
 import {px} from '../ui/units';
-import {DealItem, LoadingFrame, ORDER_PICTURES, orderStyles} from '../trade/OrderScreen';
+import {
+  ControlArea,
+  DealItem,
+  LoadingFrame,
+  ORDER_PICTURES,
+  orderStyles,
+} from '../trade/OrderScreen';
 import type {OrderViewInfo} from '../trade/orderView';
-import {hasId, type TradeId} from '../trade/tradeModel';
+import {hasId, type StepControl, type TradeId} from '../trade/tradeModel';
 
 const ADD_IMAGE = require('../../customer/static/me/transaction/add-image.png');
 
@@ -79,6 +85,49 @@ export function CasePage({
       )}
       {overlays}
     </View>
+  );
+}
+
+const doNothing = () => {};
+
+/** A step's heading and buttons from its table row; an empty title marks a button not shown. */
+export function stepControl<A extends string>(
+  title: string,
+  buttons: readonly [A | undefined, A | undefined] | undefined,
+  titles: Record<A, string>,
+  actions: Record<A, () => void>,
+): StepControl {
+  const [left, right] = buttons ?? [];
+  return {
+    title,
+    leftTitle: left ? titles[left] : '',
+    rightTitle: right ? titles[right] : '',
+    leftOnPress: left ? actions[left] : doNothing,
+    rightOnPress: right ? actions[right] : doNothing,
+  };
+}
+
+/** The fixed foot of a step: the hint bubble over its buttons; nothing without either. */
+export function StepFoot({
+  testID,
+  control,
+  hint,
+}: {
+  testID: string;
+  control: StepControl;
+  hint?: string;
+}): React.ReactNode {
+  const {leftTitle, rightTitle} = control;
+  if (!hint && !leftTitle && !rightTitle) {
+    return null;
+  }
+  return (
+    <ControlArea
+      testID={testID}
+      hint={hint ? [hint] : []}
+      left={leftTitle ? {title: leftTitle, onPress: control.leftOnPress} : undefined}
+      right={rightTitle ? {title: rightTitle, onPress: control.rightOnPress} : undefined}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 // The records of an order's after-sale road (its refund and arbitration history) and the rule
 // that places a refund screen on its step. The server decides every state; these rules only read
 // the codes and the history it hands out.
-import {isRecord, readNumeric, readText} from '../core/records';
-import {ORDER_CODE, REFUND_STATE} from './tradeEnums';
-import type {Order} from './tradeModel';
+import {isRecord, readId, readNumber, readNumeric, readText} from '../core/records';
+import {ARBITRATION_STATE, ORDER_CODE, REFUND_STATE} from './tradeEnums';
+import type {Order, TradeId} from './tradeModel';
 
 /** One entry of an order's refund and arbitration history. */
 export interface NegotiationRecord {
@@ -31,8 +31,10 @@ export const SELLER_REFUSED = '卖家拒绝了退款';
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((u): u is string => typeof u === 'string') : undefined;
 
+const fields = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
 export function parseNegotiationRecord(value: unknown): NegotiationRecord {
-  const n = isRecord(value) ? value : {};
+  const n = fields(value);
   return {
     time: readNumeric(n.time) ?? 0,
     message: readText(n.message),
@@ -88,4 +90,56 @@ export function refundViewStep(
     rejectReason = refusal ? refusal.subMessage : rejectReason;
   }
   return {step, rejectReason};
+}
+
+/** One arbitration case: the buyer's claim, the seller's answer and the platform's ruling. */
+export interface ArbitrationRecord {
+  id?: TradeId;
+  orderId?: TradeId;
+  buyerId?: TradeId;
+  /** An `ARBITRATION_STATE`; 0 when the server sent none. */
+  state: number;
+  createTime: number;
+  buyerReason: string;
+  buyerMediaUrl: string[];
+  sellerResponse: string;
+  sellerResponseTime?: number;
+  sellerMediaUrl: string[];
+  arbitrateReason: string;
+  cover: string;
+  title: string;
+}
+
+/** Where a case's detail screen stands: its state less one. */
+export type ArbitrationViewStep = 0 | 1 | 2 | 3 | 4 | 5;
+
+export function parseArbitrationRecord(value: unknown): ArbitrationRecord {
+  const a = fields(value);
+  return {
+    id: readId(a.id),
+    orderId: readId(a.orderId),
+    buyerId: readId(a.buyerId),
+    state: readNumber(a.state) ?? 0,
+    createTime: readNumeric(a.createTime) ?? 0,
+    buyerReason: readText(a.buyerReason),
+    buyerMediaUrl: textList(a.buyerMediaUrl) ?? [],
+    sellerResponse: readText(a.sellerResponse),
+    sellerResponseTime: readNumeric(a.sellerResponseTime),
+    sellerMediaUrl: textList(a.sellerMediaUrl) ?? [],
+    arbitrateReason: readText(a.arbitrateReason),
+    cover: readText(a.cover),
+    title: readText(a.title),
+  };
+}
+
+/** The detail screens' step of a case; none for a state they do not know. */
+export function arbitrationViewStep(record: ArbitrationRecord): ArbitrationViewStep | undefined {
+  const {state} = record;
+  const known =
+    Number.isInteger(state) &&
+    state >= ARBITRATION_STATE.SELLER_PROOF_PENDING &&
+    state <= ARBITRATION_STATE.BUYER_CANCELED;
+  return known
+    ? ((state - 1) as ArbitrationViewStep)
+    : undefined;
 }
