@@ -76,7 +76,7 @@ interface ToastViewProps {
   renderToast?: (toast: ToastItem) => React.JSX.Element;
 }
 
-const ToastView = React.memo(function ToastView({shown, renderToast}: ToastViewProps) {
+const ToastView = React.memo(function OneToast({shown, renderToast}: ToastViewProps) {
   const {toast, placement, fadeMs, leaving} = shown;
   const [visible] = useState(() => new Animated.Value(0));
   const {width} = useWindowDimensions();
