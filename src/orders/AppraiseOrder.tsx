@@ -17,7 +17,7 @@ import {pictureOf} from '../market/rows/pictures';
 import {LoadingOrRetry} from '../trade/OrderScreen';
 import {orderViewInfo, type OrderViewInfo} from '../trade/orderView';
 import {isSellerOf, parseOrderAggregate, type TradeId} from '../trade/tradeModel';
-import {BraskButton} from '../ui/buttons/BraskButton';
+import {SubmitBar} from '../ui/buttons/SubmitBar';
 import {AppColors} from '../ui/colors';
 import {TITLE_BAR_PICTURES, TitleBar} from '../ui/lists/TitleBar';
 import {ImagePanel} from '../ui/pictures/ImagePanel';
@@ -25,7 +25,6 @@ import {px} from '../ui/units';
 import {FaceRow, StarRow, type FaceName} from './RatingRows';
 
 const ADD_PICTURE = require('../../customer/static/me/transaction/add-image.png');
-const AMBER = '#FFA300';
 /** Objects under "brask/dynamic/tmp/". */
 const UPLOAD_KIND = 6;
 
@@ -221,19 +220,7 @@ export function AppraiseOrder(): React.JSX.Element {
           />
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        <BraskButton
-          testID="AppraiseOrder.submit"
-          title="提交"
-          width={px(690)}
-          height={px(88)}
-          borderRadius={px(44)}
-          fontSize={px(32)}
-          textColor={AMBER}
-          borderColor={AMBER}
-          onPress={submit}
-        />
-      </View>
+      <SubmitBar testID="AppraiseOrder.submit" title="提交" onPress={submit} />
     </View>
   );
 }
@@ -266,9 +253,4 @@ const styles = StyleSheet.create({
     color: AppColors.textColor,
   },
   picture: {width: px(150), height: px(150), marginRight: px(16), marginTop: px(16)},
-  bottom: {
-    alignItems: 'center',
-    paddingVertical: px(20),
-    backgroundColor: AppColors.write,
-  },
 });
