@@ -44,6 +44,8 @@ function createState() {
     users,
     // token -> user id
     sessions: {'demo-token-7': 7, 'demo-token-8': 8},
+    /** Every report received, oldest first. */
+    reports: [],
     ...require('./kitData').createKitState(),
     ...require('./loginData').createLoginState(),
     ...require('./merchantData').createMerchantState(),

@@ -11,12 +11,10 @@ export const ApplyOrderArbitrationScreen = placeholderScreen({
 export const ArbitrationDetailsScreen = placeholderScreen({
   title: '仲裁详情',
 });
-export const ReportScreen = placeholderScreen({title: '举报'});
+export {ReportScreen} from './ReportScreen';
 export const BuyerOrderRefund = placeholderScreen({title: '申请退款'});
 export const SellerOrderRefund = placeholderScreen({title: '处理退款'});
 export const BuyerOrderArbitrate = placeholderScreen({title: '申请平台仲裁'});
 export const BuyerOrderArbitrateInfo = placeholderScreen({title: '仲裁信息'});
 export const SellerOrderArbitrate = placeholderScreen({title: '仲裁'});
-export const ReportService = placeholderScreen({title: '举报服务'});
-export const ReportDemand = placeholderScreen({title: '举报需求'});
-export const ReportUser = placeholderScreen({title: '举报用户'});
+export {ReportService, ReportDemand, ReportUser} from './ReportForm';

@@ -1,10 +1,10 @@
 // Fatal script errors and native crashes: a crash report to the server, then the restart dialog.
 import {ajax, type Ajax} from '../core/ajax';
 import {ApiPaths} from '../core/apiPaths';
-import {isRecord, type DeviceInfo, type UserRecord} from '../core/records';
+import {isRecord, type UserRecord} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import {AppLifecycle} from '../platform/appLifecycle';
-import {DeviceFacts} from '../platform/deviceInfo';
+import {readDeviceInfo} from '../ui/dialogs/fillDeviceInfo';
 import {showRestartDialog} from './crashDialog';
 
 export const CRASH_TITLE = '发生不可预知错误';
@@ -41,20 +41,6 @@ function asJson(error: unknown): unknown {
   return error === undefined ? null : error;
 }
 
-async function readDevice(): Promise<DeviceInfo> {
-  const DeviceID = await DeviceFacts.getUniqueId();
-  const UserAgent = await DeviceFacts.getUserAgent();
-  return {
-    DeviceID,
-    UserAgent,
-    DeviceBrand: DeviceFacts.getBrand(),
-    DeviceModel: DeviceFacts.getModel(),
-    SystemVersion: DeviceFacts.getSystemVersion(),
-    AppVersion: DeviceFacts.getVersion(),
-    AppReadableVersion: DeviceFacts.getReadableVersion(),
-  };
-}
-
 export interface CrashReporter {
   /** Files one crash report in the background; nothing reaches the caller, not even a failure. */
   saveLog(user: UserRecord | null | undefined, error: unknown, log: string): void;
@@ -65,7 +51,7 @@ export interface CrashReporter {
 export function createCrashReporter(api: Ajax): CrashReporter {
   function saveLog(user: UserRecord | null | undefined, error: unknown, log: string): void {
     (async () => {
-      const device = await readDevice();
+      const device = await readDeviceInfo();
       const detail: Record<string, unknown> = {log, operation: asJson(error)};
       if (user) {
         detail.username = user;

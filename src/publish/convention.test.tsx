@@ -3,7 +3,7 @@
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {configureStore as createReduxStore} from '@reduxjs/toolkit';
+import {legacy_createStore as createReduxStore} from 'redux';
 import {MainView} from '../app/startup/MainView';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -37,7 +37,7 @@ afterEach(() => {
 
 async function renderApp() {
   render(
-    <StoreProvider store={createReduxStore({reducer: RootReducer})}>
+    <StoreProvider store={createReduxStore(RootReducer)}>
       <MainView />
     </StoreProvider>,
   );

@@ -82,7 +82,7 @@ function requireModules() {
     MainView: (require('../app/startup/MainView') as typeof import('../app/startup/MainView'))
       .MainView,
     storeModule: require('../core/store') as typeof import('../core/store'),
-    toolkit: require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit'),
+    redux: require('redux') as typeof import('redux'),
     storage: require('../core/storage') as typeof import('../core/storage'),
     NavigationService: (
       require('../core/navigation/NavigationService') as typeof import('../core/navigation/NavigationService')
@@ -174,7 +174,7 @@ function preparePhone(server: FakeApi, userId: 7 | 8, imPrefix: string): PhonePa
   app.im.signIn(imId);
   app.storage.save(app.storage.Privacy, true);
   // the app's store without the development logger, whose output would drown the test's
-  const store = app.toolkit.configureStore({reducer: app.storeModule.RootReducer});
+  const store = app.redux.legacy_createStore(app.storeModule.RootReducer);
   return {userId, imId, app, toasts, store};
 }
 

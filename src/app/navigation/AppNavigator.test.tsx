@@ -113,6 +113,10 @@ describe('route table', () => {
     MyDynamic: 'MyDynamic.header.left',
     AboutBrask: 'AboutBrask.header.left',
     DynamicDetails: 'DynamicDetails.back',
+    ReportService: 'ReportService.header.left',
+    ReportDemand: 'ReportDemand.header.left',
+    ReportUser: 'ReportUser.header.left',
+    ReportScreen: 'ReportScreen.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.

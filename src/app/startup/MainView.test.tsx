@@ -2,7 +2,7 @@ import {beginCall} from '../../chat/callSignals';
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {configureStore as createReduxStore} from '@reduxjs/toolkit';
+import {legacy_createStore as createReduxStore} from 'redux';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {topRoute} from '../../testing/app';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderMainView() {
-  const store = createReduxStore({reducer: RootReducer});
+  const store = createReduxStore(RootReducer);
   const view = render(
     <StoreProvider store={store}>
       <MainView />

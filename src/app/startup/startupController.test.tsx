@@ -1,6 +1,6 @@
 import React from 'react';
 import {Alert, Linking, Vibration} from 'react-native';
-import {configureStore as createReduxStore} from '@reduxjs/toolkit';
+import {legacy_createStore as createReduxStore} from 'redux';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {ChatUtil} from '../../chat/ChatUtil';
@@ -88,7 +88,7 @@ afterEach(() => {
 });
 
 function makeStore() {
-  return createReduxStore({reducer: RootReducer});
+  return createReduxStore(RootReducer);
 }
 
 function setup(overrides: Partial<StartupControllerOptions> = {}) {

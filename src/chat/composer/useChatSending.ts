@@ -14,9 +14,9 @@ import {
 import {SessionGlobals} from '../../core/session';
 import {showWarning} from '../../core/toast';
 import {upLoadFile3, type UploadCallback} from '../../core/upload/CosUpload';
+import {pickDocument} from '../../core/upload/documentPick';
 import {UrlBuilders} from '../../core/urlBuilders';
 import {ImModule, isImSent} from '../../native/ImModule';
-import {documentPicker} from '../../platform/documentPicker';
 import {imagePicker} from '../../platform/imagePicker';
 import {ORDER_CODE} from '../../trade/tradeEnums';
 import {placeCall, type CallKind} from '../callSignals';
@@ -27,7 +27,6 @@ import {albumPath} from './albumPath';
 export const COMPOSER_TEXT = {
   EMPTY: '请输入要发送内容',
   SEND_FAILED: '发送失败',
-  FILE_TOO_BIG: '文件不得大于10M',
   UPLOAD_FAILED: '上传失败请重试',
   TOO_SHORT: '录音时间太短',
   RECORD_FAILED: '打开录音失败',
@@ -39,8 +38,6 @@ export const COMPOSER_TEXT = {
   READ_EXPLAIN: '读取外部存储权限用于用户聊天',
 } as const;
 
-/** The largest document the chat uploads, in bytes. */
-export const MAX_DOCUMENT_BYTES = 10485760;
 /** Texts and pictures go out this long after their echo row appeared. */
 export const SEND_DELAY_MS = 100;
 /** The object storage kind of the chat's files. */
@@ -242,20 +239,10 @@ export function useChatSending(session: ChatSession): ChatSending {
         }
       },
       async upload() {
-        let picked;
-        try {
-          picked = await documentPicker.pickOne();
-        } catch {
-          return;
+        const picked = await pickDocument();
+        if (picked) {
+          uploadFile(picked.uri, documentObjectName(picked.name));
         }
-        if (!picked) {
-          return;
-        }
-        if (picked.size > MAX_DOCUMENT_BYTES) {
-          showWarning(COMPOSER_TEXT.FILE_TOO_BIG);
-          return;
-        }
-        uploadFile(picked.uri, documentObjectName(picked.name));
       },
       call(kind) {
         const {chatId, deal} = chat();

@@ -12,8 +12,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {SessionGlobals} from '../../core/session';
-import {PERMISSION_TOAST_MEDIA, storage} from '../../core/storage';
 import {AppColors} from '../colors';
 import {px} from '../units';
 import type {PickedImage} from './CameraPickerModal';
@@ -74,13 +72,7 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
   }
 
   protected sheetOpening(): void {
-    storage.load(PERMISSION_TOAST_MEDIA, {
-      fail: () =>
-        SessionGlobals.permissionToast?.show(
-          `相机及读取存储权限用于${this.props.permissionNotice ?? ''}`,
-          PERMISSION_TOAST_MEDIA,
-        ),
-    });
+    this.showMediaBanner(this.props.permissionNotice ?? '');
   }
 
   protected tookPhoto(image: PickedImage): void {

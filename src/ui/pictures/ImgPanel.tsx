@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {px, unitWidth} from '../units';
-import type {PickedImage} from './CameraPickerModal';
 import {
   PictureGrid,
   PictureTile,
@@ -67,24 +66,6 @@ export class ImgPanel extends PictureGrid<ImgPanelProps, ImgPanelState> {
 
   protected report(list: string[]): void {
     this.props.onImagesChange(list);
-  }
-
-  protected tookPhoto(image: PickedImage): void {
-    this.upload([image], false);
-  }
-
-  protected chosePhotos(images: PickedImage[]): void {
-    this.upload(images, true);
-  }
-
-  /** A picture joins the list only once stored, so the list follows the order uploads end. */
-  private upload(images: PickedImage[], withOverlay: boolean): void {
-    this.uploadEach(images, withOverlay, ({location}) =>
-      this.updateList(
-        list => [...list, location],
-        () => this.report(this.state.list),
-      ),
-    );
   }
 
   render(): React.ReactNode {

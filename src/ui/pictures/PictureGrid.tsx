@@ -1,5 +1,6 @@
-// What the two picture grids share: the add tile's count test, the multi-photo sheet, one upload
-// per picture with the grid's loading box, the delete badge, and the full-screen viewer.
+// What the picture grids share: the add tile's count test, the multi-photo sheet with its
+// permission banner, one upload per picture with the grid's loading box, pictures that join the
+// list once stored (unless a grid shows them at once), the delete badge and the full-screen viewer.
 import React from 'react';
 import {
   Image,
@@ -11,6 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {SessionGlobals} from '../../core/session';
+import {PERMISSION_TOAST_MEDIA, storage} from '../../core/storage';
 import {TOAST_TYPE, Toast} from '../../core/toast';
 import {getSecret, upLoadFile, type UploadKind} from '../../core/upload/CosUpload';
 import {TipModal} from '../tips';
@@ -84,13 +87,39 @@ export abstract class PictureGrid<
 
   /** Tells the owner the list after a change. */
   protected abstract report(list: string[]): void;
-  /** A camera photo came back from the sheet. */
-  protected abstract tookPhoto(image: PickedImage): void;
-  /** Album pictures came back from the sheet, within its count. */
-  protected abstract chosePhotos(images: PickedImage[]): void;
+  /** A camera photo came back from the sheet: by default it uploads without the loading box. */
+  protected tookPhoto(image: PickedImage): void {
+    this.appendWhenStored([image], false);
+  }
+
+  /** Album pictures came back from the sheet, within its count: they upload under the box. */
+  protected chosePhotos(images: PickedImage[]): void {
+    this.appendWhenStored(images, true);
+  }
+
+  /** A picture joins the list only once stored, so the list follows the order uploads end. */
+  protected appendWhenStored(images: PickedImage[], withOverlay: boolean): void {
+    this.uploadEach(images, withOverlay, ({location}) =>
+      this.updateList(
+        list => [...list, location],
+        () => this.report(this.state.list),
+      ),
+    );
+  }
 
   /** Runs when the add tile opens the sheet, after the count test. */
   protected sheetOpening(): void {}
+
+  /** The camera-and-storage banner, until the user chose "不再提示" on it once. */
+  protected showMediaBanner(purpose: string): void {
+    storage.load(PERMISSION_TOAST_MEDIA, {
+      fail: () =>
+        SessionGlobals.permissionToast?.show(
+          `相机及读取存储权限用于${purpose}`,
+          PERMISSION_TOAST_MEDIA,
+        ),
+    });
+  }
 
   protected update(change: Partial<PictureGridState>, done?: () => void): void {
     this.setState(change as S, done);

@@ -6,3 +6,4 @@ export * from './ImagePanel';
 export * from './ImgPanel';
 export * from './DemandDescription';
 export {_Download, downloadFile, downloadFileName, Download, type SavedPicture} from './download';
+export * from './PictureRow';
