@@ -2,7 +2,16 @@
 // pictures. The side comes from the order's seller; the server decides whether the review counts.
 import {useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -14,7 +23,6 @@ import {TimeFormat} from '../core/timeFormat';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
 import {pictureOf} from '../market/rows/pictures';
-import {LoadingOrRetry} from '../trade/OrderScreen';
 import {orderViewInfo, type OrderViewInfo} from '../trade/orderView';
 import {isSellerOf, parseOrderAggregate, type TradeId} from '../trade/tradeModel';
 import {SubmitBar} from '../ui/buttons/SubmitBar';
@@ -141,7 +149,13 @@ export function AppraiseOrder(): React.JSX.Element {
     return (
       <View style={styles.page} testID="AppraiseOrder.loading">
         {titleBar}
-        <LoadingOrRetry failed={failed} onRetry={load} testID="AppraiseOrder" />
+        {failed ? (
+          <TouchableOpacity testID="AppraiseOrder.retry" onPress={load}>
+            <Text style={styles.waiting}>加载失败，点击重试</Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={styles.waiting}>加载中...</Text>
+        )}
       </View>
     );
   }
@@ -227,6 +241,7 @@ export function AppraiseOrder(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.grey},
+  waiting: {marginTop: px(400), fontSize: px(28), color: '#999', textAlign: 'center'},
   scroll: {flex: 1},
   card: {
     marginHorizontal: px(30),

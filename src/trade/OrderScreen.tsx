@@ -21,25 +21,6 @@ export const ORDER_PICTURES = {
   back: require('../../customer/static/home/search/search-back.png'),
 };
 
-/** The body of a screen whose first load has not landed: waiting, or failed with a retry. */
-export function LoadingOrRetry({
-  failed,
-  onRetry,
-  testID,
-}: {
-  failed: boolean;
-  onRetry: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return failed ? (
-    <TouchableOpacity style={styles.retry} onPress={onRetry} testID={`${testID}.retry`}>
-      <Text style={styles.retryText}>加载失败，点击重试</Text>
-    </TouchableOpacity>
-  ) : (
-    <Text style={styles.retryText}>加载中...</Text>
-  );
-}
-
 /** What one screen shows of a loaded deal inside the shared frame. */
 export interface OrderLayout {
   /** The other party's tag beside the name: "卖家" or "买家". */
@@ -84,7 +65,13 @@ export function OrderScreen({
     return (
       <View style={orderStyles.page} testID={`${testID}.loading`}>
         {titleBar}
-        <LoadingOrRetry failed={failed} onRetry={onLoad} testID={testID} />
+        {failed ? (
+          <TouchableOpacity style={styles.retry} onPress={onLoad} testID={`${testID}.retry`}>
+            <Text style={styles.retryText}>加载失败，点击重试</Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={styles.retryText}>加载中...</Text>
+        )}
         {children}
       </View>
     );
