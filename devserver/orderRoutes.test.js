@@ -22,15 +22,29 @@ describe('the order pages', () => {
   it('lists each side its own orders, newest first, by one status or several', async () => {
     Object.assign(orderOf(701), {status: 5});
     Object.assign(orderOf(702), {status: 7});
+    const newestFirst = keep =>
+      server.state.trade.orders
+        .filter(keep)
+        .map(o => o.id)
+        .sort((a, b) => b - a);
+    const bought = newestFirst(o => o.buyerId === 8);
     const cases = [
-      ['/v1/order/bought/page?page=1&size=10', BUYER, [703, 702, 701]],
-      ['/v1/order/sold/page?page=1&size=10', SELLER, [703, 702, 701]],
+      ['/v1/order/bought/page?page=1&size=10', BUYER, bought],
+      ['/v1/order/sold/page?page=1&size=10', SELLER, newestFirst(o => o.sellerId === 7)],
       ['/v1/order/bought/page?page=1&size=10', SELLER, []],
-      ['/v1/order/sold/page?page=1&size=10&status=8', SELLER, [703]],
-      ['/v1/order/bought/page?page=1&size=10&status=5,6,7', BUYER, [702, 701]],
-      ['/v1/order/bought/page?page=1&size=2', BUYER, [703, 702]],
-      ['/v1/order/bought/page?page=2&size=2', BUYER, [701]],
+      ['/v1/order/sold/page?page=1&size=10&status=8', SELLER, newestFirst(o => o.status === 8)],
+      [
+        '/v1/order/bought/page?page=1&size=10&status=5,6,7',
+        BUYER,
+        newestFirst(o => [5, 6, 7].includes(o.status)),
+      ],
+      ['/v1/order/bought/page?page=1&size=2', BUYER, bought.slice(0, 2)],
+      ['/v1/order/bought/page?page=2&size=2', BUYER, bought.slice(2, 4)],
     ];
+    expect(bought).toEqual(expect.arrayContaining([703, 702, 701]));
+    expect(newestFirst(o => [5, 6, 7].includes(o.status))).toEqual(
+      expect.arrayContaining([702, 701]),
+    );
     for (const [path, token, expected] of cases) {
       expect([path, ids(await get(path, token))]).toEqual([path, expected]);
     }

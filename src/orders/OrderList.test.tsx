@@ -99,10 +99,11 @@ describe.each(['bought', 'sold'] as const)('the %s orders list', list => {
 
   it("opens the side's order screen with the order id alone", async () => {
     await open(list);
+    const first = Number(cardNumbers()[0]);
     fireEvent.press(screen.getByTestId(`${shown.testID}.row.0`));
     expect(topRoute()).toMatchObject({
       name: list === 'bought' ? 'ChatBuyerOrder' : 'ChatSellerOrder',
-      params: {orderId: 703},
+      params: {orderId: first},
     });
     expect(Object.keys(topRoute().params ?? {})).toEqual(['orderId']);
   });

@@ -166,12 +166,13 @@ describe("the buyer's actions", () => {
   it('sends one cancel for a second confirmation while the first is under way', async () => {
     Object.assign(order(703), {status: 1});
     list = await openOrderList(api.server, 'bought');
+    const index = list.cardNumbers().indexOf('703');
     const held = api.server.hold('/v1/order/703/cancel');
-    fireEvent.press(screen.getByTestId(`${card()}.button.0`));
-    fireEvent.press(screen.getByTestId(`${card()}.confirm.ok`));
+    fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
+    fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
     await held.arrived;
-    fireEvent.press(screen.getByTestId(`${card()}.button.0`));
-    fireEvent.press(screen.getByTestId(`${card()}.confirm.ok`));
+    fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
+    fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
     held.release();
     await answersHandled();
     expect(writes()).toHaveLength(1);
