@@ -3,20 +3,17 @@
 // card reloads its list after a change, the seller's tells every list through `LIST_SCREEN`.
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ajax} from '../core/ajax';
-import {ApiPaths, ComposedPaths} from '../core/apiPaths';
+import {ApiPaths} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
-import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
-import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {pictureOf} from '../market/rows/pictures';
 import {COMMENT_STATE, ORDER_CODE, TRADE_CODE_FLOW_ENUM} from '../trade/tradeEnums';
-import {hasId, type OrderRow, type TradeId} from '../trade/tradeModel';
-import {itemChatId} from '../trade/useOrderDeal';
+import type {OrderRow, TradeId} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {AppColors} from '../ui/colors';
 import {px} from '../ui/units';
+import {announceOrderChange, buyServiceAgain, postOrder} from './orderActions';
 import {useKindDialog, type KindActions} from './useKindDialog';
 
 export interface OrderCardProps {
@@ -45,52 +42,17 @@ interface CardButton {
   marked?: boolean;
 }
 
-async function postOrder(
-  id: TradeId,
-  suffix: string,
-  body: object,
-  success: string,
-  then?: () => void,
-) {
-  try {
-    await ajax.post(ComposedPaths.order(id, suffix), body);
-    Toast.show({message: success, type: TOAST_TYPE.SUCCESS});
-    then?.();
-  } catch (failure) {
-    showFailure(failure);
-  }
-}
-
 function review(item: OrderRow, handleRefresh: (() => void) | undefined) {
   NavigationService.navigate('AppraiseOrder', {orderId: item.id as TradeId, onLoad: handleRefresh});
 }
 
 /** A demand is bought again through a new demand; a service through its chat with the seller. */
-async function buyAgain(item: OrderRow) {
+function buyAgain(item: OrderRow) {
   if (item.itemType !== MAIN_TYPE.SERVICE) {
     NavigationService.navigate('EditDemand', {id: item.itemId as TradeId, republish: false});
     return;
   }
-  if (!hasId(item.itemId)) {
-    showWarning('该服务不存在');
-    return;
-  }
-  try {
-    const chatId = await itemChatId(ApiPaths.SERVICE_SERVICE, item.itemId as TradeId);
-    if (chatId === undefined) {
-      return;
-    }
-    NavigationService.navigate('Chat', {
-      chatId,
-      id: item.userId,
-      type: item.itemType,
-      title: item.title,
-      serviceId: item.itemId,
-    } as never);
-    emitEvent(DEVICE_EVENT.ENTER_CHAT);
-  } catch (failure) {
-    showFailure(failure);
-  }
+  buyServiceAgain(item);
 }
 
 export const BUYER_KIND = {CANCEL: 1, PAY: 2, COMPLETE: 3, REVIEW: 6, REMIND: 10, AGAIN: 11};
@@ -168,22 +130,21 @@ export function sellerButtons(item: Pick<OrderRow, 'status' | 'commentState'>): 
   }
 }
 
-const announce = () => emitEvent(DEVICE_EVENT.LIST_SCREEN);
-
 function sellerActions(item: OrderRow, handleRefresh: (() => void) | undefined): KindActions {
   const id = item.id as TradeId;
   return {
     [SELLER_KIND.CANCEL]: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', announce),
+      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', announceOrderChange),
     },
     [SELLER_KIND.COMPLETE]: {
       question: '是否确认完成订单',
-      run: () => postOrder(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announce),
+      run: () => postOrder(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announceOrderChange),
     },
     [SELLER_KIND.REFUND_ACCEPT]: {
       question: '是否确认退款',
-      run: () => postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', announce),
+      run: () =>
+        postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', announceOrderChange),
     },
     [SELLER_KIND.REVIEW]: {question: '是否评价该订单', run: () => review(item, handleRefresh)},
   };

@@ -4,11 +4,6 @@ import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {BuyOrderList, SellOrderList} from './OrderList';
 export {AppraiseOrder} from './AppraiseOrder';
-export const BuyersOrderDetailsScreen = placeholderScreen({
-  title: '订单详情',
-});
-export const SellerOrderDetailsScreen = placeholderScreen({
-  title: '订单详情',
-});
+export {BuyersOrderDetailsScreen, SellerOrderDetailsScreen} from './OrderDetails';
 export const MyRefundListScreen = placeholderScreen({title: '退款列表'});
 export const EvaluateScreen = placeholderScreen({title: '交易评价'});

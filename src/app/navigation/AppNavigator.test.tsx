@@ -101,6 +101,9 @@ describe('route table', () => {
     BuyerOrder: 'BuyOrderList.header.left',
     SellerOrder: 'SellOrderList.header.left',
     AppraiseOrder: 'AppraiseOrder.header.left',
+    // an order that cannot be read: the buyer's stays on its loading view, the seller's retries
+    BuyersOrderDetails: 'refreshing.back',
+    SellerOrderDetails: 'SellerOrderDetails.back',
     ServiceStandard: 'ServiceStandard.header.left',
     TradeWorkflow: 'TradeWorkflow.header.left',
     GgenerateService: 'GgenerateService.header.left',
