@@ -1,5 +1,5 @@
 // Demo data of the lists that the shared sheets page through: the users' own demands and
-// services, their bought and sold orders, earlier plans, channels, and the new-year campaign.
+// services, earlier plans, channels, and the new-year campaign.
 'use strict';
 
 const HOUR = 60;
@@ -116,23 +116,6 @@ function createKitState() {
     },
   ].map((d, i) => ({...d, cover: demoCover(i + 3), chatCount: (i * 2) % 5, status: 1}));
 
-  const orders = [
-    {id: 301, buyerId: 8, sellerId: 7, itemType: 1, itemId: 101, status: 3},
-    {id: 302, buyerId: 8, sellerId: 7, itemType: 1, itemId: 104, status: 8},
-    {id: 303, buyerId: 8, sellerId: 7, itemType: 2, itemId: 211, status: 1},
-    {id: 304, buyerId: 7, sellerId: 8, itemType: 2, itemId: 201, status: 4},
-    {id: 305, buyerId: 7, sellerId: 8, itemType: 2, itemId: 203, status: 9},
-  ].map(order => {
-    const item = (order.itemType === 1 ? services : demands).find(x => x.id === order.itemId);
-    return {
-      ...order,
-      title: item ? item.title : '',
-      cover: item ? item.cover : '',
-      price: item ? item.price : 0,
-      deliveryTime: item ? item.deliveryTime : 0,
-    };
-  });
-
   const plans = [
     {id: 401, userId: 7, title: '品牌标志设计标准方案', price: 800, deliveryTime: 72 * HOUR},
     {id: 402, userId: 7, title: '海报设计加急方案', price: 260, deliveryTime: 6 * HOUR},
@@ -165,7 +148,6 @@ function createKitState() {
   return {
     services,
     demands,
-    orders,
     plans,
     categories,
     // user id -> ids of the user's channels, in the user's order

@@ -1,8 +1,8 @@
 'use strict';
 
 /**
- * The lists the shared sheets page through (own services on the shelf, bought and sold orders,
- * earlier plans), the user's channels and the new-year campaign.
+ * The lists the shared sheets page through (own services on the shelf, earlier plans), the
+ * user's channels and the new-year campaign.
  */
 const {pageOf} = require('../listPaging');
 const {sessionUser, signedInUser} = require('../accounts');
@@ -17,22 +17,6 @@ module.exports = function kitListRoutes(router, state, {ApiError}) {
       ctx.query,
     ),
   );
-
-  router.get('/v1/order/bought/page', ctx => {
-    const user = currentUser(ctx);
-    return pageOf(
-      state.orders.filter(o => o.buyerId === user.id),
-      ctx.query,
-    );
-  });
-
-  router.get('/v1/order/sold/page', ctx => {
-    const user = currentUser(ctx);
-    return pageOf(
-      state.orders.filter(o => o.sellerId === user.id),
-      ctx.query,
-    );
-  });
 
   router.get('/v1/plan/history', ctx => {
     const user = currentUser(ctx);

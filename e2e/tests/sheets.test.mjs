@@ -82,21 +82,20 @@ test('the order sheet lists the demo seller’s posts and orders from the fake A
 
   await page.getByTestId('sheet.order.tab.orders').click();
   await page.getByTestId('sheet.order.chip.2').click();
-  // the bought orders show first: wait until the sold ones have replaced them
-  await page.getByTestId('sheet.order.row.1.title').filter({hasText: '电商详情页设计'}).waitFor();
-  assert.equal(
-    await page.getByTestId('sheet.order.row.0.title').textContent(),
-    '品牌标志设计（含三套方案）',
-  );
+  // the demo seller has bought nothing: the rows that show are the orders sold
+  const sold = page
+    .locator('[data-testid^="sheet.order.row."]')
+    .filter({hasText: '单张海报设计方案'});
+  await sold.first().waitFor();
   await screenshot(page, 'sheets-order-sold');
   const paths = (await receivedRequests()).map(r => `${r.method} ${r.path}`);
   assert.ok(paths.includes('GET /v1/demand/my_demand'));
   assert.ok(paths.includes('GET /v1/order/sold/page'));
 
-  await page.getByTestId('sheet.order.row.0').click();
+  await sold.first().click();
   assert.equal(
     await page.getByTestId('gallery.sheets.picked').textContent(),
-    '已关联：品牌标志设计（含三套方案）（类型 1，编号 101）',
+    '已关联：单张海报设计方案（类型 1，编号 106）',
   );
   await context.close();
 });

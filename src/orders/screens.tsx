@@ -2,14 +2,8 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const BuyOrderList = placeholderScreen({title: '我买到的'});
-export const SellOrderList = placeholderScreen({title: '我卖出的'});
-export const BuyersOrderDetailsScreen = placeholderScreen({
-  title: '订单详情',
-});
-export const SellerOrderDetailsScreen = placeholderScreen({
-  title: '订单详情',
-});
+export {BuyOrderList, SellOrderList} from './OrderList';
+export {AppraiseOrder} from './AppraiseOrder';
+export {BuyersOrderDetailsScreen, SellerOrderDetailsScreen} from './OrderDetails';
 export const MyRefundListScreen = placeholderScreen({title: '退款列表'});
 export const EvaluateScreen = placeholderScreen({title: '交易评价'});
-export const AppraiseOrder = placeholderScreen({title: '评价订单', callsOnLoad: true});

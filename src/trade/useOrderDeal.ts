@@ -5,6 +5,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import type {ChatOrderParams} from '../core/navigation/routes';
+import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
 import {isRecord} from '../core/records';
 import {showFailure} from '../core/toast';
 import {orderViewInfo, type OrderViewData, type OrderViewInfo} from './orderView';
@@ -83,16 +84,7 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   }, [onLoad]);
 
   // the opener (the chat) reloads its deal whenever the screen goes
-  const openerReload = useRef(params.onLoad);
-  useEffect(
-    () => () => {
-      const callback = openerReload.current;
-      if (typeof callback === 'function') {
-        callback();
-      }
-    },
-    [],
-  );
+  useOpenerCallback(params.onLoad);
 
   return {deal, loading, failed, onLoad};
 }

@@ -14,7 +14,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {useSingleFlight} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../../core/toast';
 import {getSecret} from '../../core/upload/CosUpload';
-import {BraskButton} from '../../ui/buttons/BraskButton';
+import {SubmitBar} from '../../ui/buttons/SubmitBar';
 import {AppColors} from '../../ui/colors';
 import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {ImagePanel} from '../../ui/pictures/ImagePanel';
@@ -121,19 +121,7 @@ export function Feedback(): React.JSX.Element {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        <BraskButton
-          testID="Feedback.submit"
-          title="提交"
-          width={px(690)}
-          height={px(88)}
-          borderRadius={px(44)}
-          fontSize={px(32)}
-          textColor={ORANGE}
-          borderColor={ORANGE}
-          onPress={submit}
-        />
-      </View>
+      <SubmitBar testID="Feedback.submit" title="提交" onPress={submit} />
     </View>
   );
 }
@@ -207,11 +195,6 @@ const styles = StyleSheet.create({
   },
   tipIcon: {width: px(32), height: px(32), marginRight: px(12), marginTop: px(4)},
   tipText: {flex: 1, fontSize: px(24), lineHeight: px(38), color: AppColors.color66},
-  bottom: {
-    alignItems: 'center',
-    paddingVertical: px(24),
-    backgroundColor: AppColors.write,
-  },
 });
 
 export default Feedback;

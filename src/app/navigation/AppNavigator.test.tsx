@@ -98,6 +98,12 @@ describe('route table', () => {
     MsgDetail: 'MsgDetail.header.left',
     ChatBuyerOrder: 'BuyerOrder.titleBar.left',
     ChatSellerOrder: 'SellerOrder.titleBar.left',
+    BuyerOrder: 'BuyOrderList.header.left',
+    SellerOrder: 'SellOrderList.header.left',
+    AppraiseOrder: 'AppraiseOrder.header.left',
+    // an order that cannot be read: the buyer's stays on its loading view, the seller's retries
+    BuyersOrderDetails: 'refreshing.back',
+    SellerOrderDetails: 'SellerOrderDetails.back',
     ServiceStandard: 'ServiceStandard.header.left',
     TradeWorkflow: 'TradeWorkflow.header.left',
     GgenerateService: 'GgenerateService.header.left',

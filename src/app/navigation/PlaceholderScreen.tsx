@@ -1,6 +1,6 @@
 // The stand-in of a screen whose own area is not built yet: its title, a back control and the
 // params it was opened with, so that every route can already be opened and left.
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   StackActions,
@@ -20,8 +20,6 @@ export interface PlaceholderOptions {
   showBack?: boolean;
   /** Where the back control leads instead of the screen below. */
   backTo?: (params: Params, navigation: NavigationProp<ParamListBase>) => boolean;
-  /** Calls the opener's `onLoad` param once as the screen goes, as the real screen will. */
-  callsOnLoad?: boolean;
 }
 
 function describe(value: unknown): string | undefined {
@@ -35,21 +33,10 @@ export function PlaceholderScreen({
   title,
   showBack = true,
   backTo,
-  callsOnLoad = false,
 }: PlaceholderOptions): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = route.params as Params;
-  const onLoad = useRef(callsOnLoad ? params?.onLoad : undefined);
-  useEffect(
-    () => () => {
-      const callback = onLoad.current;
-      if (typeof callback === 'function') {
-        callback();
-      }
-    },
-    [],
-  );
   const shownTitle = typeof title === 'function' ? title(params) : title;
   const scope = route.name;
 

@@ -41,6 +41,11 @@ const titles = () => {
   }
   return screen.queryAllByTestId(/^sheet\.order\.row\.\d+\.title$/).map(t => t.props.children);
 };
+/** The demo buyer's orders as the bought page lists them, newest first. */
+const boughtBy8 = (): Array<{id: number; title: string}> =>
+  fakeApi.server.state.trade.orders
+    .filter((o: {buyerId: number}) => o.buyerId === 8)
+    .sort((a: {id: number}, b: {id: number}) => b.id - a.id);
 const scrollToEnd = () => act(() => fireEvent(list(), 'endReached'));
 
 describe('BottomOrderModal', () => {
@@ -58,28 +63,29 @@ describe('BottomOrderModal', () => {
   });
 
   it.each([
-    // tab, chip, path, first row's title, the kind and id handed back
-    ['posts', 1, '/v1/demand/my_demand', '求一套工作室的名片设计', 2, 201],
-    ['posts', 2, '/v1/service/user/7', '品牌标志设计（含三套方案）', 1, 101],
-    ['orders', 1, '/v1/order/bought/page', '求一套工作室的名片设计', 2, 201],
-    ['orders', 2, '/v1/order/sold/page', '品牌标志设计（含三套方案）', 1, 101],
+    // who, tab, chip, path, the title of the row picked, the kind and id handed back
+    [7, 'posts', 1, '/v1/demand/my_demand', '求一套工作室的名片设计', 2, 201],
+    [7, 'posts', 2, '/v1/service/user/7', '品牌标志设计（含三套方案）', 1, 101],
+    [8, 'orders', 1, '/v1/order/bought/page', '开业海报设计方案', 2, 211],
+    [7, 'orders', 2, '/v1/order/sold/page', '单张海报设计方案', 1, 106],
   ] as const)(
-    'tab %s, chip %s reads %s; a picked row hands back its kind and id',
-    async (tab, chip, path, firstTitle, kind, id) => {
+    'user %s, tab %s, chip %s reads %s; a picked row hands back its kind and id',
+    async (who, tab, chip, path, title, kind, id) => {
+      signInAs(fakeApi.server, who);
       const {setOrder, onDiss} = openSheet();
       await waitFor(() => expect(titles().length).toBeGreaterThan(0));
       fireEvent.press(screen.getByTestId(`sheet.order.tab.${tab}`));
       fireEvent.press(screen.getByTestId(`sheet.order.chip.${chip}`));
       await waitFor(() => expect(listRequests().at(-1)).toBe(`${path}?page=1&size=10`));
-      await waitFor(() => expect(titles()[0]).toBe(firstTitle));
+      await waitFor(() => expect(titles()).toContain(title));
 
-      fireEvent.press(screen.getByTestId('sheet.order.row.0'));
+      fireEvent.press(screen.getByTestId(`sheet.order.row.${titles().indexOf(title)}`));
       const [item, handedKind, handedId] = setOrder.mock.calls[0];
-      expect([item.title, handedKind, handedId]).toEqual([firstTitle, kind, id]);
+      expect([item.title, handedKind, handedId]).toEqual([title, kind, id]);
       expect(onDiss).toHaveBeenCalledTimes(1);
       if (tab === 'orders') {
         // the order row itself comes back; kind and id name the item it is about
-        expect(item.id).toBeGreaterThan(300);
+        expect(item.id).toBeGreaterThan(700);
       }
     },
   );
@@ -171,18 +177,18 @@ describe('BottomOrderModal', () => {
   });
 
   it('drops a late answer of the tab that is no longer selected', async () => {
+    signInAs(fakeApi.server, 8);
+    const bought = boughtBy8().map(o => o.title);
     const demands = fakeApi.server.hold('/v1/demand/my_demand');
     const {setOrder} = openSheet();
     await demands.arrived;
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
-    await waitFor(() =>
-      expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']),
-    );
+    await waitFor(() => expect(titles()).toEqual(bought));
     demands.release();
     await answersHandled();
-    expect(titles()).toEqual(['求一套工作室的名片设计', '找人帮忙剪辑婚礼视频']);
+    expect(titles()).toEqual(bought);
     fireEvent.press(screen.getByTestId('sheet.order.row.0'));
-    expect(setOrder.mock.calls[0]?.[0].id).toBe(304);
+    expect(setOrder.mock.calls[0]?.[0].id).toBe(boughtBy8()[0]?.id);
   });
 
   it('drops a late page of the other chip after a chip switch', async () => {
@@ -276,13 +282,15 @@ describe('BottomOrderModal', () => {
   });
 
   it('keeps tab, chip and rows while hidden and shown again', async () => {
+    signInAs(fakeApi.server, 8);
     const view = render(<BottomOrderModal visible />);
     fireEvent.press(screen.getByTestId('sheet.order.tab.orders'));
-    await waitFor(() => expect(titles()).toHaveLength(2));
+    const count = boughtBy8().length;
+    await waitFor(() => expect(titles()).toHaveLength(count));
     view.rerender(<BottomOrderModal visible={false} />);
     expect(screen.queryByTestId('sheet.order.list')).toBeNull();
     view.rerender(<BottomOrderModal visible />);
-    expect(titles()).toHaveLength(2);
+    expect(titles()).toHaveLength(count);
     expect(screen.getByTestId('sheet.order.chip.1')).toHaveTextContent('我是买家');
     expect(fakeApi.server.requests).toHaveLength(2);
   });

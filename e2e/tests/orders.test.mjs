@@ -1,0 +1,106 @@
+// Two browser windows of the two demo users: the buyer confirms a finished deal from its card on
+// "我买到的" and reviews the seller from the same card; the seller's "我卖出的" then shows the
+// deal waiting for the seller's own review.
+import assert from 'node:assert/strict';
+import {beforeEach, test} from 'node:test';
+import {
+  browserPerFile,
+  gone,
+  rendersAllGlyphs,
+  requestsTo,
+  resetApi,
+  screenshot,
+  signedInPhone,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+beforeEach(() => resetApi());
+
+const BUYER = 'demo-token-8';
+const SELLER = 'demo-token-7';
+
+/** The Me tab's entry to an order list. */
+async function openList(page, entry, testID) {
+  await page.getByTestId('home.tab.me').click();
+  await page.getByTestId(entry).click();
+  await page.getByTestId(`${testID}.row.0`).waitFor();
+}
+
+/** The card of an order on the list shown. */
+const cardOf = (page, testID, orderId) =>
+  page
+    .locator(`[data-testid^="${testID}.row."]`)
+    .filter({hasText: `订单号:${orderId}`})
+    .first();
+
+async function confirmOn(page, card, button, question) {
+  await card.getByText(button, {exact: true}).click();
+  await page.getByText(question, {exact: true}).waitFor();
+  return page;
+}
+
+test('the buyer confirms and reviews a deal from its card; the seller sees it reviewed', async () => {
+  const buyer = await signedInPhone(browser(), BUYER);
+  const seller = await signedInPhone(browser(), SELLER);
+  try {
+    const {page} = buyer;
+    await openList(page, 'Me.bought', 'BuyOrderList');
+    assert.equal(await page.getByTestId('BuyOrderList.header.title').textContent(), '我买到的');
+    assert.ok(
+      await rendersAllGlyphs(page, '[data-testid="BuyOrderList"]'),
+      'Chinese text renders as missing-glyph boxes: install fonts-noto-cjk',
+    );
+    await screenshot(page, 'orders-bought');
+
+    // the demand deal 702 waits for the buyer's check
+    const deal = cardOf(page, 'BuyOrderList', 702);
+    await confirmOn(page, deal, '确认收货', '是否确认完成');
+    await screenshot(page, 'orders-bought-confirm');
+    await page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
+    await page.getByText('确认成功').waitFor();
+    await gone(page, '确认成功');
+    await deal.getByText('评价', {exact: true}).waitFor();
+
+    await confirmOn(page, deal, '评价', '是否评价该订单');
+    await page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
+    await page.getByTestId('AppraiseOrder.order').waitFor();
+    await page.getByTestId('AppraiseOrder.stars.4').click();
+    await page.getByTestId('AppraiseOrder.happiness.1').click();
+    await page.getByTestId('AppraiseOrder.consistency.2').click();
+    await page.getByTestId('AppraiseOrder.content').fill('海报很满意，沟通顺畅');
+    assert.ok(await rendersAllGlyphs(page, '[data-testid="AppraiseOrder"]'));
+    await screenshot(page, 'orders-review');
+    await page.getByTestId('AppraiseOrder.submit').click();
+    await page.getByText('评价成功').waitFor();
+    await page.getByTestId('AppraiseOrder').waitFor({state: 'detached'});
+    // back on the list, reloaded: the buyer's review is in, so the card offers nothing more
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid^="BuyOrderList.row."]')].some(
+          card => card.textContent.includes('订单号:702') && card.textContent.includes('评价'),
+        ),
+    );
+    await gone(page, '评价成功');
+    await screenshot(page, 'orders-bought-reviewed');
+    assert.equal((await requestsTo('POST', '/v1/order/702/complete')).length, 1);
+    const reviews = await requestsTo('POST', '/v1/order/702/buyer_review');
+    assert.equal(reviews.length, 1);
+    assert.deepEqual(reviews[0].body, {
+      reorderRating: 4,
+      communicationRating: 1,
+      outputRating: 2,
+      mediaUrl: [],
+      detail: '海报很满意，沟通顺畅',
+    });
+
+    await openList(seller.page, 'Me.sold', 'SellOrderList');
+    const sold = cardOf(seller.page, 'SellOrderList', 702);
+    await sold.getByText('待评价', {exact: true}).waitFor();
+    await sold.getByText('评价', {exact: true}).waitFor();
+    assert.ok(await rendersAllGlyphs(seller.page, '[data-testid="SellOrderList"]'));
+    await screenshot(seller.page, 'orders-sold');
+  } finally {
+    await buyer.context.close();
+    await seller.context.close();
+  }
+});

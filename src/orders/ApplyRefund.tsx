@@ -1,0 +1,123 @@
+// The sheet in which a party writes a reason and adds pictures for a refund step (the buyer's
+// application, the seller's refusal) and posts both to the path its owner gives. Success is told
+// to every screen through `LIST_SCREEN`; the reason and pictures stay while the owner lives.
+import React, {useRef, useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ajax} from '../core/ajax';
+import {DEVICE_EVENT, emitEvent} from '../core/events';
+import {useSubmit} from '../core/singleFlight';
+import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
+import {GlobalModal} from '../ui/dialogs/GlobalModal';
+import {DemandDescription} from '../ui/pictures/DemandDescription';
+import {SheetFrame, u} from '../ui/sheets/SheetFrame';
+import {AppColors} from '../ui/colors';
+
+/** What one use of the sheet says and where it posts. */
+export interface ApplyRefundSettings {
+  url: string;
+  modalTitle: string;
+  modalConfirmText: string;
+  inputLabel: string;
+  warningTips: string;
+}
+
+/** Objects under "brask/order/tmp/". */
+const UPLOAD_KIND = 4;
+const doNothing = () => {};
+
+export function ApplyRefund({
+  settings,
+  visible,
+  onClose,
+  testID,
+}: {
+  settings: ApplyRefundSettings;
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const [refundReason, setRefundReason] = useState('');
+  const [confirmModal, setConfirmModal] = useState(false);
+  const uploadUrls = useRef<string[]>([]);
+  const field = useRef<DemandDescription | null>(null);
+
+  const showConfirmModal = () => {
+    if (!refundReason) {
+      showWarning(settings.warningTips);
+      return;
+    }
+    setConfirmModal(true);
+  };
+
+  const {submit: confirm} = useSubmit(async () => {
+    // pictures still uploading go along once stored; a failed one stays behind
+    await field.current?.uploadsEnded();
+    try {
+      await ajax.post(settings.url, {reason: refundReason, mediaUrl: uploadUrls.current});
+    } catch (failure) {
+      showFailure(failure);
+      return;
+    }
+    Toast.show({message: '操作成功', type: TOAST_TYPE.SUCCESS});
+    setConfirmModal(false);
+    onClose();
+    emitEvent(DEVICE_EVENT.LIST_SCREEN);
+  });
+
+  return (
+    <>
+      <SheetFrame visible={visible} onBackdrop={doNothing} testID={testID}>
+        <View style={styles.titleRow}>
+          <TouchableOpacity testID={`${testID}.cancel`} onPress={onClose}>
+            <Text style={styles.side}>取消</Text>
+          </TouchableOpacity>
+          <Text style={styles.title}>{settings.modalTitle}</Text>
+          <TouchableOpacity testID={`${testID}.ok`} onPress={showConfirmModal}>
+            <Text style={[styles.side, styles.bold]}>确定</Text>
+          </TouchableOpacity>
+        </View>
+        <DemandDescription
+          testID={`${testID}.field`}
+          onRef={shown => {
+            field.current = shown;
+            // a sheet opened again shows what it will send
+            shown.initData(uploadUrls.current);
+          }}
+          title={settings.inputLabel}
+          placeholder="清描述一下你的理由～"
+          height={180}
+          value={refundReason}
+          emitDesChange={setRefundReason}
+          uploadFor={UPLOAD_KIND}
+          imgCount={9}
+          onUploadedChange={list => {
+            uploadUrls.current = list;
+          }}
+          containerStyle={styles.field}
+        />
+      </SheetFrame>
+      <GlobalModal
+        testID={`${testID}.confirm`}
+        visible={confirmModal}
+        content={settings.modalConfirmText}
+        righttext="确认"
+        cancel={() => setConfirmModal(false)}
+        okclick={confirm}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: u(50),
+    paddingHorizontal: u(16),
+  },
+  side: {fontSize: u(15), color: AppColors.textColor},
+  bold: {fontWeight: 'bold'},
+  title: {fontSize: u(16), fontWeight: 'bold', color: AppColors.textColor},
+  field: {paddingHorizontal: u(16), paddingBottom: u(30)},
+});
