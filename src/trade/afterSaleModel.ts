@@ -139,7 +139,5 @@ export function arbitrationViewStep(record: ArbitrationRecord): ArbitrationViewS
     Number.isInteger(state) &&
     state >= ARBITRATION_STATE.SELLER_PROOF_PENDING &&
     state <= ARBITRATION_STATE.BUYER_CANCELED;
-  return known
-    ? ((state - 1) as ArbitrationViewStep)
-    : undefined;
+  return known ? ((state - 1) as ArbitrationViewStep) : undefined;
 }
