@@ -1,50 +1,26 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {SessionGlobals} from '../core/session';
 import {TimeFormat} from '../core/timeFormat';
-import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
+import {
+  buttonTitle,
+  press,
+  setUpCaseScreens,
+  stackNames as stack,
+  takePhoto,
+  textOf,
+} from '../testing/caseScreens';
+import {answersHandled, signInAs} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 import {NO_CASE, UNKNOWN_CASE} from './ArbitrationScreens';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
-const api = setUpFakeApi({signIn: 8});
-beforeEach(() => {
-  SessionGlobals.bucket = 'bucket-1';
-  SessionGlobals.region = 'ap-guangzhou';
-});
+const {api, open, posts, toasts} = setUpCaseScreens(8);
 
 type Row = Record<string, any>;
 const trade = () => api.server.state.trade;
 const find = (list: Row[], id: number): Row => list.find(x => x.id === id) as Row;
-const posts = () =>
-  api.server.requests.filter(r => r.method !== 'GET').map(r => ({path: r.path, body: r.body}));
-const toasts = () => api.toasts.map(t => `${t.type} ${t.message}`);
-const stack = () => NavigationService.getState()?.routes.map(r => r.name);
-const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
-
-type Route = 'BuyerOrderArbitrate' | 'BuyerOrderArbitrateInfo' | 'SellerOrderArbitrate';
-async function open(route: Route, chatId: string) {
-  await renderMain();
-  act(() => NavigationService.navigate(route, {chatId}));
-  await answersHandled();
-  api.server.clearRequests();
-}
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await answersHandled();
-}
-async function takePhoto(name: string) {
-  imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
-  fireEvent.press(screen.getByTestId('imagePanel.add'));
-  fireEvent.press(screen.getByTestId('cameraPicker.camera'));
-}
-const buttonTitle = (id: string, side: string) => {
-  const shown = screen.queryByTestId(`${id}.${side}`);
-  return shown ? within(shown).queryByText(/./)?.props.children : undefined;
-};
 
 describe('the arbitration application', () => {
   const APPLY = 'BuyerOrderArbitrate';
