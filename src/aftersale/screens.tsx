@@ -4,6 +4,11 @@ import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {BuyerOrderRefund, SellerOrderRefund} from './RefundScreen';
 export {NegotationHistory} from './NegotationHistory';
+export {
+  BuyerOrderArbitrate,
+  BuyerOrderArbitrateInfo,
+  SellerOrderArbitrate,
+} from './ArbitrationScreens';
 
 export const MyArbitrationListScreen = placeholderScreen({title: '仲裁'});
 export const ApplyArbitrationScreen = placeholderScreen({title: '申请仲裁'});
@@ -14,7 +19,4 @@ export const ArbitrationDetailsScreen = placeholderScreen({
   title: '仲裁详情',
 });
 export {ReportScreen} from './ReportScreen';
-export const BuyerOrderArbitrate = placeholderScreen({title: '申请平台仲裁'});
-export const BuyerOrderArbitrateInfo = placeholderScreen({title: '仲裁信息'});
-export const SellerOrderArbitrate = placeholderScreen({title: '仲裁'});
 export {ReportService, ReportDemand, ReportUser} from './ReportForm';
