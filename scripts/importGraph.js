@@ -245,7 +245,6 @@ function mutualFolders(srcDir, graph) {
 // fails, and so does a listed one that is gone (take it off the list).
 const KNOWN = [
   'circle: src/account/editor/SellerUserInfo.tsx src/account/screens.tsx src/publish/AbilityInfoScreen.tsx src/publish/screens.tsx',
-  'circle: src/core/session.ts src/core/toast.ts',
   'folders: account publish',
   'folders: aftersale app',
   'folders: app orders',

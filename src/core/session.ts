@@ -2,7 +2,6 @@
 // at launch; the start-up fills the login part from the stored login record.
 import type {DeviceInfo, UserRecord} from './records';
 import type {LoadingModalHandle, PermissionToastHandle} from './overlayHandles';
-import type {ToastHostHandle} from './toast';
 import type {RtcEngine} from '../platform/rtcEngine.types';
 
 export interface SessionValues {
@@ -17,7 +16,6 @@ export interface SessionValues {
   region?: string;
   deviceInfo?: DeviceInfo;
   ignoreUpdate?: boolean;
-  toast?: ToastHostHandle;
   loading?: LoadingModalHandle;
   permissionToast?: PermissionToastHandle;
   agora?: {minimize: boolean};

@@ -43,8 +43,16 @@ export interface ToastHostHandle {
   hideAll(): void;
 }
 
+// The host's session value is declared beside the handle it holds, so that the session values,
+// which every service reads, need not know the toast.
+declare module './session' {
+  interface SessionValues {
+    toast?: ToastHostHandle;
+  }
+}
+
 function host(): ToastHostHandle | undefined {
-  return SessionGlobals.toast as ToastHostHandle | undefined;
+  return SessionGlobals.toast;
 }
 
 export const Toast = {
