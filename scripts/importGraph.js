@@ -248,7 +248,6 @@ const KNOWN = [
   'folders: account publish',
   'folders: aftersale app',
   'folders: app orders',
-  'folders: chat trade',
   'folders: core native',
   'folders: core platform',
   'folders: feed market',

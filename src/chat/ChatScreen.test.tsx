@@ -10,7 +10,7 @@ import {documentPickerFake, fakeDocument} from '../platform/documentPicker.fake'
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {renderMain} from '../testing/app';
 import {beginCall, resetCallState, takeCallEnd} from './callSignals';
-import {emitGeneratedCard} from './messageRecords';
+import {emitGeneratedCard} from '../trade/chatCards';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 

@@ -16,7 +16,7 @@ import {KEYBOARD_BEHAVIOR} from './keyboardBehavior';
 import {useOlderPaging} from './olderPaging';
 import {ChatComposer, type ChatComposerHandle} from './composer/ChatComposer';
 import {useChatSending} from './composer/useChatSending';
-import {readGeneratedCard} from './messageRecords';
+import {readGeneratedCard} from '../trade/chatCards';
 import {useChatRenderer, type ChatRow} from './messages';
 import {useChatSession} from './useChatSession';
 import {useListEnd} from './useListEnd';

@@ -9,7 +9,8 @@ import {SessionGlobals} from '../core/session';
 import {showWarning} from '../core/toast';
 import {ImModule, isImSent} from '../native/ImModule';
 import {readText} from '../core/records';
-import {callRecordText, emitGeneratedCard} from './messageRecords';
+import {callRecordText} from './messageRecords';
+import {emitGeneratedCard} from '../trade/chatCards';
 
 export const CALL_TEXT = {
   SEND_FAILED: '发送失败',

@@ -13,9 +13,9 @@ import {
   parseMessageList,
   parseSystemNotice,
   parseTxt,
-  planCardText,
   readTextContent,
 } from './messageRecords';
+import {planCardText} from '../trade/chatCards';
 
 const SYSTEM = 'brask-cloud-system';
 
@@ -207,19 +207,6 @@ describe('cards', () => {
       title: '海报',
       price: 150,
     });
-  });
-
-  it('a plan card keeps every key of the plan, then the label, then type 1', () => {
-    const text = planCardText({type: 9, id: 4, status: 1, updateTime: 9, extra: 'x'}, '平面设计');
-    expect(Object.keys(JSON.parse(text))).toEqual([
-      'id',
-      'status',
-      'updateTime',
-      'extra',
-      'categoryTitle',
-      'type',
-    ]);
-    expect(JSON.parse(text).type).toBe(1);
   });
 
   it('a file card is named by the stored file extension', () => {

@@ -4,9 +4,9 @@
 //
 // Who wrote a message is the IM layer's authenticated sender (`from`), never the ext: the ext is
 // written by the sending phone and says whatever that phone likes.
-import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {isRecord, readId, readNumber, readNumeric, readText} from '../core/records';
 import {Settings} from '../core/settings';
+import {PLAN_CARD_TYPE} from '../trade/chatCards';
 
 export type ChatId = string | number;
 
@@ -248,7 +248,7 @@ export function noticeLines(
 
 /** The kinds of the cards inside "CUSTOM" messages (there is no 4). */
 export const CUSTOM_CARD_TYPE = {
-  PLAN: 1,
+  PLAN: PLAN_CARD_TYPE,
   FILE: 2,
   CALL_RECORD: 3,
   RECEIPT: 5,
@@ -319,14 +319,6 @@ export function parseCustomCard(body: Record<string, unknown>): CustomCard | und
     default:
       return undefined;
   }
-}
-
-/** A plan card: the plan as its endpoint answered, then the category label, then `type` 1. */
-export function planCardText(plan: Record<string, unknown>, categoryTitle: string): string {
-  const fields: Record<string, unknown> = {...plan};
-  // the card's own kind replaces any `type` of the plan, and comes last like the label
-  delete fields.type;
-  return JSON.stringify({...fields, categoryTitle, type: CUSTOM_CARD_TYPE.PLAN});
 }
 
 /** The extension of a stored file's address: the part after its last dot. */
@@ -456,32 +448,4 @@ function cardPreview(body: Record<string, unknown>): string {
     default:
       return '';
   }
-}
-
-/**
- * A card that another screen made for one chat (a saved plan, a call's record). It names its
- * chat: only that chat's screen sends it, however many chats are open.
- */
-export interface GeneratedCard {
-  chatId: string;
-  /** The card's JSON text. */
-  card: string;
-}
-
-export function emitGeneratedCard(chatId: ChatId | undefined, card: string): void {
-  emitEvent(DEVICE_EVENT.CUSTOM_MSG_GENERATED, {
-    chatId: chatId === undefined ? '' : String(chatId),
-    card,
-  });
-}
-
-/** Reads the payload of a generated card; none when it names no chat or holds no text. */
-export function readGeneratedCard(payload: unknown): GeneratedCard | undefined {
-  if (!isRecord(payload) || typeof payload.card !== 'string') {
-    return undefined;
-  }
-  const chatId = readId(payload.chatId);
-  return chatId === undefined || chatId === ''
-    ? undefined
-    : {chatId: String(chatId), card: payload.card};
 }

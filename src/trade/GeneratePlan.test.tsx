@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {recordEvents} from '../app/welcome/startTestkit';
 import {DEVICE_EVENT} from '../core/events';
-import {readGeneratedCard} from '../chat/messageRecords';
+import {readGeneratedCard} from './chatCards';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import {imModuleFake} from '../native/ImModule.fake';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {recordEvents} from '../app/welcome/startTestkit';
-import {readGeneratedCard} from '../chat/messageRecords';
+import {readGeneratedCard} from './chatCards';
 import {DEVICE_EVENT} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRouteName} from '../testing/app';

@@ -8,7 +8,7 @@ import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
-import {emitGeneratedCard, planCardText} from '../chat/messageRecords';
+import {emitGeneratedCard, planCardText} from './chatCards';
 import {
   PLAN_CATEGORY_TITLE,
   PLAN_CHECK_TEXT,
