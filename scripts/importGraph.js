@@ -250,8 +250,6 @@ const KNOWN = [
   'folders: app orders',
   'folders: core native',
   'folders: core platform',
-  'folders: feed market',
-  'folders: market publish',
   'folders: native platform',
   'folders: platform testing',
 ];

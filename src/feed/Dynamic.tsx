@@ -21,7 +21,7 @@ import {footerFor} from '../ui/lists/paging';
 import {usePagedList} from '../ui/lists/usePagedList';
 import {ImageZoomViewer} from '../ui/pictures/ImageZoomViewer';
 import {px, ScreenMetrics, unitWidth} from '../ui/units';
-import {rowKey} from '../market/rows';
+import {rowKey} from '../ui/rows';
 import {Carousel} from './Carousel';
 import {DynamicItem} from './DynamicItem';
 import type {CarouselItem, DynamicRecord} from './dynamicRecords';

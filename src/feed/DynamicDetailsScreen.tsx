@@ -20,15 +20,13 @@ import {
   type DynamicRecord,
   type LinkedItem,
 } from './dynamicRecords';
+import {follow as followUser, getFollowState, unfollow} from '../core/follow';
 import {
-  follow as followUser,
   getDynamic,
   getDynamicLiked,
   getDynamicShare,
-  getFollowState,
   getLinkedItem,
   likeDynamic,
-  unfollow,
   unlikeDynamic,
   type ShareData,
 } from './feedApi';

@@ -24,8 +24,9 @@ import {RefreshFooter} from '../ui/lists/RefreshFooter';
 import {footerFor} from '../ui/lists/paging';
 import {usePagedList} from '../ui/lists/usePagedList';
 import {px} from '../ui/units';
-import {rowKey, type UserRow} from '../market/rows';
-import {FEED_PAGE_SIZE, follow, getFollowPage, unfollow, type FollowList} from './feedApi';
+import {rowKey, type UserRow} from '../ui/rows';
+import {follow, unfollow} from '../core/follow';
+import {FEED_PAGE_SIZE, getFollowPage, type FollowList} from './feedApi';
 
 export const FOLLOW_TEXT = '关注';
 export const UNFOLLOW_TEXT = '取消关注';

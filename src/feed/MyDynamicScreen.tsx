@@ -13,7 +13,7 @@ import {footerFor} from '../ui/lists/paging';
 import {usePagedList} from '../ui/lists/usePagedList';
 import {ImageZoomViewer} from '../ui/pictures/ImageZoomViewer';
 import {px} from '../ui/units';
-import {rowKey} from '../market/rows';
+import {rowKey} from '../ui/rows';
 import {MeDynamicItem} from './DynamicItem';
 import type {DynamicId, DynamicRecord} from './dynamicRecords';
 import {deleteDynamic, FEED_PAGE_SIZE, getUserDynamics} from './feedApi';

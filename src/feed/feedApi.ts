@@ -2,7 +2,7 @@
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath, type PathId} from '../core/apiPaths';
 import {isRecord} from '../core/records';
-import {parseUserRows, type UserRow} from '../market/rows';
+import {parseUserRows, type UserRow} from '../ui/rows';
 import {
   parseCarousels,
   parseDynamic,
@@ -71,5 +71,3 @@ export const getFollowPage = (userId: PathId, list: FollowList, page: number): P
       pageQuery(page),
     )
     .then(e => parseUserRows(e.data));
-
-export {follow, unfollow, getFollowState} from '../market/userpage/userPageApi';

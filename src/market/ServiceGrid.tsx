@@ -7,7 +7,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {RefreshFooter} from '../ui/lists/RefreshFooter';
 import {px} from '../ui/units';
 import type {PagedListState} from '../ui/lists/usePagedList';
-import {rowKey, ServiceItem, type ServiceRow} from './rows';
+import {rowKey, ServiceItem, type ServiceRow} from '../ui/rows';
 
 export interface ServiceGridProps {
   state: PagedListState<ServiceRow>;

@@ -21,7 +21,7 @@ import {
   type TopicPage,
   type TopicRecord,
   type UserRow,
-} from './rows/records';
+} from '../ui/rows/records';
 
 export const PAGE_SIZE = 10;
 
@@ -45,14 +45,6 @@ export function getServicePage(page: number, category: RowId): Promise<ServiceRo
   return ajax
     .get(UrlBuilders.service().page, {page, size: PAGE_SIZE, type: SERVICE_PAGE_TYPE, category})
     .then(envelope => parseServiceRows(envelope.data));
-}
-
-export function followUser(userId: RowId | undefined): Promise<unknown> {
-  return ajax.post(UrlBuilders.userService().follow, {userId});
-}
-
-export function unfollowUser(userId: RowId | undefined): Promise<unknown> {
-  return ajax.del(UrlBuilders.userService().follow, {userId});
 }
 
 /** The search lists by result tab; the query's `type` is 0 whatever the tab. */

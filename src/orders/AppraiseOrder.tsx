@@ -22,7 +22,7 @@ import {useSubmit} from '../core/singleFlight';
 import {TimeFormat} from '../core/timeFormat';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
-import {pictureOf} from '../market/rows/pictures';
+import {pictureOf} from '../ui/rows/pictures';
 import {orderViewInfo, type OrderViewInfo} from '../trade/orderView';
 import {isSellerOf, parseOrderAggregate, type TradeId} from '../trade/tradeModel';
 import {SubmitBar} from '../ui/buttons/SubmitBar';

@@ -16,7 +16,7 @@ import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
 import {DateUtil} from '../core/timeFormat';
 import {showFailure} from '../core/toast';
-import {pictureOf} from '../market/rows/pictures';
+import {pictureOf} from '../ui/rows/pictures';
 import {COMMENT_STATE, ORDER_CODE, REFUND_STATE} from '../trade/tradeEnums';
 import {parseOrder, parsePlan, type Order, type Plan} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons/BraskButton';

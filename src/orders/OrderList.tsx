@@ -6,7 +6,7 @@ import {ajax} from '../core/ajax';
 import {ApiPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {rowKey} from '../market/rows/records';
+import {rowKey} from '../ui/rows/records';
 import {ORDER_TYPE, ORDER_TYPE_TABS, type OrderType} from '../trade/tradeEnums';
 import {parseOrderRow, type OrderRow, type TradeId} from '../trade/tradeModel';
 import {AppColors} from '../ui/colors';

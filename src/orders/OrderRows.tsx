@@ -7,7 +7,7 @@ import {ApiPaths} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
-import {pictureOf} from '../market/rows/pictures';
+import {pictureOf} from '../ui/rows/pictures';
 import {COMMENT_STATE, ORDER_CODE, TRADE_CODE_FLOW_ENUM} from '../trade/tradeEnums';
 import type {OrderRow, TradeId} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons/BraskButton';

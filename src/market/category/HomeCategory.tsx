@@ -30,7 +30,7 @@ import {
   type Category,
   type DemandRow,
   type ServiceRow,
-} from '../rows';
+} from '../../ui/rows';
 import {ServiceGrid} from '../ServiceGrid';
 
 /** The strip scrolls to the selected tab this long after the screen opens. */

@@ -3,14 +3,14 @@ import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../../testing/fakeApi';
-import type {ServiceRow} from '../rows';
+import type {ServiceRow} from '../../ui/rows';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 // Every drawn service card, by its row's id, in drawing order.
 const cardRenders: unknown[] = [];
-jest.mock('../rows', () => {
-  const actual = jest.requireActual('../rows');
+jest.mock('../../ui/rows', () => {
+  const actual = jest.requireActual('../../ui/rows');
   return {
     ...actual,
     ServiceCard: (props: {item: ServiceRow}) => {

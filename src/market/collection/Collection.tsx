@@ -8,7 +8,7 @@ import {EMPTY_PICTURES, ListEmptyComponent} from '../../ui/lists/ListEmptyCompon
 import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {BROWSING_PAGING_KEEPING_ROWS, getFavouritePage} from '../marketApi';
 import {usePagedList} from '../../ui/lists/usePagedList';
-import {ServiceItem, type ServiceRow} from '../rows';
+import {ServiceItem, type ServiceRow} from '../../ui/rows';
 import {ServiceGrid} from '../ServiceGrid';
 import {UnfavourDialog} from './UnfavourDialog';
 

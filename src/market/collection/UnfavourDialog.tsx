@@ -4,7 +4,7 @@ import React from 'react';
 import {showFailure} from '../../core/toast';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {unfavorService} from '../details/detailsApi';
-import type {ServiceRow} from '../rows';
+import type {ServiceRow} from '../../ui/rows';
 
 export interface UnfavourDialogProps {
   /** The row asked about; no row, no dialog. */

@@ -15,7 +15,7 @@ import {usePagedList} from '../../ui/lists/usePagedList';
 import {px} from '../../ui/units';
 import {BACK_TOP_AFTER} from '../home/Service';
 import {BROWSING_PAGING, PAGE_SIZE} from '../marketApi';
-import {DemandItem, parseDemandRows, rowKey, type DemandRow} from '../rows';
+import {DemandItem, parseDemandRows, rowKey, type DemandRow} from '../../ui/rows';
 
 const BACKGROUND = require('../../../customer/static/home/home-background.png');
 const SEARCH = require('../../../customer/static/home/search/search.png');

@@ -14,8 +14,8 @@ import {RefreshingView} from '../../ui/loading/RefreshingView';
 import {ImagePanel} from '../../ui/pictures';
 import {BottomShareModal, type ShareChoice} from '../../ui/sheets';
 import {px} from '../../ui/units';
-import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import {DEMAND_ENDED_TEXT, demandTitleLine, isDemandEnded} from '../rows';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../../ui/rows/pictures';
+import {DEMAND_ENDED_TEXT, demandTitleLine, isDemandEnded} from '../../ui/rows';
 import {communicate, detailBack} from './communicate';
 import * as api from './detailsApi';
 import {

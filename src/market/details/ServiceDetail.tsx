@@ -25,8 +25,8 @@ import {BrandGradient} from '../../ui/gradients/BrandGradient';
 import {Card} from '../../ui/rows';
 import {TipModal} from '../../ui/tips';
 import {px} from '../../ui/units';
-import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import {PRICE_RED} from '../rows';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../../ui/rows/pictures';
+import {PRICE_RED} from '../../ui/rows';
 import {detailBack, communicate} from './communicate';
 import * as api from './detailsApi';
 import {

@@ -6,7 +6,7 @@ import {NavigationService} from '../../core/navigation';
 import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure, showWarning} from '../../core/toast';
-import type {RowId} from '../rows/records';
+import type {RowId} from '../../ui/rows/records';
 
 export const SELF_CHAT_TEXT = '不能与自己沟通哦～';
 export const SELLER_FIRST_TEXT = '请先成为卖家';

@@ -7,8 +7,8 @@ import {NavigationService} from '../../core/navigation';
 import {DateUtil} from '../../core/timeFormat';
 import {ImageZoomViewer} from '../../ui/pictures/ImageZoomViewer';
 import {px} from '../../ui/units';
-import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
-import type {RowId} from '../rows/records';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../../ui/rows/pictures';
+import type {RowId} from '../../ui/rows/records';
 import {
   fullStars,
   scoreBadge,

@@ -1,7 +1,7 @@
 // The records of the detail screens and the review list, read from the server's answers with a
 // default for every missing or mistyped field, and the display rules they share.
 import {isRecord, readId, readNumeric, readText} from '../../core/records';
-import type {RowId, RowTag} from '../rows/records';
+import type {RowId, RowTag} from '../../ui/rows/records';
 
 export interface Comment {
   buyerAvatar: string;

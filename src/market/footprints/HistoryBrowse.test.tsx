@@ -3,7 +3,7 @@ import {Vibration} from 'react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../../testing/fakeApi';
-import {DEFAULT_AVATAR_PICTURE} from '../rows/pictures';
+import {DEFAULT_AVATAR_PICTURE} from '../../ui/rows/pictures';
 import {groupFootprints} from './footprintGroups';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());

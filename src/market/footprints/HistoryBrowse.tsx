@@ -23,9 +23,9 @@ import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {px} from '../../ui/units';
 import {BROWSING_PAGING, clearFootprints, deleteFootprint, getFootprintPage} from '../marketApi';
 import {usePagedList} from '../../ui/lists/usePagedList';
-import {DemandItem, footprintDemandRow, rowKey, type FootprintRow} from '../rows';
-import {pictureOf} from '../rows/pictures';
-import {PRICE_RED} from '../rows/ServiceItem';
+import {DemandItem, footprintDemandRow, rowKey, type FootprintRow} from '../../ui/rows';
+import {pictureOf} from '../../ui/rows/pictures';
+import {PRICE_RED} from '../../ui/rows/ServiceItem';
 import {
   BottomButtonModal,
   ConfirmationModal,

@@ -1,7 +1,7 @@
 // Footprints under one heading per day: a day keeps its first place, its rows keep the answer
 // order, so a day whose footprints span two pages stays one group.
 import dayjs from 'dayjs';
-import type {FootprintRow} from '../rows';
+import type {FootprintRow} from '../../ui/rows';
 
 export interface FootprintGroup {
   /** The list key of the group; the day itself is `browseDate`. */

@@ -2,7 +2,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {px} from '../../ui/units';
-import {ServiceCard, type ServiceRow} from '../rows';
+import {ServiceCard, type ServiceRow} from '../../ui/rows';
 
 export interface HomeServiceItemProps {
   item?: readonly ServiceRow[];

@@ -5,15 +5,15 @@ import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {renderApp, renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import {flushPromisesInAct} from '../../testing/flush';
-import type {ServiceRow} from '../rows';
+import type {ServiceRow} from '../../ui/rows';
 import {recordEvents} from '../../app/welcome/startTestkit';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
 // Every drawn service card, by its row's id, in drawing order.
 const cardRenders: unknown[] = [];
-jest.mock('../rows', () => {
-  const actual = jest.requireActual('../rows');
+jest.mock('../../ui/rows', () => {
+  const actual = jest.requireActual('../../ui/rows');
   return {
     ...actual,
     ServiceCard: (props: {item: ServiceRow}) => {

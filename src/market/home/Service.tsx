@@ -28,7 +28,7 @@ import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floatin
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {px} from '../../ui/units';
-import {rowKey, type Category, type ServiceRow} from '../rows';
+import {rowKey, type Category, type ServiceRow} from '../../ui/rows';
 import {helpGuidePlacement, publishGuidePlacement} from './guidePlacement';
 import {HomeServiceItem} from './HomeServiceItem';
 import {scrollWatchProps} from './scrollWatch';

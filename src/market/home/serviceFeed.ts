@@ -6,7 +6,7 @@ import {SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {useRequestGeneration, type IsCurrent} from '../../core/requestGeneration';
 import {showFailure} from '../../core/toast';
 import {getServiceCategories, getServicePage, getTopics, PAGE_SIZE} from '../marketApi';
-import type {Category, ServiceRow, TopicRecord} from '../rows';
+import type {Category, ServiceRow, TopicRecord} from '../../ui/rows';
 
 /** The panel shows at most two rows of five. */
 export const HOME_CATEGORY_LIMIT = 10;

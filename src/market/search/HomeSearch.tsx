@@ -32,7 +32,7 @@ import {
   type DemandRow,
   type ServiceRow,
   type UserRow,
-} from '../rows';
+} from '../../ui/rows';
 import {SearchInput} from '../SearchInput';
 import {
   loadSearchHistory,

@@ -9,8 +9,8 @@ import {TitleBar} from '../../ui/lists/TitleBar';
 import {px} from '../../ui/units';
 import {BROWSING_PAGING_KEEPING_ROWS, getTopicPage} from '../marketApi';
 import {usePagedList} from '../../ui/lists/usePagedList';
-import {rowKey, type RowId, type ServiceRow, type TopicRecord} from '../rows';
-import {pictureOf} from '../rows/pictures';
+import {rowKey, type RowId, type ServiceRow, type TopicRecord} from '../../ui/rows';
+import {pictureOf} from '../../ui/rows/pictures';
 import {ServiceGrid} from '../ServiceGrid';
 
 const PICTURES = {

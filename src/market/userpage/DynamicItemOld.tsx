@@ -12,10 +12,10 @@ import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {chipTitle} from '../../ui/rows/chipTitle';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
-import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../../ui/rows/pictures';
 import {usePostLike} from '../../core/postLike';
 import {deletePost, getLikeState} from './userPageApi';
-import {gotoOrderDetail, type DynamicRecord} from './userPageRecords';
+import {gotoOrderDetail, type DynamicRecord} from '../../feed/dynamicRecords';
 import {
   FOLD_START,
   fold,

@@ -9,7 +9,8 @@ import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../..
 import {flushPromisesInAct} from '../../testing/flush';
 import {DELETE_POST_TEXT, DynamicItemOld} from './DynamicItemOld';
 import {AbilityCard, UserHomeEvaluate} from './userPageParts';
-import {parseComment, parseDynamic} from './userPageRecords';
+import {parseDynamic} from '../../feed/dynamicRecords';
+import {parseComment} from './userPageRecords';
 import * as rules from './userPageRules';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());

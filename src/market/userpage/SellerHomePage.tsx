@@ -12,7 +12,7 @@ import {TabBar} from '../../ui/lists/TabBar';
 import {TitleBar} from '../../ui/lists/TitleBar';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
 import {unitWidth} from '../../ui/units';
-import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../../ui/rows/pictures';
 import type {Ability} from './userPageParts';
 import {ageText, degreeText, filledText, sellerHomeTabs} from './userPageRules';
 import {UserPageList, UserPageOverlays} from './UserPageList';

@@ -5,7 +5,7 @@ import {clearLoginSession} from '../../core/session';
 import {renderAboveMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import {DynamicItemOld} from './DynamicItemOld';
-import {parseDynamic} from './userPageRecords';
+import {parseDynamic} from '../../feed/dynamicRecords';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 

@@ -11,7 +11,7 @@ import {AppColors} from '../../ui/colors';
 import {MyRightIconHeader} from '../../ui/headers/MyHeader';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';
 import {unitWidth} from '../../ui/units';
-import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../rows/pictures';
+import {DEFAULT_AVATAR_PICTURE, pictureOf} from '../../ui/rows/pictures';
 import {BrandGradient} from '../../ui/gradients/BrandGradient';
 import {shortenPageName, userHomeTabs} from './userPageRules';
 import {UserPageList, UserPageOverlays} from './UserPageList';

@@ -11,7 +11,7 @@ import {ImageZoomViewer} from '../../ui/pictures/ImageZoomViewer';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {footerFor} from '../../ui/lists/paging';
 import {unitWidth} from '../../ui/units';
-import {DemandItem, type ServiceRow} from '../rows';
+import {DemandItem, type ServiceRow} from '../../ui/rows';
 import {DynamicItemOld} from './DynamicItemOld';
 import {
   ShareOrReportModal,

@@ -7,15 +7,8 @@ import {DEVICE_EVENT, onEvent} from '../../core/events';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {showFailure} from '../../core/toast';
-import {
-  follow,
-  getFollowState,
-  getMerchantProfile,
-  getTabPage,
-  getUser,
-  unfollow,
-  type TabRow,
-} from './userPageApi';
+import {follow, getFollowState, unfollow} from '../../core/follow';
+import {getMerchantProfile, getTabPage, getUser, type TabRow} from './userPageApi';
 import type {BasicInfo, ShareOrReportHandle} from './userPageParts';
 import {USER_HOME_TAB, type TabSet, type UserHomeTabId} from './userPageRules';
 import {useUserPageTabs} from './useUserPageTabs';

@@ -2,15 +2,15 @@
 import {ajax} from '../../core/ajax';
 import {ApiPaths, ComposedPaths, idPath, type PathId} from '../../core/apiPaths';
 import {isRecord, type UserRecord} from '../../core/records';
-import {parseDemandRows, parseServiceRows, type DemandRow, type ServiceRow} from '../rows';
+import {parseDemandRows, parseServiceRows, type DemandRow, type ServiceRow} from '../../ui/rows';
 import {getMerchantProfile, type MerchantProfile} from '../../account/editor/profileApi';
+// The "发现" tab lists the feed's own post records.
+import {parseDynamic, type DynamicRecord} from '../../feed/dynamicRecords';
 import {
   listOf,
   parseAbilityDetails,
   parseComment,
-  parseDynamic,
   type AbilityDetails,
-  type DynamicRecord,
   type SellerComment,
 } from './userPageRecords';
 import {USER_HOME_TAB, type UserHomeTabId} from './userPageRules';
@@ -25,11 +25,6 @@ export const getUser = (id: PathId): Promise<UserRecord> =>
   ajax
     .get(idPath(ApiPaths.USER, id), {id})
     .then(envelope => (isRecord(envelope.data) ? envelope.data : {}));
-
-export const getFollowState = (id: PathId): Promise<boolean> =>
-  ajax
-    .get(idPath(ApiPaths.USER, id, ApiPaths.FOLLOW_CHECK), {id})
-    .then(envelope => envelope.data === true);
 
 export type TabRow =
   | {tab: 1; row: ServiceRow}
@@ -66,9 +61,6 @@ export function getTabPage(
         .then(e => parseComments(e.data).map(row => ({tab, row})));
   }
 }
-
-export const follow = (userId: PathId) => ajax.post(ApiPaths.USER_FOLLOW, {userId});
-export const unfollow = (userId: PathId) => ajax.del(ApiPaths.USER_FOLLOW, {userId});
 
 export const getAbilityDetails = (id: PathId): Promise<AbilityDetails> =>
   ajax.get(idPath(ApiPaths.ABILITY, id)).then(e => parseAbilityDetails(e.data));

@@ -1,10 +1,7 @@
 // The records of the user pages' tabs, parsed at the edge with defaults so that one bad answer
 // draws what it can.
 import {isRecord, readId, readNumeric, readText} from '../../core/records';
-import type {RowId} from '../rows';
-
-/** One post: the feed's record, which the "发现" tab lists too. */
-export {gotoOrderDetail, parseDynamic, type DynamicRecord} from '../../feed/dynamicRecords';
+import type {RowId} from '../../ui/rows';
 
 /** One review the seller received. */
 export interface SellerComment {

@@ -7,7 +7,7 @@ import {SessionGlobals} from '../../core/session';
 import {BraskButton} from '../../ui/buttons/BraskButton';
 import {AppColors} from '../../ui/colors';
 import {px} from '../../ui/units';
-import {DemandSummary} from '../../market/rows';
+import {DemandSummary} from '../../ui/rows';
 import type {DemandRow} from './listingApi';
 
 const DEFAULT_AVATAR = require('../../../customer/static/settings/setting-avatar.png');

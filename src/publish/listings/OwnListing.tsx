@@ -21,7 +21,7 @@ import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {footerFor} from '../../ui/lists/paging';
 import {usePagedList, type PagedList} from '../../ui/lists/usePagedList';
 import {px} from '../../ui/units';
-import {rowKey} from '../../market/rows/records';
+import {rowKey} from '../../ui/rows/records';
 import type {CardButtonKind} from './DemandCards';
 import {
   deleteListing,

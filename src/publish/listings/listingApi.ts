@@ -10,7 +10,7 @@ import {
   type DemandRow,
   type RowId,
   type ServiceRow,
-} from '../../market/rows/records';
+} from '../../ui/rows/records';
 
 export const LISTING_PAGE_SIZE = 10;
 

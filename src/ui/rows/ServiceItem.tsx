@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {LinearGradient} from '../../platform/linearGradient';
-import {AppColors} from '../../ui/colors';
-import {px} from '../../ui/units';
+import {AppColors} from '../colors';
+import {px} from '../units';
 import {DEFAULT_AVATAR_PICTURE, INTEREST_PICTURE, pictureOf} from './pictures';
 import type {ServiceRow} from './records';
 

@@ -2,8 +2,8 @@
 // price, whom they look for and what is to be done. An ended demand is dimmed and marked.
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {AppColors} from '../../ui/colors';
-import {px} from '../../ui/units';
+import {AppColors} from '../colors';
+import {px} from '../units';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from './pictures';
 import {isDemandEnded, type DemandRow} from './records';
 

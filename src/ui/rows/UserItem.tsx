@@ -4,9 +4,9 @@ import React, {memo, useState} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {PressDebouncer} from '../../core/pressDebouncer';
 import {showFailure} from '../../core/toast';
-import {AppColors} from '../../ui/colors';
-import {px} from '../../ui/units';
-import {followUser, unfollowUser} from '../marketApi';
+import {AppColors} from '../colors';
+import {px} from '../units';
+import {followUser, unfollowUser} from '../../core/follow';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from './pictures';
 import type {UserRow} from './records';
 
