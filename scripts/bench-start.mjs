@@ -1,7 +1,8 @@
 /* global localStorage, performance, MutationObserver, requestAnimationFrame */
 // Start-up benchmark of the web build: builds the production app and a bare react-native-web
-// page that draws one View with one Text, then opens both in turn in one Chromium at 375×812 and
-// measures when each first shows its version text. Prints the medians and their ratio, and the
+// page that draws one View with one Text, then opens them in turn in one Chromium at 375×812 and
+// measures when each first shows its version text, and when the app started by a returning user
+// (consent stored) draws the home feed's first card. Prints the medians and their ratios, and the
 // JavaScript each page loads before its first frame. A benchmark, not a test: nothing fails.
 //   npm run bench:start            (BENCH_RUNS=15 for more runs; 9 by default)
 import {readFileSync, statSync} from 'node:fs';
@@ -78,8 +79,8 @@ function watchFirstText(text) {
   observer.observe(document, {childList: true, subtree: true, characterData: true});
 }
 
-// Runs in the page before its scripts of a returning user's start: stores the consent, then notes
-// the frames in which the tab bar and the feed's first card are first drawn.
+// Runs in the page before its scripts, for a returning user: stores the consent, then notes the
+// frames in which the tab bar and the home feed's first card are first drawn.
 function watchHomeFeed({card}) {
   localStorage.setItem('Privacy', 'true');
   const frameOf = key =>
@@ -199,7 +200,7 @@ console.log(
 console.log(`  ratio ${(appMedian / bareMedian).toFixed(2)}`);
 console.log(`  (the app's welcome route, in its navigator: ${median(welcomeTimes).toFixed(0)} ms)`);
 const homeMedian = median(times.home);
-const homeOwn = median(times.home.map(at => at - WELCOME_MS));
+const homeOwn = homeMedian - WELCOME_MS;
 console.log(`home feed's first card, returning user (consent stored), same runs:`);
 console.log(
   `  card  ${homeMedian.toFixed(0).padStart(5)} ms   (tab bar ${median(tabBarTimes).toFixed(0)} ms, home tab's first request ${median(firstRequestTimes).toFixed(0)} ms)`,
