@@ -89,13 +89,13 @@ export function BankCard(): React.JSX.Element {
   }, []);
 
   // Only the answer for the bank and area chosen last may set the list: an earlier choice's
-  // answer that comes late is dropped, and until the answer comes nothing is offered.
+  // answer that comes late is dropped. The list held stays until that answer, and after a
+  // failed read.
   const selectBranchBank = (chosen: ChosenBank, areaCode: string) => {
     const isCurrent = branchRequests.next();
     if (!chosen.needBankBranch) {
       return;
     }
-    setBranchBanks([]);
     getBranchFile(chosen.bankAliasCode).then(
       file => isCurrent() && setBranchBanks(branchesFor(file, chosen, areaCode)),
       failure => isCurrent() && showFailure(failure),
