@@ -39,7 +39,9 @@ describe('wallet', () => {
     const asked = api.server.requests.filter(r => r.path === TRANSACTIONS).map(r => r.query);
     expect(asked).toEqual([{page: '1', size: '5'}]);
     expect(rowCount()).toBe(5);
-    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(/^品牌标志设计订单收入.*\+360\.00$/);
+    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(
+      /^品牌标志设计订单收入.*\+360\.00$/,
+    );
     expect(screen.getByTestId('MyWallet.row.2')).toHaveTextContent(/^提现到银行卡.*-500\.00$/);
   });
 
