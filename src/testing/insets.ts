@@ -1,7 +1,9 @@
 // For Jest: where a drawn view's content starts below the window's top, from the styles of the
 // view and of every view around it (the layout itself is not run in Jest).
 import {StyleSheet, type ViewStyle} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
+import type {screen} from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const numberOr = (...values: unknown[]): number => {
   const found = values.find(value => value !== undefined);
