@@ -73,17 +73,19 @@ export function SaveConfirm({
   );
 }
 
-/** The line an editor shows while its profile could not be read, with the way to read it again. */
+/** The line a screen shows while what it edits could not be read, with the way to read it again. */
 export function LoadFailedNotice({
   reload,
+  text: notice = LOAD_FAILED_TEXT,
   testID,
 }: {
   reload: () => void;
+  text?: string;
   testID: string;
 }): React.JSX.Element {
   return (
     <View style={styles.loadFailed} testID={testID}>
-      <Text style={styles.loadFailedText}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.loadFailedText}>{notice}</Text>
       <Pressable testID={`${testID}.reload`} onPress={reload} hitSlop={8}>
         <Text style={styles.reload}>{RELOAD_TEXT}</Text>
       </Pressable>
