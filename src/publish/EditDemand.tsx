@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import {useRoute} from '@react-navigation/native';
+import {runClosingWork} from '../core/navigation';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {SessionGlobals} from '../core/session';
@@ -79,9 +80,7 @@ export function EditDemand(): React.JSX.Element {
     }
     return () => {
       open = false;
-      if (typeof params.onLoad === 'function') {
-        params.onLoad();
-      }
+      runClosingWork(params.closingWork);
     };
   }, [params]);
 

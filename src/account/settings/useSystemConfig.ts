@@ -16,6 +16,9 @@ export interface SystemConfigModel {
   setting: UserSetting;
   /** The switches move only once the saved settings are known: each save sends both values. */
   loaded: boolean;
+  /** The read failed: the switches stay off until `reload` read the settings. */
+  failed: boolean;
+  reload(): void;
   change(key: SettingKey, value: boolean): void;
   logoutModalVisible: boolean;
   delAccountModalVisible: boolean;
@@ -38,19 +41,34 @@ export function useSystemConfig(): SystemConfigModel {
   const [delAccountModalVisible, showDelAccountModal] = useState(false);
   const mounted = useRef(true);
 
+  const [failed, setFailed] = useState(false);
+
+  const reload = useCallback(() => {
+    setFailed(false);
+    getUserSetting().then(
+      answer => {
+        if (mounted.current) {
+          current.current = answer;
+          setSetting(answer);
+          setLoaded(true);
+        }
+      },
+      failure => {
+        showFailure(failure);
+        if (mounted.current) {
+          setFailed(true);
+        }
+      },
+    );
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
-    getUserSetting().then(answer => {
-      if (mounted.current) {
-        current.current = answer;
-        setSetting(answer);
-        setLoaded(true);
-      }
-    }, showFailure);
+    reload();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [reload]);
 
   const apply = useCallback((next: UserSetting) => {
     current.current = next;
@@ -106,6 +124,8 @@ export function useSystemConfig(): SystemConfigModel {
   return {
     setting,
     loaded,
+    failed,
+    reload,
     change,
     logoutModalVisible,
     delAccountModalVisible,
