@@ -1,0 +1,267 @@
+// For Jest: presses every control of one open screen twice while the fake API holds every write,
+// to find a control whose second press sends its write again before the first was answered.
+// Controls are found in the drawn tree (anything with a press, long-press or switch handler),
+// never from a list, so a screen is swept as it is drawn today. A control that appears only after
+// another press (a dialog's "确认", a tab's content) is reached by pressing its openers again.
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {PressDebouncer} from '../core/pressDebouncer';
+import {
+  answersHandled,
+  answersHandledHoldingWrites,
+  type FakeApi,
+  type FakeApiRequest,
+} from './fakeApi';
+
+type Gesture = 'press' | 'longPress' | 'valueChange';
+
+interface Control {
+  /** Stable across draws: the nearest test ids, the control's text and its gesture. */
+  key: string;
+  gesture: Gesture;
+  node: ReactTestInstance;
+}
+
+export interface DoubledWrite {
+  control: string;
+  first: string[];
+  second: string[];
+}
+
+export interface SweepResult {
+  /** Controls pressed, each once or twice. */
+  pressed: number;
+  /** Controls whose press sent a write, with the writes it sent. */
+  writeControls: Array<{control: string; writes: string[]}>;
+  doubled: DoubledWrite[];
+  /** Controls seen once that could not be brought back after another press hid them. */
+  unreached: string[];
+  /** Controls whose press threw, with the error. */
+  failed: Array<{control: string; error: string}>;
+  /** Whether the press budget ran out before every control was pressed. */
+  outOfBudget: boolean;
+}
+
+export interface SweepScreen {
+  server: FakeApi;
+  /** Opens the screen afresh (demo data and sign-in restored) and waits until it is drawn. */
+  open(): Promise<void>;
+  /** Whether the screen opened by `open` is still the one shown. */
+  stillShown(): boolean;
+  /** Requests that are reads although sent as writes (page queries by POST). */
+  isRead?: (request: FakeApiRequest) => boolean;
+  /** Presses at most this many controls. */
+  budget?: number;
+}
+
+const GESTURE_HANDLER: Record<Gesture, string> = {
+  press: 'onPress',
+  longPress: 'onLongPress',
+  valueChange: 'onValueChange',
+};
+
+function textOf(node: ReactTestInstance): string {
+  const parts: string[] = [];
+  const walk = (child: ReactTestInstance | string) => {
+    if (typeof child === 'string') {
+      parts.push(child);
+      return;
+    }
+    child.children.forEach(walk);
+  };
+  walk(node);
+  // counts and countdowns change as the screen runs: the control stays the same
+  return parts.join('').trim().replace(/\d+/g, 'N').slice(0, 24);
+}
+
+function testIdsAbove(node: ReactTestInstance): string {
+  const ids: string[] = [];
+  for (let at: ReactTestInstance | null = node; at && ids.length < 2; at = at.parent) {
+    const id: unknown = at.props.testID;
+    if (typeof id === 'string' && id !== '' && ids[ids.length - 1] !== id) {
+      ids.push(id);
+    }
+  }
+  return ids.reverse().join('>');
+}
+
+function firstHost(node: ReactTestInstance): ReactTestInstance | undefined {
+  if (typeof node.type === 'string') {
+    return node;
+  }
+  return node.findAll(child => typeof child.type === 'string')[0];
+}
+
+/** The controls drawn now, each once (a button and the touchable inside it are one control). */
+export function drawnControls(): Control[] {
+  const controls: Control[] = [];
+  const seen = new Set<string>();
+  const taken = new Set<ReactTestInstance>();
+  (Object.keys(GESTURE_HANDLER) as Gesture[]).forEach(gesture => {
+    const handler = GESTURE_HANDLER[gesture];
+    screen.UNSAFE_root.findAll(node => typeof node.props[handler] === 'function').forEach(node => {
+      if (gesture === 'valueChange' && typeof node.props.value !== 'boolean') {
+        return;
+      }
+      const host = firstHost(node);
+      if (!host || taken.has(host)) {
+        return;
+      }
+      taken.add(host);
+      const base = `${testIdsAbove(host)}「${textOf(host)}」${gesture === 'press' ? '' : gesture}`;
+      let key = base;
+      for (let n = 2; seen.has(key); n++) {
+        key = `${base}#${n}`;
+      }
+      seen.add(key);
+      controls.push({key, gesture, node: host});
+    });
+  });
+  return controls;
+}
+
+function find(key: string): Control | undefined {
+  return drawnControls().find(control => control.key === key);
+}
+
+function fire(control: Control): void {
+  // a second press comes later than the app-wide one-second debouncer lets through
+  PressDebouncer.lastPressTime = 0;
+  if (control.gesture === 'valueChange') {
+    fireEvent(control.node, 'valueChange', !control.node.props.value);
+  } else {
+    fireEvent(control.node, control.gesture);
+  }
+}
+
+const describeWrite = (request: FakeApiRequest) => `${request.method} ${request.path}`;
+
+/** Sweeps the screen that `target.open` shows; the caller asserts on the result. */
+export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
+  const {server} = target;
+  const isRead = target.isRead ?? (() => false);
+  const budget = target.budget ?? 120;
+  const result: SweepResult = {
+    pressed: 0,
+    writeControls: [],
+    doubled: [],
+    unreached: [],
+    failed: [],
+    outOfBudget: false,
+  };
+  const done = new Set<string>();
+  // the presses, from a fresh screen, that bring each control into view
+  const openers = new Map<string, string[]>();
+
+  const settle = async () => {
+    await answersHandled();
+    if (!target.stillShown()) {
+      await target.open();
+    }
+  };
+
+  /** Presses once with every write held; with a write sent, presses again before releasing. */
+  const pressChecked = async (control: Control) => {
+    const hold = server.holdWrites();
+    const writes = () => hold.arrivals.filter(request => !isRead(request));
+    try {
+      fire(control);
+      await answersHandledHoldingWrites(hold);
+      const first = writes().map(describeWrite);
+      if (first.length > 0) {
+        result.writeControls.push({control: control.key, writes: first});
+        const again = find(control.key);
+        if (again) {
+          fire(again);
+          await answersHandledHoldingWrites(hold);
+        }
+        const firstPaths = new Set(writes().slice(0, first.length).map(request => request.path));
+        const second = writes()
+          .slice(first.length)
+          .filter(request => firstPaths.has(request.path))
+          .map(describeWrite);
+        if (second.length > 0) {
+          result.doubled.push({control: control.key, first, second});
+        }
+      }
+    } finally {
+      hold.release();
+    }
+  };
+
+  const pressPlain = async (control: Control) => {
+    fire(control);
+    await answersHandled();
+  };
+
+  /** Brings a control seen earlier back into view by its openers, from a fresh screen if need be. */
+  const reveal = async (key: string): Promise<Control | undefined> => {
+    const path = openers.get(key) ?? [];
+    for (const fresh of [false, true]) {
+      if (fresh) {
+        await target.open();
+      }
+      for (const step of path) {
+        const shown = find(key);
+        if (shown) {
+          return shown;
+        }
+        const opener = find(step);
+        if (opener) {
+          await act(async () => pressPlain(opener));
+          if (!target.stillShown()) {
+            break;
+          }
+        }
+      }
+      const shown = find(key);
+      if (shown) {
+        return shown;
+      }
+    }
+    return undefined;
+  };
+
+  await target.open();
+  const known: string[] = drawnControls().map(control => control.key);
+  for (;;) {
+    const visible = drawnControls();
+    let next = visible.find(control => !done.has(control.key));
+    if (!next) {
+      const hidden = known.find(key => !done.has(key));
+      if (hidden === undefined) {
+        break;
+      }
+      done.add(hidden);
+      next = await reveal(hidden);
+      if (!next) {
+        result.unreached.push(hidden);
+        continue;
+      }
+    }
+    if (result.pressed >= budget) {
+      result.outOfBudget = true;
+      break;
+    }
+    const control = next;
+    done.add(control.key);
+    result.pressed += 1;
+    const before = new Set(drawnControls().map(shown => shown.key));
+    try {
+      await pressChecked(control);
+    } catch (error) {
+      result.failed.push({control: control.key, error: String(error)});
+    }
+    if (target.stillShown()) {
+      // what the press brought into view is reached by pressing it, and its own openers
+      drawnControls().forEach(shown => {
+        if (!before.has(shown.key) && !openers.has(shown.key) && !known.includes(shown.key)) {
+          openers.set(shown.key, [...(openers.get(control.key) ?? []), control.key]);
+          known.push(shown.key);
+        }
+      });
+    }
+    await settle();
+  }
+  return result;
+}
