@@ -24,8 +24,10 @@ interface Control {
 
 export interface DoubledWrite {
   control: string;
-  first: string[];
-  second: string[];
+  /** Every write the presses sent. */
+  writes: string[];
+  /** Those that went to a path already written to. */
+  doubled: string[];
 }
 
 export interface SweepResult {
@@ -85,6 +87,17 @@ function testIdsAbove(node: ReactTestInstance): string {
   return ids.reverse().join('>');
 }
 
+// What a touchable puts on the view a finger lands on; a component merely taking an `onPress`
+// prop (a dialog handed its confirm) draws nothing to press.
+const TOUCH_HANDLERS = ['onStartShouldSetResponder', 'onResponderRelease', 'onClick', 'onPress'];
+
+function touchable(host: ReactTestInstance, gesture: Gesture): boolean {
+  if (gesture === 'valueChange') {
+    return true;
+  }
+  return TOUCH_HANDLERS.some(name => typeof host.props[name] === 'function');
+}
+
 function firstHost(node: ReactTestInstance): ReactTestInstance | undefined {
   if (typeof node.type === 'string') {
     return node;
@@ -104,7 +117,7 @@ export function drawnControls(): Control[] {
         return;
       }
       const host = firstHost(node);
-      if (!host || taken.has(host)) {
+      if (!host || taken.has(host) || !touchable(host, gesture)) {
         return;
       }
       taken.add(host);
@@ -124,9 +137,11 @@ function find(key: string): Control | undefined {
   return drawnControls().find(control => control.key === key);
 }
 
-function fire(control: Control): void {
-  // a second press comes later than the app-wide one-second debouncer lets through
-  PressDebouncer.lastPressTime = 0;
+/** Fires the control's gesture; `late` comes after the app-wide one-second debouncer lets through. */
+function fire(control: Control, late: boolean): void {
+  if (late) {
+    PressDebouncer.lastPressTime = 0;
+  }
   if (control.gesture === 'valueChange') {
     fireEvent(control.node, 'valueChange', !control.node.props.value);
   } else {
@@ -160,29 +175,34 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
     }
   };
 
-  /** Presses once with every write held; with a write sent, presses again before releasing. */
+  /**
+   * Presses twice back to back with every write held and, when a write went out and the screen is
+   * still shown, once more later, before any write is answered.
+   */
   const pressChecked = async (control: Control) => {
     const hold = server.holdWrites();
     const writes = () => hold.arrivals.filter(request => !isRead(request));
     try {
-      fire(control);
+      fire(control, true);
+      const twin = target.stillShown() ? find(control.key) : undefined;
+      if (twin) {
+        fire(twin, false);
+      }
       await answersHandledHoldingWrites(hold);
-      const first = writes().map(describeWrite);
-      if (first.length > 0) {
-        result.writeControls.push({control: control.key, writes: first});
-        const again = find(control.key);
-        if (again) {
-          fire(again);
-          await answersHandledHoldingWrites(hold);
-        }
-        const firstPaths = new Set(writes().slice(0, first.length).map(request => request.path));
-        const second = writes()
-          .slice(first.length)
-          .filter(request => firstPaths.has(request.path))
-          .map(describeWrite);
-        if (second.length > 0) {
-          result.doubled.push({control: control.key, first, second});
-        }
+      if (writes().length === 0) {
+        return;
+      }
+      const again = target.stillShown() ? find(control.key) : undefined;
+      if (again) {
+        fire(again, true);
+        await answersHandledHoldingWrites(hold);
+      }
+      const sent = writes().map(describeWrite);
+      const paths = writes().map(request => request.path);
+      const doubled = sent.filter((_, at) => paths.indexOf(paths[at] as string) !== at);
+      result.writeControls.push({control: control.key, writes: sent});
+      if (doubled.length > 0) {
+        result.doubled.push({control: control.key, writes: sent, doubled});
       }
     } finally {
       hold.release();
@@ -190,7 +210,7 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
   };
 
   const pressPlain = async (control: Control) => {
-    fire(control);
+    fire(control, true);
     await answersHandled();
   };
 

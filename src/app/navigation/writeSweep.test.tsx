@@ -3,7 +3,9 @@
 // Controls are found on the screen as drawn, so a screen that replaces a stand-in is swept as it
 // lands. Run with `npm run test:sweep`; it prints what it pressed and what it could not reach.
 import {act, screen} from '@testing-library/react-native';
+import {configureStore} from '@reduxjs/toolkit';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {RootReducer} from '../../core/store/reducers';
 import {ROUTE_NAMES, type ParamsOf, type RouteName} from '../../core/navigation/routes';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {renderApp, screensSettled} from '../../testing/app';
@@ -166,6 +168,7 @@ const visits = ROUTE_NAMES.flatMap(route =>
 );
 
 const results = new Map<string, SweepResult>();
+const attempted: string[] = [];
 
 beforeEach(() => {
   // the screens' own warnings (unhandled navigation, act) would drown the sweep's report
@@ -196,7 +199,7 @@ afterAll(() => {
         notes.map(note => `\n    ${note}`).join(''),
     );
   });
-  const unopened = visits.filter(({label}) => !results.has(label)).map(({label}) => label);
+  const unopened = attempted.filter(label => !results.has(label));
   process.stdout.write(
     `\nwrite sweep: ${results.size} screens, ${pressed} controls pressed, ` +
       `${writeControls} of them sent a write\n` +
@@ -212,7 +215,9 @@ it('has a visit for every route of the stack', () => {
 
 it.each(visits)('a second press sends no write twice: $label', async ({label, route, visit}) => {
   const {server} = api;
-  await renderApp();
+  attempted.push(label);
+  // the app's store without the development logger, whose output would drown the report
+  await renderApp({store: configureStore({reducer: RootReducer})});
   let shownKey: string | undefined;
   const open = async () => {
     server.reset();
