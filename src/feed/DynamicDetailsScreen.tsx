@@ -8,6 +8,7 @@ import {LoginModal} from '../account/screens';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useRequestGeneration} from '../core/requestGeneration';
 import {SessionGlobals} from '../core/session';
+import {useSubmit} from '../core/singleFlight';
 import {isLogin} from '../core/timeFormat';
 import {showFailure, showWarning} from '../core/toast';
 import {BottomMenuModal, BottomShareModal, shareToWechat, type ShareChoice} from '../ui/sheets';
@@ -124,7 +125,8 @@ export function DynamicDetailsScreen(): React.JSX.Element {
 
   useEffect(() => getData(), [getData]);
 
-  const click = () => {
+  // Each toggle shows what the server settled on, and takes no press while its write runs.
+  const {submit: click} = useSubmit(async () => {
     if (!isLogin()) {
       setShowLogin(true);
       return;
@@ -132,24 +134,36 @@ export function DynamicDetailsScreen(): React.JSX.Element {
     if (id === undefined) {
       return;
     }
-    const liked = isDianzan;
-    (liked ? unlikeDynamic(id) : likeDynamic(id)).then(() => {
-      setIsDianzan(!liked);
-      getData();
-    }, showFailure);
-  };
+    try {
+      await (isDianzan ? unlikeDynamic(id) : likeDynamic(id));
+    } catch (failure) {
+      showFailure(failure);
+    }
+    // the press is taken again once the like is known; the reload brings the count
+    try {
+      setIsDianzan(await getDynamicLiked(id));
+    } catch (failure) {
+      showFailure(failure);
+    }
+    getData();
+  });
 
-  const follow = () => {
+  const {submit: follow} = useSubmit(async () => {
     const author = userId.current;
     if (author === undefined) {
       return;
     }
-    const following = isFollow;
-    (following ? unfollow(author) : followUser(author)).then(
-      () => setIsFollow(!following),
-      showFailure,
-    );
-  };
+    try {
+      await (isFollow ? unfollow(author) : followUser(author));
+    } catch (failure) {
+      showFailure(failure);
+    }
+    try {
+      setIsFollow(await getFollowState(author));
+    } catch (failure) {
+      showFailure(failure);
+    }
+  });
 
   const onShare = (choice: ShareChoice) =>
     shareToWechat(

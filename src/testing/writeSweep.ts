@@ -4,7 +4,6 @@
 // never from a list, so a screen is swept as it is drawn today. A control that appears only after
 // another press (a dialog's "确认", a tab's content) is reached by pressing its openers again.
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {
   answersHandled,
@@ -13,13 +12,22 @@ import {
   type FakeApiRequest,
 } from './fakeApi';
 
+/** What the test renderer gives of a drawn element (it ships no types of its own). */
+interface TreeNode {
+  type: unknown;
+  props: Record<string, any>;
+  parent: TreeNode | null;
+  children: Array<TreeNode | string>;
+  findAll(predicate: (node: TreeNode) => boolean): TreeNode[];
+}
+
 type Gesture = 'press' | 'longPress' | 'valueChange';
 
 interface Control {
   /** Stable across draws: the nearest test ids, the control's text and its gesture. */
   key: string;
   gesture: Gesture;
-  node: ReactTestInstance;
+  node: TreeNode;
 }
 
 export interface DoubledWrite {
@@ -62,9 +70,9 @@ const GESTURE_HANDLER: Record<Gesture, string> = {
   valueChange: 'onValueChange',
 };
 
-function textOf(node: ReactTestInstance): string {
+function textOf(node: TreeNode): string {
   const parts: string[] = [];
-  const walk = (child: ReactTestInstance | string) => {
+  const walk = (child: TreeNode | string) => {
     if (typeof child === 'string') {
       parts.push(child);
       return;
@@ -76,9 +84,9 @@ function textOf(node: ReactTestInstance): string {
   return parts.join('').trim().replace(/\d+/g, 'N').slice(0, 24);
 }
 
-function testIdsAbove(node: ReactTestInstance): string {
+function testIdsAbove(node: TreeNode): string {
   const ids: string[] = [];
-  for (let at: ReactTestInstance | null = node; at && ids.length < 2; at = at.parent) {
+  for (let at: TreeNode | null = node; at && ids.length < 2; at = at.parent) {
     const id: unknown = at.props.testID;
     if (typeof id === 'string' && id !== '' && ids[ids.length - 1] !== id) {
       ids.push(id);
@@ -91,14 +99,14 @@ function testIdsAbove(node: ReactTestInstance): string {
 // prop (a dialog handed its confirm) draws nothing to press.
 const TOUCH_HANDLERS = ['onStartShouldSetResponder', 'onResponderRelease', 'onClick', 'onPress'];
 
-function touchable(host: ReactTestInstance, gesture: Gesture): boolean {
+function touchable(host: TreeNode, gesture: Gesture): boolean {
   if (gesture === 'valueChange') {
     return true;
   }
   return TOUCH_HANDLERS.some(name => typeof host.props[name] === 'function');
 }
 
-function firstHost(node: ReactTestInstance): ReactTestInstance | undefined {
+function firstHost(node: TreeNode): TreeNode | undefined {
   if (typeof node.type === 'string') {
     return node;
   }
@@ -109,10 +117,10 @@ function firstHost(node: ReactTestInstance): ReactTestInstance | undefined {
 export function drawnControls(): Control[] {
   const controls: Control[] = [];
   const seen = new Set<string>();
-  const taken = new Set<ReactTestInstance>();
+  const taken = new Set<TreeNode>();
   (Object.keys(GESTURE_HANDLER) as Gesture[]).forEach(gesture => {
     const handler = GESTURE_HANDLER[gesture];
-    screen.UNSAFE_root.findAll(node => typeof node.props[handler] === 'function').forEach(node => {
+    (screen.UNSAFE_root as TreeNode).findAll(node => typeof node.props[handler] === 'function').forEach(node => {
       if (gesture === 'valueChange' && typeof node.props.value !== 'boolean') {
         return;
       }

@@ -33,7 +33,7 @@ interface Visit<N extends RouteName> {
 
 const SELLER = 7;
 const BUYER = 8;
-const call = {channelName: '502', isJoined: false};
+const call = {channelName: '502', userId: SELLER, isJoined: false};
 
 // Each route with the demo records it shows; the parties of a deal see it from both sides.
 const VISITS: {[N in RouteName]: ReadonlyArray<Visit<N>>} = {
@@ -67,7 +67,7 @@ const VISITS: {[N in RouteName]: ReadonlyArray<Visit<N>>} = {
     {user: BUYER, params: {id: 221, republish: true}},
   ],
   PushService: [{user: SELLER, params: {}}],
-  WxBindPhone: [{user: BUYER, params: {token: 'wx-demo', type: 1}}],
+  WxBindPhone: [{user: BUYER, params: {token: 'wx-demo', type: 'wechat'}}],
   PersonEdit: [{user: BUYER, params: {}}],
   EditUserInfo: [{user: BUYER, params: {}}],
   UserHomePage: [{user: BUYER, params: {id: SELLER}}],

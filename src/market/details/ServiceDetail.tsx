@@ -15,6 +15,7 @@ import {
 import {LoginModal} from '../../account/screens';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation';
+import {useSubmit} from '../../core/singleFlight';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
@@ -137,7 +138,9 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     setShowLogin(true);
   };
 
-  const collect = () => {
+  // A toggle shows what the server settled on: its answer to the write may be a refusal, and
+  // presses while the write runs are not taken.
+  const {submit: collect} = useSubmit(async () => {
     if (!isLogin()) {
       openLogin();
       return;
@@ -145,24 +148,29 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     if (id === undefined) {
       return;
     }
-    if (favor) {
-      api.unfavorService(id).then(() => {
-        setFavor(false);
-        setFavCount(n => n - 1);
-      }, showFailure);
-    } else {
-      api.favorService(id).then(() => {
-        setFavor(true);
-        setFavCount(n => n + 1);
-      }, showFailure);
+    const was = favor;
+    try {
+      await (was ? api.unfavorService(id) : api.favorService(id));
+    } catch (failure) {
+      showFailure(failure);
     }
-  };
+    let settled = was;
+    try {
+      settled = await api.checkServiceFavor(id);
+    } catch (failure) {
+      showFailure(failure);
+    }
+    setFavor(settled);
+    if (settled !== was) {
+      setFavCount(n => n + (settled ? 1 : -1));
+    }
+  });
 
-  const onCommunicate = () => {
+  const {submit: onCommunicate} = useSubmit(async () => {
     if (id === undefined) {
       return;
     }
-    communicate(
+    await communicate(
       {kind: 'service', id, userId: details.userId, title: details.title},
       {
         showLogin: openLogin,
@@ -170,7 +178,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
         askChatId: () => api.getServiceChatId(id),
       },
     );
-  };
+  });
 
   const onShare = (choice: ShareChoice) =>
     api.shareDetail(choice, shareData.current, () => setShare(false));
