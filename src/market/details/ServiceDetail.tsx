@@ -15,7 +15,7 @@ import {
 import {LoginModal} from '../../account/screens';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation';
-import {useSubmit} from '../../core/singleFlight';
+import {useServerToggle, useSubmit} from '../../core/singleFlight';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
@@ -87,8 +87,20 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
   const [id] = useState(() => linkedId(route.params?.id));
   const [details, setDetails] = useState<ServiceRecord>(EMPTY_SERVICE);
   const [userData, setUserData] = useState<PersonRecord>(() => parsePerson({}));
-  const [favor, setFavor] = useState(false);
   const [favCount, setFavCount] = useState(0);
+  // the toggle writes only once the page has its id (`collect` checks)
+  const service = id ?? '';
+  const favourite = useServerToggle(false, {
+    write: next => (next ? api.favorService(service) : api.unfavorService(service)),
+    read: () => api.checkServiceFavor(service),
+    settled: (on, was) => {
+      if (on !== was) {
+        setFavCount(n => n + (on ? 1 : -1));
+      }
+    },
+  });
+  const favor = favourite.on;
+  const setFavor = favourite.setOn;
   const shareData = useRef<ShareInfo | undefined>(undefined);
   const [showLogin, setShowLogin] = useState(false);
   const [menu, setMenu] = useState(false);
@@ -102,7 +114,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     if (id !== undefined) {
       api.checkServiceFavor(id).then(setFavor, showFailure);
     }
-  }, [id]);
+  }, [id, setFavor]);
 
   useEffect(() => {
     if (id === undefined) {
@@ -138,33 +150,13 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     setShowLogin(true);
   };
 
-  // A toggle shows what the server settled on: its answer to the write may be a refusal, and
-  // presses while the write runs are not taken.
-  const {submit: collect} = useSubmit(async () => {
+  const collect = () => {
     if (!isLogin()) {
       openLogin();
-      return;
+    } else if (id !== undefined) {
+      favourite.toggle();
     }
-    if (id === undefined) {
-      return;
-    }
-    const was = favor;
-    try {
-      await (was ? api.unfavorService(id) : api.favorService(id));
-    } catch (failure) {
-      showFailure(failure);
-    }
-    let settled = was;
-    try {
-      settled = await api.checkServiceFavor(id);
-    } catch (failure) {
-      showFailure(failure);
-    }
-    setFavor(settled);
-    if (settled !== was) {
-      setFavCount(n => n + (settled ? 1 : -1));
-    }
-  });
+  };
 
   const {submit: onCommunicate} = useSubmit(async () => {
     if (id === undefined) {
