@@ -58,8 +58,8 @@ export interface SweepScreen {
   open(): Promise<void>;
   /** Whether the screen opened by `open` is still the one shown. */
   stillShown(): boolean;
-  /** Requests that are reads although sent as writes (page queries by POST). */
-  isRead?: (request: FakeApiRequest) => boolean;
+  /** Writes that a second press may rightly send again while the first is unanswered. */
+  isRepeatable?: (request: FakeApiRequest) => boolean;
   /** Presses at most this many controls. */
   budget?: number;
 }
@@ -162,7 +162,7 @@ const describeWrite = (request: FakeApiRequest) => `${request.method} ${request.
 /** Sweeps the screen that `target.open` shows; the caller asserts on the result. */
 export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
   const {server} = target;
-  const isRead = target.isRead ?? (() => false);
+  const isRepeatable = target.isRepeatable ?? (() => false);
   const budget = target.budget ?? 120;
   const result: SweepResult = {
     pressed: 0,
@@ -189,7 +189,6 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
    */
   const pressChecked = async (control: Control) => {
     const hold = server.holdWrites();
-    const writes = () => hold.arrivals.filter(request => !isRead(request));
     try {
       fire(control, true);
       const twin = target.stillShown() ? find(control.key) : undefined;
@@ -197,7 +196,7 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
         fire(twin, false);
       }
       await answersHandledHoldingWrites(hold);
-      if (writes().length === 0) {
+      if (hold.arrivals.length === 0) {
         return;
       }
       const again = target.stillShown() ? find(control.key) : undefined;
@@ -205,9 +204,11 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
         fire(again, true);
         await answersHandledHoldingWrites(hold);
       }
-      const sent = writes().map(describeWrite);
-      const paths = writes().map(request => request.path);
-      const doubled = sent.filter((_, at) => paths.indexOf(paths[at] as string) !== at);
+      const sent = hold.arrivals.map(describeWrite);
+      const paths = hold.arrivals.map(request => request.path);
+      const doubled = hold.arrivals
+        .filter((request, at) => !isRepeatable(request) && paths.indexOf(request.path) !== at)
+        .map(describeWrite);
       result.writeControls.push({control: control.key, writes: sent});
       if (doubled.length > 0) {
         result.doubled.push({control: control.key, writes: sent, doubled});

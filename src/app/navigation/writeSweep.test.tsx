@@ -154,10 +154,15 @@ const VISITS: {[N in RouteName]: ReadonlyArray<Visit<N>>} = {
   SellerHomePage: [{user: BUYER, params: {id: SELLER}}],
 };
 
-// Page and count queries the server takes by POST: a second one is a fresh read, not a write.
-const READS_BY_POST = [/\/page$/, /\/list$/, /\/count$/];
-const isRead = (request: FakeApiRequest) =>
-  READS_BY_POST.some(pattern => pattern.test(request.path));
+// Writes a second press may send again while the first is out, each for its reason.
+const REPEATABLE_WRITES: ReadonlyArray<{path: RegExp; why: string}> = [
+  {
+    path: /^\/v1\/user\/setting$/,
+    why: 'every move of a settings switch saves both switches as they then stand; the last stands',
+  },
+];
+const isRepeatable = (request: FakeApiRequest) =>
+  REPEATABLE_WRITES.some(({path}) => path.test(request.path));
 
 const visits = ROUTE_NAMES.flatMap(route =>
   (VISITS[route] as ReadonlyArray<Visit<RouteName>>).map((visit, index) => ({
@@ -233,7 +238,7 @@ it.each(visits)('a second press sends no write twice: $label', async ({label, ro
     const {routes} = NavigationService.getState();
     return routes.length === 1 && routes[0]?.key === shownKey;
   };
-  const result = await sweepScreen({server, open, stillShown, isRead});
+  const result = await sweepScreen({server, open, stillShown, isRepeatable});
   results.set(label, result);
   expect(screen.toJSON()).not.toBeNull();
   expect(result.doubled).toEqual([]);
