@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {useSubmit} from '../core/singleFlight';
 import {SessionGlobals} from '../core/session';
 import {showFailure} from '../core/toast';
 import {AppColors} from '../ui/colors';
@@ -85,8 +85,9 @@ export function EditDemand(): React.JSX.Element {
     };
   }, [params]);
 
-  const publish = () => {
-    saveDemand({
+  // a press while the save runs (its uploads included) would publish twice
+  const {submit: publish} = useSubmit(async () => {
+    await saveDemand({
       id: params.id,
       republish: params.republish,
       check: () => checkDemandForm(values.current),
@@ -98,7 +99,7 @@ export function EditDemand(): React.JSX.Element {
         return shortDemandBody({...current, mediaUrl: mediaUrl.current});
       },
     });
-  };
+  });
 
   return (
     <View style={styles.page} testID="EditDemand">
@@ -106,7 +107,7 @@ export function EditDemand(): React.JSX.Element {
       <DemandFormTitleBar
         name="发布需求"
         btnEnable={canPublish({title, requirement, price})}
-        onPress={() => PressDebouncer.onPress(publish)}
+        onPress={() => publish()}
       />
       <View style={styles.slogan}>
         <Image source={PUBLISH_ICON} style={styles.sloganIcon} />
