@@ -5,8 +5,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useServerToggle} from '../../core/singleFlight';
 import {AppColors} from '../../ui/colors';
 import {px} from '../../ui/units';
-import {followUser, unfollowUser} from '../marketApi';
-import {getFollowState} from '../userpage/userPageApi';
+import {followUser, getFollowState, unfollowUser} from '../marketApi';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from './pictures';
 import type {UserRow} from './records';
 
