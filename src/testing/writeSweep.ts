@@ -26,6 +26,8 @@ type Gesture = 'press' | 'longPress' | 'valueChange';
 interface Control {
   /** Stable across draws: the nearest test ids, the control's text and its gesture. */
   key: string;
+  /** The controls of one place that differ by their text alone (the keys of a grid). */
+  kind: string;
   gesture: Gesture;
   node: TreeNode;
 }
@@ -50,6 +52,8 @@ export interface SweepResult {
   failed: Array<{control: string; error: string}>;
   /** Whether the press budget ran out before every control was pressed. */
   outOfBudget: boolean;
+  /** Controls left unpressed because as many of their kind were pressed already. */
+  sampledOut: number;
 }
 
 export interface SweepScreen {
@@ -63,6 +67,9 @@ export interface SweepScreen {
   /** Presses at most this many controls. */
   budget?: number;
 }
+
+// The keys of a grid, the rows of a long list: a few of one kind stand for all.
+const SAMPLE_OF_KIND = 3;
 
 const GESTURE_HANDLER: Record<Gesture, string> = {
   press: 'onPress',
@@ -129,13 +136,14 @@ export function drawnControls(): Control[] {
         return;
       }
       taken.add(host);
+      const kind = `${testIdsAbove(host)}${gesture === 'press' ? '' : ` ${gesture}`}`;
       const base = `${testIdsAbove(host)}「${textOf(host)}」${gesture === 'press' ? '' : gesture}`;
       let key = base;
       for (let n = 2; seen.has(key); n++) {
         key = `${base}#${n}`;
       }
       seen.add(key);
-      controls.push({key, gesture, node: host});
+      controls.push({key, kind, gesture, node: host});
     });
   });
   return controls;
@@ -171,8 +179,10 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
     unreached: [],
     failed: [],
     outOfBudget: false,
+    sampledOut: 0,
   };
   const done = new Set<string>();
+  const pressedOfKind = new Map<string, number>();
   // the presses, from a fresh screen, that bring each control into view
   const openers = new Map<string, string[]>();
 
@@ -187,7 +197,8 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
    * Presses twice back to back with every write held and, when a write went out and the screen is
    * still shown, once more later, before any write is answered.
    */
-  const pressChecked = async (control: Control) => {
+  /** Answers whether the presses sent a write. */
+  const pressChecked = async (control: Control): Promise<boolean> => {
     const hold = server.holdWrites();
     try {
       fire(control, true);
@@ -197,7 +208,7 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
       }
       await answersHandledHoldingWrites(hold);
       if (hold.arrivals.length === 0) {
-        return;
+        return false;
       }
       const again = target.stillShown() ? find(control.key) : undefined;
       if (again) {
@@ -213,6 +224,7 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
       if (doubled.length > 0) {
         result.doubled.push({control: control.key, writes: sent, doubled});
       }
+      return true;
     } finally {
       hold.release();
     }
@@ -274,21 +286,41 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
     }
     const control = next;
     done.add(control.key);
+    const ofKind = (pressedOfKind.get(control.kind) ?? 0) + 1;
+    pressedOfKind.set(control.kind, ofKind);
+    if (ofKind > SAMPLE_OF_KIND) {
+      result.sampledOut += 1;
+      continue;
+    }
     result.pressed += 1;
     const before = new Set(drawnControls().map(shown => shown.key));
     try {
-      await pressChecked(control);
+      const wrote = await pressChecked(control);
+      const same = drawnControls().map(shown => shown.key);
+      if (!wrote && target.stillShown() && same.every(key => before.has(key))) {
+        // two presses of a switch (a panel, a mode) undo each other: one shows what it opens
+        const single = find(control.key);
+        if (single) {
+          await act(async () => pressPlain(single));
+        }
+      }
     } catch (error) {
       result.failed.push({control: control.key, error: String(error)});
     }
     if (target.stillShown()) {
       // what the press brought into view is reached by pressing it, and its own openers
-      drawnControls().forEach(shown => {
+      const now = drawnControls();
+      now.forEach(shown => {
         if (!before.has(shown.key) && !openers.has(shown.key) && !known.includes(shown.key)) {
           openers.set(shown.key, [...(openers.get(control.key) ?? []), control.key]);
           known.push(shown.key);
         }
       });
+      // a press that took controls away (a mode, a closed layer) would hide what others open
+      const kept = new Set(now.map(shown => shown.key));
+      if ([...before].some(key => !kept.has(key))) {
+        await target.open();
+      }
     }
     await settle();
   }

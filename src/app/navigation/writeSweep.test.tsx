@@ -197,6 +197,7 @@ afterAll(() => {
       ...result.unreached.map(key => `not reached: ${key}`),
       ...result.failed.map(({control, error}) => `press failed: ${control}: ${error}`),
       ...(result.outOfBudget ? ['press budget ran out'] : []),
+      ...(result.sampledOut > 0 ? [`${result.sampledOut} more of kinds already pressed`] : []),
     ];
     lines.push(
       `${label}: ${result.pressed} pressed, ${result.writeControls.length} wrote` +
