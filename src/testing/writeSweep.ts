@@ -127,26 +127,57 @@ export function drawnControls(): Control[] {
   const taken = new Set<TreeNode>();
   (Object.keys(GESTURE_HANDLER) as Gesture[]).forEach(gesture => {
     const handler = GESTURE_HANDLER[gesture];
-    (screen.UNSAFE_root as TreeNode).findAll(node => typeof node.props[handler] === 'function').forEach(node => {
-      if (gesture === 'valueChange' && typeof node.props.value !== 'boolean') {
-        return;
-      }
-      const host = firstHost(node);
-      if (!host || taken.has(host) || !touchable(host, gesture)) {
-        return;
-      }
-      taken.add(host);
-      const kind = `${testIdsAbove(host)}${gesture === 'press' ? '' : ` ${gesture}`}`;
-      const base = `${testIdsAbove(host)}「${textOf(host)}」${gesture === 'press' ? '' : gesture}`;
-      let key = base;
-      for (let n = 2; seen.has(key); n++) {
-        key = `${base}#${n}`;
-      }
-      seen.add(key);
-      controls.push({key, kind, gesture, node: host});
-    });
+    (screen.UNSAFE_root as TreeNode)
+      .findAll(node => typeof node.props[handler] === 'function')
+      .forEach(node => {
+        if (gesture === 'valueChange' && typeof node.props.value !== 'boolean') {
+          return;
+        }
+        const host = firstHost(node);
+        if (!host || taken.has(host) || !touchable(host, gesture)) {
+          return;
+        }
+        taken.add(host);
+        const kind = `${testIdsAbove(host)}${gesture === 'press' ? '' : ` ${gesture}`}`;
+        const base = `${testIdsAbove(host)}「${textOf(host)}」${gesture === 'press' ? '' : gesture}`;
+        let key = base;
+        for (let n = 2; seen.has(key); n++) {
+          key = `${base}#${n}`;
+        }
+        seen.add(key);
+        controls.push({key, kind, gesture, node: host});
+      });
   });
   return controls;
+}
+
+// What a user types into an empty field, by its keyboard: enough for the forms' checks to pass.
+const TYPED_BY_KEYBOARD: Record<string, string> = {
+  'number-pad': '100',
+  'decimal-pad': '100',
+  numeric: '100',
+  'phone-pad': '13800138000',
+};
+const TYPED_TEXT = '周末两天上门拍摄产品照片共二十张';
+
+/** Types into every empty field shown, so that a form's send control has something to send. */
+async function fillEmptyFields(): Promise<void> {
+  const empty = (screen.UNSAFE_root as TreeNode).findAll(
+    node =>
+      typeof node.type === 'string' &&
+      typeof node.props.onChangeText === 'function' &&
+      node.props.editable !== false &&
+      // a search box asks; typing into it would only trade the rows shown for others
+      node.props.returnKeyType !== 'search' &&
+      (node.props.value === undefined || node.props.value === ''),
+  );
+  for (const field of empty) {
+    const typed = TYPED_BY_KEYBOARD[String(field.props.keyboardType)] ?? TYPED_TEXT;
+    fireEvent.changeText(field, typed.slice(0, field.props.maxLength ?? typed.length));
+  }
+  if (empty.length > 0) {
+    await answersHandled();
+  }
 }
 
 function find(key: string): Control | undefined {
@@ -293,6 +324,7 @@ export async function sweepScreen(target: SweepScreen): Promise<SweepResult> {
       continue;
     }
     result.pressed += 1;
+    await fillEmptyFields();
     const before = new Set(drawnControls().map(shown => shown.key));
     try {
       const wrote = await pressChecked(control);

@@ -4,7 +4,6 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {USERNAME_LENGTH} from '../../core/constants';
-import {PressDebouncer} from '../../core/pressDebouncer';
 import {useSubmit} from '../../core/singleFlight';
 import {showWarning} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
@@ -119,7 +118,7 @@ export function PersonEditScreen(): React.JSX.Element {
           marginTop={40}
           {...BRAND_GRADIENT}
           title="确定"
-          click={() => PressDebouncer.onPress(submit)}
+          click={() => submit()}
         />
       </View>
       <TipModal ref={tip} />

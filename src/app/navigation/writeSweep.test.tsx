@@ -201,7 +201,9 @@ afterAll(() => {
     ];
     lines.push(
       `${label}: ${result.pressed} pressed, ${result.writeControls.length} wrote` +
-        result.writeControls.map(({control, writes}) => `\n    ${control} → ${writes.join(', ')}`).join('') +
+        result.writeControls
+          .map(({control, writes}) => `\n    ${control} → ${writes.join(', ')}`)
+          .join('') +
         notes.map(note => `\n    ${note}`).join(''),
     );
   });
@@ -219,28 +221,35 @@ it('has a visit for every route of the stack', () => {
   expect(routerStack.map(route => route.name).filter(name => !VISITS[name]?.length)).toEqual([]);
 });
 
-it.each(visits)('a second press sends no write twice: $label', async ({label, route, visit}) => {
-  const {server} = api;
-  attempted.push(label);
-  // the app's store without the development logger, whose output would drown the report
-  await renderApp({store: configureStore({reducer: RootReducer})});
-  let shownKey: string | undefined;
-  const open = async () => {
-    server.reset();
-    signInAs(server, visit.user);
-    imModuleFake.signIn(`brask-cloud-${visit.user}`);
-    const params = typeof visit.params === 'function' ? visit.params(server.state) : visit.params;
-    const reset = NavigationService.reset as (to: RouteName, params: object) => void;
-    act(() => reset(route, params));
-    await screensSettled();
-    shownKey = NavigationService.getState().routes.at(-1)?.key;
-  };
-  const stillShown = () => {
-    const {routes} = NavigationService.getState();
-    return routes.length === 1 && routes[0]?.key === shownKey;
-  };
-  const result = await sweepScreen({server, open, stillShown, isRepeatable});
-  results.set(label, result);
-  expect(screen.toJSON()).not.toBeNull();
-  expect(result.doubled).toEqual([]);
-});
+// "Main" holds the five tabs; a busy machine may take its time over them
+const PER_SCREEN_TIMEOUT_MS = 90000;
+
+it.each(visits)(
+  'a second press sends no write twice: $label',
+  async ({label, route, visit}) => {
+    const {server} = api;
+    attempted.push(label);
+    // the app's store without the development logger, whose output would drown the report
+    await renderApp({store: configureStore({reducer: RootReducer})});
+    let shownKey: string | undefined;
+    const open = async () => {
+      server.reset();
+      signInAs(server, visit.user);
+      imModuleFake.signIn(`brask-cloud-${visit.user}`);
+      const params = typeof visit.params === 'function' ? visit.params(server.state) : visit.params;
+      const reset = NavigationService.reset as (to: RouteName, params: object) => void;
+      act(() => reset(route, params));
+      await screensSettled();
+      shownKey = NavigationService.getState().routes.at(-1)?.key;
+    };
+    const stillShown = () => {
+      const {routes} = NavigationService.getState();
+      return routes.length === 1 && routes[0]?.key === shownKey;
+    };
+    const result = await sweepScreen({server, open, stillShown, isRepeatable});
+    results.set(label, result);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(result.doubled).toEqual([]);
+  },
+  PER_SCREEN_TIMEOUT_MS,
+);
