@@ -1,7 +1,7 @@
 // The marketplace browsing calls of the API server. Answers are parsed here into typed records,
 // so that callers never meet the raw `data`.
 import {ajax} from '../core/ajax';
-import {ApiPaths} from '../core/apiPaths';
+import {ApiPaths, idPath, type PathId} from '../core/apiPaths';
 import {MAIN_TYPE, type MainType} from '../core/constants';
 import {isRecord} from '../core/records';
 import {UrlBuilders} from '../core/urlBuilders';
@@ -46,6 +46,11 @@ export function getServicePage(page: number, category: RowId): Promise<ServiceRo
     .get(UrlBuilders.service().page, {page, size: PAGE_SIZE, type: SERVICE_PAGE_TYPE, category})
     .then(envelope => parseServiceRows(envelope.data));
 }
+
+export const getFollowState = (id: PathId): Promise<boolean> =>
+  ajax
+    .get(idPath(ApiPaths.USER, id, ApiPaths.FOLLOW_CHECK), {id})
+    .then(envelope => envelope.data === true);
 
 export function followUser(userId: RowId | undefined): Promise<unknown> {
   return ajax.post(UrlBuilders.userService().follow, {userId});

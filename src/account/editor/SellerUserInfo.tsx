@@ -147,7 +147,7 @@ export function SellerUserInfo(): React.JSX.Element {
 
   const submit = () => {
     SessionGlobals.loading?.show();
-    saveMerchantInfo(params).then(
+    return saveMerchantInfo(params).then(
       () => {
         SessionGlobals.loading?.hide();
         Toast.show({message: SAVED_TOAST});

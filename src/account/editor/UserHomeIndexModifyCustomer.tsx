@@ -78,7 +78,7 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
 
   const submit = () => {
     SessionGlobals.loading?.show();
-    saveUserBase(params).then(
+    return saveUserBase(params).then(
       () => {
         SessionGlobals.loading?.hide();
         Toast.show({message: SAVED_TOAST});

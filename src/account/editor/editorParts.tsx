@@ -58,7 +58,8 @@ export function SaveConfirm({
 }: {
   visible: boolean;
   cancel: () => void;
-  confirm: () => void;
+  /** Answers the promise of the save, which the dialog's "确认" waits for. */
+  confirm: () => unknown;
   testID: string;
 }): React.JSX.Element {
   return (

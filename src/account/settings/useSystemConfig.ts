@@ -25,7 +25,8 @@ export interface SystemConfigModel {
   showLogoutModal(visible: boolean): void;
   showDelAccountModal(visible: boolean): void;
   onLogout(): void;
-  onDeleteAccount(): void;
+  /** Answers once the deletion request is answered. */
+  onDeleteAccount(): Promise<unknown>;
 }
 
 export function useSystemConfig(): SystemConfigModel {
@@ -114,12 +115,14 @@ export function useSystemConfig(): SystemConfigModel {
 
   const onLogout = useCallback(() => logout({closeDialogs}), [closeDialogs]);
 
-  const onDeleteAccount = useCallback(() => {
-    requestAccountDeletion().then(() => {
-      Toast.show({message: DELETE_ACCOUNT_RECORDED, type: TOAST_TYPE.SUCCESS});
-      logout({closeDialogs});
-    }, showFailure);
-  }, [closeDialogs]);
+  const onDeleteAccount = useCallback(
+    () =>
+      requestAccountDeletion().then(() => {
+        Toast.show({message: DELETE_ACCOUNT_RECORDED, type: TOAST_TYPE.SUCCESS});
+        logout({closeDialogs});
+      }, showFailure),
+    [closeDialogs],
+  );
 
   return {
     setting,

@@ -26,10 +26,7 @@ export const getUser = (id: PathId): Promise<UserRecord> =>
     .get(idPath(ApiPaths.USER, id), {id})
     .then(envelope => (isRecord(envelope.data) ? envelope.data : {}));
 
-export const getFollowState = (id: PathId): Promise<boolean> =>
-  ajax
-    .get(idPath(ApiPaths.USER, id, ApiPaths.FOLLOW_CHECK), {id})
-    .then(envelope => envelope.data === true);
+export {getFollowState} from '../marketApi';
 
 export type TabRow =
   | {tab: 1; row: ServiceRow}
