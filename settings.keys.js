@@ -1,6 +1,7 @@
 // Build-time settings: each is read from the build's environment and inlined into the bundle
 // (Babel for the device bundle, Vite's define for the web build).
 module.exports = [
+  'RUNNING_MODE',
   'API_BASE_URL',
   'TEST_API_BASE_URL',
   'CDN_URL',

@@ -185,6 +185,8 @@ async function startServer(options = {}) {
   /** Every gate by id, for release over HTTP. */
   const gatesById = new Map();
   let lastGateId = 0;
+  /** While set, every write (any method but GET and OPTIONS) waits for its release. */
+  let writeHold;
 
   const controls = {
     /** Makes the next request (or the next one to `path`) answer with this status, body or delay. */
@@ -212,6 +214,37 @@ async function startServer(options = {}) {
       gatesById.set(gate.id, gate);
       return {id: gate.id, path: gate.path, arrived: gate.arrived, release: gate.release};
     },
+    /**
+     * Holds every write from now on (any method but GET and OPTIONS, whatever its path) until
+     * `release()`: `arrivals` lists them as they reach the server, and `arrived(n)` resolves once
+     * n of them have. A write whose path has its own gate is answered by that gate alone.
+     */
+    holdWrites() {
+      let release;
+      const released = new Promise(resolve => (release = resolve));
+      const waiters = [];
+      const hold = {
+        arrivals: [],
+        released,
+        arrive(record) {
+          hold.arrivals.push(record);
+          waiters.filter(w => hold.arrivals.length >= w.count).forEach(w => w.resolve());
+        },
+        arrived: count =>
+          hold.arrivals.length >= count
+            ? Promise.resolve()
+            : new Promise(resolve => waiters.push({count, resolve})),
+        release() {
+          if (writeHold === hold) {
+            writeHold = undefined;
+          }
+          release();
+        },
+      };
+      writeHold?.release();
+      writeHold = hold;
+      return {arrivals: hold.arrivals, arrived: hold.arrived, release: hold.release};
+    },
     requests,
     clearRequests() {
       requests.length = 0;
@@ -221,6 +254,7 @@ async function startServer(options = {}) {
       requests.length = 0;
       failures.length = 0;
       gates.splice(0).forEach(gate => gatesById.delete(gate.id));
+      writeHold = undefined;
       Object.assign(state, createState());
     },
     state,
@@ -273,6 +307,10 @@ async function startServer(options = {}) {
     if (gate) {
       gate.arrive(record);
       await gate.released;
+    } else if (writeHold && record.method !== 'GET' && record.method !== 'OPTIONS') {
+      const hold = writeHold;
+      hold.arrive(record);
+      await hold.released;
     }
     if (!failure) {
       return undefined;

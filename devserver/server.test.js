@@ -133,6 +133,29 @@ describe('held answers', () => {
     expect(await control('release', {id: 'nothing'})).toEqual({ok: false});
   });
 
+  it('holds every write and no read until the writes are released', async () => {
+    const hold = server.holdWrites();
+    const write = (method, path) =>
+      fetch(`${server.url}${path}`, {method, body: '{}'}).then(res =>
+        answered.push([`${method} ${path}`, res.status]),
+      );
+    const held = [write('POST', '/v1/user/follow'), write('DELETE', '/v1/dynamic/4/like')];
+    await hold.arrived(2);
+    await send('/v1/user/7');
+    expect(answered.map(([path]) => path)).toEqual(['/v1/user/7']);
+    expect(hold.arrivals.map(r => `${r.method} ${r.path}`)).toEqual([
+      'POST /v1/user/follow',
+      'DELETE /v1/dynamic/4/like',
+    ]);
+    hold.release();
+    await Promise.all(held);
+    expect(answered).toHaveLength(3);
+    // released, the hold lets later writes through at once
+    await write('POST', '/v1/user/follow');
+    expect(answered).toHaveLength(4);
+    expect(hold.arrivals).toHaveLength(2);
+  });
+
   it('lets requests through once reset, and at once when released before they came', async () => {
     server.hold('/v1/user/7');
     server.reset();

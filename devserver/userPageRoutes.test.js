@@ -21,6 +21,16 @@ describe('user page endpoints of the fake API', () => {
     expect((await call('GET', '/v1/user/21')).body.data).toMatchObject({username: '苏木文案'});
   });
 
+  it.each([
+    ['no query', '/v1/user/8', '00000'],
+    ['the query {id} of the same user', '/v1/user/8?id=8', '00000'],
+    ['a nested params[id]', '/v1/user/8?params%5Bid%5D=8', 'A0400'],
+    ['the id of someone else', '/v1/user/8?id=7', 'A0400'],
+    ['a key besides id', '/v1/user/8?id=8&page=1', 'A0400'],
+  ])('reads a user record with %s: %s', async (_, path, code) => {
+    expect((await call('GET', path)).body.code).toBe(code);
+  });
+
   it('pages a user posts with the author, counts likes and keeps likes per viewer', async () => {
     const posts = async () =>
       (await call('GET', '/v1/dynamic/user/7/page?page=1&size=10', {token: BUYER})).body.data;

@@ -13,7 +13,7 @@ const page = async query => (await call('GET', `/v1/wallet/transactions?${query}
 describe('wallet balance and history', () => {
   it('answers the seller balance with the card on file', async () => {
     expect(await balance()).toEqual({
-      amount: 1288.5,
+      amount: '1288.50',
       cardNumber: '6222 **** **** 0423',
       cardBankName: '中国工商银行',
       cardInvalid: false,
@@ -72,9 +72,9 @@ describe('withdrawal', () => {
 
   it('moves the balance and lists the withdrawal first', async () => {
     expect((await withdraw('88.50')).body.code).toBe('00000');
-    expect((await balance()).amount).toBe(1200);
+    expect((await balance()).amount).toBe('1200.00');
     const [latest] = await page('page=1&size=5');
-    expect(latest).toMatchObject({title: '提现到银行卡', type: 1, amount: 88.5});
+    expect(latest).toMatchObject({title: '提现到银行卡', type: 1, amount: '88.50'});
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('withdrawal', () => {
     ['1288.51', '可提现余额不足'],
   ])('refuses %p with "%s" and keeps the balance', async (amount, message) => {
     expect((await withdraw(amount)).body).toMatchObject({code: 'A0400', message});
-    expect((await balance()).amount).toBe(1288.5);
+    expect((await balance()).amount).toBe('1288.50');
   });
 
   it('refuses without a card, and with an invalid card in its own words', async () => {
@@ -99,11 +99,11 @@ describe('withdrawal', () => {
       message: '银行卡已注销，请重新绑定',
     };
     expect((await withdraw('10')).body.message).toBe('银行卡已注销，请重新绑定');
-    expect((await balance()).amount).toBe(1288.5);
+    expect((await balance()).amount).toBe('1288.50');
   });
 
   it('withdraws the whole balance to the cent', async () => {
     expect((await withdraw('1288.5')).body.code).toBe('00000');
-    expect((await balance()).amount).toBe(0);
+    expect((await balance()).amount).toBe('0.00');
   });
 });

@@ -16,6 +16,7 @@ process.env.API_BASE_URL = api.url;
 // Demo contact handles, so that the screens naming them show a whole text.
 process.env.ASSISTANT_WECHAT ||= 'lanheng_helper';
 process.env.BUSINESS_WECHAT ||= 'lanheng_bd';
+process.env.SUPPORT_WECHAT ||= 'lanheng_kefu';
 await build({
   configFile: path.resolve('vite.config.mjs'),
   logLevel: 'warn',

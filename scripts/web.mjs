@@ -7,6 +7,8 @@ const {startServer} = require('../devserver/server.js');
 
 const API_PORT = Number(process.env.API_PORT || 4508);
 process.env.API_BASE_URL ||= `http://127.0.0.1:${API_PORT}`;
+// The demo's support account, named by the onboarding pages.
+process.env.SUPPORT_WECHAT ||= 'lanheng_kefu';
 
 const api = await startServer({port: API_PORT});
 const web = await createServer({

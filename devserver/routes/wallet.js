@@ -51,11 +51,15 @@ module.exports = function walletRoutes(router, state, {ApiError}) {
     return wallet.card;
   };
 
+  // Amounts go out as text with their two decimals ("12.50"), as a money field of a real server
+  // does: a JSON number would lose the trailing zero.
+  const yuanText = yuan => (Math.round(yuan * 100) / 100).toFixed(2);
+
   router.get('/v1/wallet/balance', ctx => {
     const {user, wallet} = walletOf(ctx);
     const card = cardOf(user, wallet);
     return {
-      amount: wallet.amount,
+      amount: yuanText(wallet.amount),
       cardNumber: card ? card.number : '',
       cardBankName: card ? card.bankName : '',
       cardInvalid: card ? card.invalid : false,
@@ -84,7 +88,9 @@ module.exports = function walletRoutes(router, state, {ApiError}) {
     }
     const rows =
       type === undefined ? wallet.changes : wallet.changes.filter(c => `${c.type}` === type);
-    return rows.slice((page - 1) * size, page * size).map(row => ({...row}));
+    return rows
+      .slice((page - 1) * size, page * size)
+      .map(row => ({...row, amount: yuanText(row.amount)}));
   });
 
   const cents = yuan => Math.round(yuan * 100);

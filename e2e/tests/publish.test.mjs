@@ -1,6 +1,7 @@
-/* global localStorage */
+/* global File, FileReader, ProgressEvent, localStorage */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
+import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
   API_URL,
   browserPerFile,
@@ -104,5 +105,71 @@ test('a buyer\'s "发服务" shows the seller prompt and opens nothing', async (
   await page.getByText('取消').click();
   await page.getByText('发布服务需要先成为卖家哦，是否前往卖家认证？').waitFor({state: 'detached'});
   assert.equal(await page.getByTestId('Home.header.title').textContent(), '服务商城');
+  await context.close();
+});
+
+/** A picture as the user would pick it, `size` pixels square, of one colour. */
+function plainPng(size, colour) {
+  return new Canvas(size, size).rect(0, 0, size, size, colour).toPNG();
+}
+
+test('a picture whose upload fails leaves the demand form, which publishes the pictures it shows', async () => {
+  const {page, context} = await signedInBuyer();
+  const good = plainPng(90, '#52BCFF');
+  const broken = plainPng(60, '#FF4242');
+  // The web stand-in of object storage reads the picked file; this one cannot be read, so its
+  // upload fails the way a lost connection would fail it on the phone.
+  await page.evaluate(brokenSize => {
+    const read = FileReader.prototype.readAsDataURL;
+    FileReader.prototype.readAsDataURL = function readOrFail(blob) {
+      // the picker reads the chosen File; the upload reads it again as a plain Blob
+      if (!(blob instanceof File) && blob.size === brokenSize) {
+        setTimeout(() => this.onerror?.(new ProgressEvent('error')), 50);
+        return;
+      }
+      read.call(this, blob);
+    };
+  }, broken.length);
+  await openChooser(page);
+  await page.getByTestId('prePublish.home.demand').click();
+  await page.getByTestId('EditDemand').waitFor();
+  const convention = page.getByTestId('convention.ok');
+  if (await convention.isVisible().catch(() => false)) {
+    await convention.click();
+  }
+  await page.getByTestId('convention').waitFor({state: 'detached'});
+
+  await page.getByTestId('EditDemand.requirement').fill('会画插画的设计师');
+  await page.getByTestId('EditDemand.title').fill('给我的小店画一张招牌插画');
+  await page.getByTestId('EditDemand.price').fill('200');
+  await page.getByTestId('imagePanel.add').click();
+  const album = page.getByTestId('cameraPicker.album');
+  await album.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  await chooser.setFiles([
+    {name: 'good.png', mimeType: 'image/png', buffer: good},
+    {name: 'broken.png', mimeType: 'image/png', buffer: broken},
+  ]);
+  await page.getByText('上传失败请重试').waitFor();
+  await page.getByTestId('tipModal.spinner').waitFor({state: 'detached'});
+  await page.getByTestId('imagePanel.picture.1').waitFor({state: 'detached'});
+  assert.equal(await page.locator('[data-testid^="imagePanel.picture."]').count(), 1);
+  const shown = await page
+    .getByTestId('imagePanel.picture.0')
+    .locator('img')
+    .first()
+    .evaluate(img => [img.naturalWidth, img.getAttribute('src')]);
+  assert.equal(shown[0], 90, 'the grid keeps the picture that was stored');
+  await screenshot(page, 'publish-upload-failed');
+
+  await page.getByTestId('EditDemand.publish').click();
+  await page.getByText('发布成功').waitFor();
+  await page.getByTestId('EditDemand').waitFor({state: 'detached'});
+  const posts = (await receivedRequests()).filter(
+    r => r.method === 'POST' && r.path === '/v1/demand',
+  );
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body.mediaUrl, [shown[1]]);
+  assert.match(shown[1], /^data:image\/png;base64,/);
   await context.close();
 });

@@ -1,4 +1,4 @@
-/* global localStorage, window */
+/* global document, localStorage, MutationObserver, window, XMLHttpRequest */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -189,5 +189,60 @@ test('a link whose item id is not a number opens the tabs instead', async () => 
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('home.tabBar').waitFor();
   assert.equal(await page.getByTestId('serviceDetail').count(), 0);
+  await context.close();
+});
+
+/**
+ * Runs in the page before its scripts: notes each change of what the screen holds (the welcome
+ * screen, the tab bar) and, for each request, its path and whether the welcome screen still showed.
+ */
+function watchSwitchToTabs() {
+  const shown = () => ({
+    welcome: document.querySelector('[data-testid="welcome"]') !== null,
+    tabBar: document.querySelector('[data-testid="home.tabBar"]') !== null,
+  });
+  const screens = (window.__screens = []);
+  new MutationObserver(() => {
+    const now = shown();
+    const last = screens[screens.length - 1];
+    if (!last || last.welcome !== now.welcome || last.tabBar !== now.tabBar) {
+      screens.push(now);
+    }
+  }).observe(document, {childList: true, subtree: true});
+  const requests = (window.__requests = []);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    requests.push({path: new URL(url, window.location.href).pathname, welcome: shown().welcome});
+    return open.call(this, method, url, ...rest);
+  };
+}
+
+test('a later start goes from the welcome screen straight to the home tab, which asks for its data only then', async () => {
+  const {page, context} = await openPhone(browser());
+  await page.addInitScript(watchSwitchToTabs);
+  await page.goto(APP_URL);
+  await page.evaluate(() => localStorage.setItem('Privacy', JSON.stringify(true)));
+  await page.reload();
+  await page.getByTestId('home.feed.row0').waitFor();
+
+  const screens = await page.evaluate(() => window.__screens);
+  const left = screens.findIndex((now, i) => i > 0 && screens[i - 1].welcome && !now.welcome);
+  assert.ok(left > 0, `the welcome screen gave way: ${JSON.stringify(screens)}`);
+  // No blank screen between the two: the tab bar is there as the welcome screen goes.
+  assert.equal(screens[left].tabBar, true, JSON.stringify(screens));
+
+  const requests = await page.evaluate(() => window.__requests);
+  const homeTab = ['/v1/category/service', '/topic/page', '/v1/service/page'];
+  const early = requests.filter(r => r.welcome && homeTab.includes(r.path));
+  assert.deepEqual(
+    early,
+    [],
+    'no data of the home tab is asked for while the welcome screen shows',
+  );
+  const order = requests.map(r => r.path).filter(p => homeTab.includes(p));
+  assert.ok(
+    order.indexOf('/v1/category/service') < order.indexOf('/v1/service/page'),
+    order.join(', '),
+  );
   await context.close();
 });

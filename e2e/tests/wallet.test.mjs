@@ -36,8 +36,14 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   const {page, context} = await startAsSeller();
   await openWallet(page);
   await page.getByTestId('MyWallet.row.4').waitFor();
-  assert.equal(await text(page, 'MyWallet.amount'), '1288.5');
-  assert.deepEqual(await rowAmounts(page, 'MyWallet', 5), ['+360', '-0.1', '-500', '+12.5', '+3']);
+  assert.equal(await text(page, 'MyWallet.amount'), '1288.50');
+  assert.deepEqual(await rowAmounts(page, 'MyWallet', 5), [
+    '+360.00',
+    '-0.10',
+    '-500.00',
+    '+12.50',
+    '+3.00',
+  ]);
   assert.equal(await page.getByTestId('MyWallet.row.5').count(), 0);
   assert.ok(await rendersAllGlyphs(page, '[data-testid="MyWallet.row.0"]'), 'row text renders');
   await screenshot(page, 'wallet');
@@ -99,7 +105,7 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
     await text(page, 'Withdrawal.cardLine'),
     /^中国工商银行（6222 \*\*\*\* \*\*\*\* 0423）微信支付提现为T\+1到账/,
   );
-  assert.equal(await text(page, 'Withdrawal.available'), '可用余额 ¥1288.5');
+  assert.equal(await text(page, 'Withdrawal.available'), '可用余额 ¥1288.50');
   await page.getByTestId('Withdrawal.amount').fill('88.50');
   assert.ok(await rendersAllGlyphs(page, '[data-testid="Withdrawal.cardLine"]'));
   await screenshot(page, 'withdrawal-filled');
@@ -125,9 +131,9 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   await page.getByTestId('home.tabBar').waitFor();
   await openWallet(page);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="MyWallet.amount"]')?.textContent === '1200',
+    () => document.querySelector('[data-testid="MyWallet.amount"]')?.textContent === '1200.00',
   );
-  assert.equal(await text(page, 'MyWallet.row.0.amount'), '-88.5');
+  assert.equal(await text(page, 'MyWallet.row.0.amount'), '-88.50');
   await screenshot(page, 'wallet-after-withdrawal');
   await context.close();
 });

@@ -118,14 +118,12 @@ test('the older editor links the item of a sold order and publishes the post', a
   await page.getByTestId('PushDynamic.linkBar').click();
   await page.getByTestId('PushDynamic.sheet.tab.orders').click();
   await page.getByTestId('PushDynamic.sheet.chip.2').click();
-  await page.getByText('新店开业需要一张宣传海报').waitFor();
+  // the seller's deal on the poster demand, as the sold page lists it
+  await page.getByText('开业海报设计方案').waitFor();
   await screenshot(page, 'writing-order-sheet');
-  await page.getByText('新店开业需要一张宣传海报').click();
+  await page.getByText('开业海报设计方案').click();
   await page.getByTestId('PushDynamic.link').waitFor();
-  assert.equal(
-    await page.getByTestId('PushDynamic.link.title').textContent(),
-    '新店开业需要一张宣传...',
-  );
+  assert.equal(await page.getByTestId('PushDynamic.link.title').textContent(), '开业海报设计方案');
   assert.ok(await rendersAllGlyphs(page, '[data-testid="PushDynamic.link.title"]'));
   await screenshot(page, 'writing-older-editor');
 

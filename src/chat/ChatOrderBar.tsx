@@ -8,6 +8,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {
   CompleteConfirmationModal,
@@ -66,7 +67,8 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
     const menu = useRef<ChatOrderMenuHandle>(null);
     const confirmation = useRef<DialogHandle>(null);
     const success = useRef<DialogHandle>(null);
-    const completing = useRef(false);
+    // one deal, one answer at a time: a press while the last one's request runs would repeat it
+    const {submit} = useSubmit((action: () => Promise<unknown>) => action());
     useImperativeHandle(ref, () => ({showOrderMenu: () => menu.current?.show()}));
 
     const label = chatStepLabel({
@@ -112,18 +114,14 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
     const onCompleteOrder = async () => {
       const seller = latest.current.isSeller;
       const path = orderPath(seller ? ApiPaths.SELLER_COMPLETE : ApiPaths.COMPLETE);
-      // one completion at a time: a second press while the first runs is no second request
-      if (!path || completing.current) {
+      if (!path) {
         return;
       }
-      completing.current = true;
       try {
         await ajax.post(path, {id: order?.id});
       } catch (failure) {
         showFailure(failure);
         return;
-      } finally {
-        completing.current = false;
       }
       Toast.show({message: '确认成功', type: TOAST_TYPE.SUCCESS});
       latest.current.onLoad();
@@ -218,7 +216,7 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
           sellerFlag={isSeller}
           arbitrate={order !== undefined && hasId(order.arbitrationId)}
           onPressOrder={() => openOrderScreen()}
-          onPressAlert={onRemindOrderFinish}
+          onPressAlert={() => submit(onRemindOrderFinish)}
           onPressRefund={() =>
             NavigationService.navigate(isSeller ? 'SellerOrderRefund' : 'BuyerOrderRefund', {
               chatId: latest.current.chatId,
@@ -235,13 +233,13 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
           onPressReport={() =>
             NavigationService.navigate('ReportUser', {data: props.userData ?? {}})
           }
-          onPressAgreeRefund={onRefund}
+          onPressAgreeRefund={() => submit(onRefund)}
         />
         <CompleteConfirmationModal
           ref={confirmation}
           sellerFlag={isSeller}
           content={completionQuestion(isSeller, order?.status)}
-          onPress={onCompleteOrder}
+          onPress={() => submit(onCompleteOrder)}
         />
         <ConfirmSuccessModal
           ref={success}

@@ -457,6 +457,12 @@ describe('the start-of-chat tips', () => {
 });
 
 describe('the other party', () => {
+  it('is read by its id in the path and the query {id}, and names the chat', async () => {
+    await openChat('502');
+    const reads = api.server.requests.filter(r => r.method === 'GET' && r.path === '/v1/user/8');
+    expect(reads.map(r => r.query)).toEqual([{id: '8'}]);
+  });
+
   it('deleted closes the chat', async () => {
     const buyer = api.server.state.users.find(u => u.id === 8);
     if (buyer) {

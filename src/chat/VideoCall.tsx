@@ -157,7 +157,7 @@ export function VideoCall(): React.JSX.Element {
         light
         onCancel={breakOffCall}
         onRefuse={refuseCall}
-        onAnswer={call.answer}
+        onAnswer={() => call.answer()}
       />
     </View>
   );

@@ -105,11 +105,7 @@ export function VoiceCall(): React.JSX.Element {
     call.ring.stop();
     call.hangUp();
   };
-  const answer = async () => {
-    if (await call.answer()) {
-      startCounter();
-    }
-  };
+  const answer = () => call.answer(startCounter);
 
   const stateText = isJoin
     ? CALL_STATE_TEXT.CONNECTED

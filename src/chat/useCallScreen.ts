@@ -5,6 +5,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {DEVICE_EVENT, onEvent, type Subscription} from '../core/events';
 import {SessionGlobals} from '../core/session';
+import {useSubmit} from '../core/singleFlight';
 import {Toast, showWarning} from '../core/toast';
 import {ChatUtil} from './ChatUtil';
 import {
@@ -127,19 +128,23 @@ export function useCallScreen(options: CallScreenOptions) {
     close();
   };
 
-  /** "接听": permissions, "OnVoice", then audio and the channel; true once the answer is sent. */
-  const answer = async (): Promise<boolean> => {
+  /**
+   * "接听": permissions, "OnVoice", then audio and the channel; `onAnswered` runs once the answer
+   * is sent. Presses go unheard until the channel is joined: each would ask for another token.
+   */
+  const {submit: answer} = useSubmit(async (onAnswered?: () => void) => {
     if (!(await callPermissionsGranted(video))) {
-      return false;
+      return;
     }
     if (!(await sendCallCommand('OnVoice', userId))) {
-      return false;
+      return;
     }
     await ChatUtil.enableAudio().catch(() => undefined);
-    joinCallChannel(channelName);
+    const joined = joinCallChannel(channelName);
     ring.stop();
-    return true;
-  };
+    onAnswered?.();
+    await joined;
+  });
 
   return {
     peer,

@@ -4,7 +4,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useRoute} from '@react-navigation/native';
 import {ajax} from '../core/ajax';
-import {ApiPaths, ComposedPaths} from '../core/apiPaths';
+import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {isRecord, readId, readNumber, readText} from '../core/records';
@@ -243,7 +243,7 @@ export function useChatSession(): ChatSession {
       return;
     }
     try {
-      const envelope = await ajax.get(ApiPaths.USER + userId, {params: {id: userId}});
+      const envelope = await ajax.get(idPath(ApiPaths.USER, userId), {id: userId});
       if (!state.current.isOnload) {
         return;
       }

@@ -1,5 +1,5 @@
 // Server addresses and ids of this build. The client takes its base address from `EnvConfig`;
-// other readers take theirs from the constants below: both hold the same production values.
+// other readers take theirs from the constants below: both hold the values of the running mode.
 import {Settings} from './settings';
 
 /** The app's version: sent as "brask-version", shown on the welcome and settings screens. */
@@ -34,27 +34,30 @@ const test: EnvEntry = {
   rtcEngineAppId: Settings.rtcAppId,
 };
 
+/** The entry of the running mode: the build's setting picks the server and the IM ids alike. */
+const current: EnvEntry = Settings.runningMode === 'test' ? test : prod;
+
 export const EnvConfig = {
   prod,
   test,
   /** Base address of the API client. */
   getBaseURL(): string {
-    return prod.baseURL;
+    return current.baseURL;
   },
   /** Base address of the download server. */
   getCdnURL(): string {
-    return prod.cdnUrl;
+    return current.cdnUrl;
   },
   getRunningMode(): RunningMode {
-    return 'prod';
+    return Settings.runningMode;
   },
 };
 
-export const ENV: RunningMode = 'prod';
-export const URL = prod.baseURL;
-export const API_URL1 = prod.baseURL;
+export const ENV: RunningMode = Settings.runningMode;
+export const URL = current.baseURL;
+export const API_URL1 = current.baseURL;
 /** Base address for requests made outside `ajax` (the upload credential). */
-export const API_URL = prod.baseURL;
+export const API_URL = current.baseURL;
 /** A user's IM id is this prefix followed by the user's id. */
-export const IM_PREFIX = prod.imPrefix;
-export const RTC_APPID = prod.rtcEngineAppId;
+export const IM_PREFIX = current.imPrefix;
+export const RTC_APPID = current.rtcEngineAppId;

@@ -5,6 +5,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from './ajax';
 import {ComposedPaths, type PathId} from './apiPaths';
+import {useSubmit} from './singleFlight';
 import {showFailure} from './toast';
 
 export const likePost = (postId: PathId) => ajax.post(ComposedPaths.dynamicLike(postId), {});
@@ -27,7 +28,6 @@ export function usePostLike(
   const [like, setLike] = useState({selected: startSelected, likeCount: startCount});
   const live = useRef(like);
   live.current = like;
-  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -36,25 +36,21 @@ export function usePostLike(
     };
   }, []);
 
-  const onSelected = useCallback(() => {
-    if (running.current || postId === undefined) {
+  const {submit: onSelected} = useSubmit(async () => {
+    if (postId === undefined) {
       return;
     }
-    running.current = true;
     const {selected, likeCount} = live.current;
-    (selected ? unlikePost(postId) : likePost(postId)).then(
-      () => {
-        running.current = false;
-        if (mounted.current) {
-          setLike({selected: !selected, likeCount: likeCount + (selected ? -1 : 1)});
-        }
-      },
-      failure => {
-        running.current = false;
-        showFailure(failure);
-      },
-    );
-  }, [postId]);
+    try {
+      await (selected ? unlikePost(postId) : likePost(postId));
+    } catch (failure) {
+      showFailure(failure);
+      return;
+    }
+    if (mounted.current) {
+      setLike({selected: !selected, likeCount: likeCount + (selected ? -1 : 1)});
+    }
+  });
 
   const setSelected = useCallback((selected: boolean) => {
     setLike(before => ({...before, selected}));

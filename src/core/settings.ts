@@ -2,6 +2,7 @@
 // defaults point at the local fake API; no secret has a committed value.
 
 const env: Record<string, string | undefined> = {
+  RUNNING_MODE: process.env.RUNNING_MODE,
   API_BASE_URL: process.env.API_BASE_URL,
   TEST_API_BASE_URL: process.env.TEST_API_BASE_URL,
   CDN_URL: process.env.CDN_URL,
@@ -25,9 +26,11 @@ const setting = (name: string, fallback: string): string => env[name] || fallbac
 export const FAKE_API_URL = 'http://127.0.0.1:4508';
 
 export const Settings = {
+  /** "test" for a build against the test server; any other value is the production build. */
+  runningMode: setting('RUNNING_MODE', 'prod') === 'test' ? 'test' : 'prod',
   /** Base address of the API server. */
   apiBaseUrl: setting('API_BASE_URL', FAKE_API_URL),
-  /** Base address of the test API server (nothing selects it). */
+  /** Base address of the API server of a build whose running mode is "test". */
   testApiBaseUrl: setting('TEST_API_BASE_URL', FAKE_API_URL),
   /** Base address of the download server (bank lists, preset avatars, fixed pictures). */
   cdnUrl: setting('CDN_URL', `${setting('API_BASE_URL', FAKE_API_URL)}/cdn`),

@@ -1,6 +1,7 @@
 // Presses that send a request are ignored while that request runs, so that a quick second press
 // (or an impatient one on a slow network) never sends it twice.
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {showFailure} from './toast';
 
 export interface SingleFlight {
   /** Runs `task` unless an earlier one is still running; answers whether it ran. */
@@ -80,4 +81,47 @@ export function useSubmit<A extends unknown[]>(send: (...args: A) => Promise<unk
     [run],
   );
   return {submit, busy};
+}
+
+export interface ServerToggleSteps {
+  /** Sends the state the press asks for. */
+  write(next: boolean): Promise<unknown>;
+  /** The state the server keeps, asked after every write, taken or refused. */
+  read(): Promise<boolean>;
+  /** Runs once the shown state is the server's (a count to reload, say). */
+  settled?(on: boolean, was: boolean): void;
+}
+
+export interface ServerToggle {
+  on: boolean;
+  /** Shows the state a load read. */
+  setOn(on: boolean): void;
+  /** Asks for the other state unless a press is still running; answers whether it did. */
+  toggle(): boolean;
+  busy: boolean;
+}
+
+/**
+ * A two-state control the server keeps (a favourite, a like, a follow): a press writes the other
+ * state and then shows what the server answers it keeps; presses while that runs are ignored.
+ */
+export function useServerToggle(initial: boolean, steps: ServerToggleSteps): ServerToggle {
+  const [on, setOn] = useState(initial);
+  const {submit, busy} = useSubmit(async () => {
+    const was = on;
+    try {
+      await steps.write(!was);
+    } catch (failure) {
+      showFailure(failure);
+    }
+    let kept = was;
+    try {
+      kept = await steps.read();
+    } catch (failure) {
+      showFailure(failure);
+    }
+    setOn(kept);
+    steps.settled?.(kept, was);
+  });
+  return {on, setOn, toggle: submit, busy};
 }

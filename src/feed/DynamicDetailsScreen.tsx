@@ -8,6 +8,7 @@ import {LoginModal} from '../account/screens';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useRequestGeneration} from '../core/requestGeneration';
 import {SessionGlobals} from '../core/session';
+import {useServerToggle} from '../core/singleFlight';
 import {isLogin} from '../core/timeFormat';
 import {showFailure, showWarning} from '../core/toast';
 import {BottomMenuModal, BottomShareModal, shareToWechat, type ShareChoice} from '../ui/sheets';
@@ -70,8 +71,21 @@ export function DynamicDetailsScreen(): React.JSX.Element {
   const userId = useRef(readId(params.userId));
   const [data, setData] = useState<DynamicRecord>(EMPTY_DYNAMIC);
   const [item, setItem] = useState<LinkedItem>();
-  const [isFollow, setIsFollow] = useState(false);
-  const [isDianzan, setIsDianzan] = useState(false);
+  // the toggles write only once the page has its ids (their presses check)
+  const post = id ?? '';
+  const author = () => userId.current ?? '';
+  const like = useServerToggle(false, {
+    write: next => (next ? likeDynamic(post) : unlikeDynamic(post)),
+    read: () => getDynamicLiked(post),
+    // the count comes with the post
+    settled: () => getData(),
+  });
+  const followToggle = useServerToggle(false, {
+    write: next => (next ? followUser(author()) : unfollow(author())),
+    read: () => getFollowState(author()),
+  });
+  const {on: isFollow, setOn: setIsFollow} = followToggle;
+  const {on: isDianzan, setOn: setIsDianzan} = like;
   const shareData = useRef<ShareData>({description: '', url: ''});
   const [showLogin, setShowLogin] = useState(false);
   const [showBottomMenuModal, setShowBottomMenuModal] = useState(false);
@@ -118,35 +132,22 @@ export function DynamicDetailsScreen(): React.JSX.Element {
       }),
       failed,
     );
-  }, [generation, id]);
+  }, [generation, id, setIsDianzan, setIsFollow]);
 
   useEffect(() => getData(), [getData]);
 
   const click = () => {
     if (!isLogin()) {
       setShowLogin(true);
-      return;
+    } else if (id !== undefined) {
+      like.toggle();
     }
-    if (id === undefined) {
-      return;
-    }
-    const liked = isDianzan;
-    (liked ? unlikeDynamic(id) : likeDynamic(id)).then(() => {
-      setIsDianzan(!liked);
-      getData();
-    }, showFailure);
   };
 
   const follow = () => {
-    const author = userId.current;
-    if (author === undefined) {
-      return;
+    if (userId.current !== undefined) {
+      followToggle.toggle();
     }
-    const following = isFollow;
-    (following ? unfollow(author) : followUser(author)).then(
-      () => setIsFollow(!following),
-      showFailure,
-    );
   };
 
   const onShare = (choice: ShareChoice) =>

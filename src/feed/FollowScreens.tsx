@@ -1,7 +1,7 @@
 // "我的粉丝" and "我关注的": the users who follow the signed-in user and those the user follows,
 // each row with its own follow toggle. The lists carry no follow flag: a row starts as the list
 // implies (a fan not followed, a followed user followed) and only its toggle moves it.
-import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useEffect, useRef} from 'react';
 import {
   FlatList,
   Image,
@@ -15,7 +15,7 @@ import {
 import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
-import {showFailure} from '../core/toast';
+import {useServerToggle} from '../core/singleFlight';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {BRAND_GRADIENT} from '../ui/buttons/CommitBotton';
 import {MyHeader} from '../ui/headers/MyHeader';
@@ -25,7 +25,7 @@ import {footerFor} from '../ui/lists/paging';
 import {usePagedList} from '../ui/lists/usePagedList';
 import {px} from '../ui/units';
 import {rowKey, type UserRow} from '../ui/rows';
-import {follow, unfollow} from '../core/follow';
+import {follow, getFollowState, unfollow} from '../core/follow';
 import {FEED_PAGE_SIZE, getFollowPage, type FollowList} from './feedApi';
 
 export const FOLLOW_TEXT = '关注';
@@ -52,24 +52,16 @@ function FollowUser({
   itemOnclick,
   testID = 'followUser',
 }: FollowUserItemProps): React.JSX.Element {
-  const [isFollow, setIsFollow] = useState(startFollowing);
-  const running = useRef(false);
+  // the toggle writes only for a row with an id (`toggle` checks)
+  const rowId = item.id ?? '';
+  const {on: isFollow, toggle: toggleFollow} = useServerToggle(startFollowing, {
+    write: next => (next ? follow(rowId) : unfollow(rowId)),
+    read: () => getFollowState(rowId),
+  });
   const toggle = () => {
-    if (running.current || item.id === undefined) {
-      return;
+    if (item.id !== undefined) {
+      toggleFollow();
     }
-    running.current = true;
-    const following = isFollow;
-    (following ? unfollow(item.id) : follow(item.id)).then(
-      () => {
-        running.current = false;
-        setIsFollow(!following);
-      },
-      failure => {
-        running.current = false;
-        showFailure(failure);
-      },
-    );
   };
   return (
     <TouchableOpacity

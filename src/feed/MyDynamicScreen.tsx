@@ -49,7 +49,7 @@ export function MyDynamicScreen(): React.JSX.Element {
     if (id === undefined) {
       return;
     }
-    deleteDynamic(id).then(() => {
+    return deleteDynamic(id).then(() => {
       setDeleting({deleteModal: false});
       handleRefresh();
     }, showFailure);

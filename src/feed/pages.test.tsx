@@ -4,6 +4,7 @@ import {clearLoginSession} from '../core/session';
 import {wechatFake} from '../platform/wechat.fake';
 import {renderAboveMain, renderMain} from '../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
+import {flushPromisesInAct} from '../testing/flush';
 import {aboutPageHtml, escapeAttribute} from './aboutPage';
 import {AUTOPLAY_EVERY_MS, AUTOPLAY_START_MS, useAutoplay} from './Carousel';
 
@@ -185,6 +186,59 @@ describe('the details page of a post', () => {
       ['POST', {userId: 23}],
       ['DELETE', {userId: 23}],
     ]);
+  });
+
+  describe.each([
+    {
+      toggle: 'like',
+      path: '/v1/dynamic/953/like',
+      off: 'DynamicDetails.notLiked',
+      on: 'DynamicDetails.liked',
+      count: ['15', '16'],
+    },
+    {
+      toggle: 'follow',
+      path: '/v1/user/follow',
+      off: 'DynamicDetails.notFollowing',
+      on: 'DynamicDetails.following',
+      count: ['15', '15'],
+    },
+  ])('the $toggle toggle', ({toggle, path, off, on, count}) => {
+    const writes = () => api.server.requests.filter(r => r.path === path && r.method !== 'GET');
+    const press = () => fireEvent.press(screen.getByTestId(`DynamicDetails.${toggle}`));
+    beforeEach(async () => {
+      signInAs(api.server, 8);
+      api.server.state.follows[8] = [];
+      await open(953);
+    });
+
+    it('takes no second press while its write is held, then shows the answer', async () => {
+      const gate = api.server.hold(path);
+      press();
+      await gate.arrived;
+      press();
+      await flushPromisesInAct();
+      expect(screen.getByTestId(off)).toBeTruthy();
+      gate.release();
+      await answersHandled();
+      expect(writes()).toHaveLength(1);
+      expect(screen.getByTestId(on)).toBeTruthy();
+      expect(screen.getByTestId('DynamicDetails.likeCount')).toHaveTextContent(count[1]!);
+    });
+
+    it('stays as the server keeps it when the server refuses', async () => {
+      api.server.failNext({path, body: {code: 'A0400', message: '操作过于频繁'}});
+      press();
+      await answersHandled();
+      expect(api.toasts.map(t => t.message)).toEqual(['操作过于频繁']);
+      expect(screen.getByTestId(off)).toBeTruthy();
+      expect(screen.getByTestId('DynamicDetails.likeCount')).toHaveTextContent(count[0]!);
+      // taken again once the refusal is shown
+      press();
+      await answersHandled();
+      expect(writes()).toHaveLength(2);
+      expect(screen.getByTestId(on)).toBeTruthy();
+    });
   });
 
   it.each([

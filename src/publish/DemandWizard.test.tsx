@@ -177,6 +177,40 @@ describe('a new demand through "Demand"', () => {
     expect([topRouteName(), stepText()]).toEqual(['Demand', '3/3']);
   });
 
+  it.each([
+    {route: 'Demand' as const, params: {}, held: '/v1/demand', writes: ['POST /v1/demand']},
+    {
+      route: 'RePushDemand' as const,
+      params: {id: 222, republish: true},
+      held: '/v1/demand/222/republish',
+      writes: ['POST /v1/demand/222/republish', 'PUT /v1/demand/222/'],
+    },
+  ])(
+    '$route: a press of "发布需求" while the save is held sends nothing more',
+    async ({route, params, held, writes}) => {
+      const shelved = api.server.state.publishedDemands.find((d: {id: number}) => d.id === 222);
+      shelved.detail = '说明书是技术类的，术语要准确。';
+      await openWizard(route, params);
+      if (route === 'Demand') {
+        await fillToLastStep();
+      } else {
+        await next();
+        await next();
+      }
+      const gate = api.server.hold(held);
+      PressDebouncer.lastPressTime = 0;
+      fireEvent.press(screen.getByTestId('Demand.next'));
+      await gate.arrived;
+      // later than the app-wide debouncer lets a press through
+      PressDebouncer.lastPressTime = 0;
+      fireEvent.press(screen.getByTestId('Demand.next'));
+      gate.release();
+      await answersHandled();
+      const sent = demandRequests().filter(r => r.method !== 'GET');
+      expect(sent.map(r => `${r.method} ${r.path}`)).toEqual(writes);
+    },
+  );
+
   it('leaves from the close icon without saving', async () => {
     await openWizard('Demand');
     typeInto(0, '只写了标题');

@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {DemandDescription} from '../ui/pictures/DemandDescription';
 import {unitWidth as u} from '../ui/units';
@@ -113,9 +113,10 @@ export function DemandWizard(): React.JSX.Element {
     }
   });
 
-  const publish = () => {
+  // a press while the save runs (its uploads included) would publish twice
+  const {submit: publish} = useSubmit(async () => {
     const values = live.current;
-    saveDemand({
+    await saveDemand({
       id: params.id,
       republish: params.republish,
       check: () => checkWizard(values),
@@ -132,7 +133,7 @@ export function DemandWizard(): React.JSX.Element {
           additionalRemark: values.addtional,
         }),
     });
-  };
+  });
 
   const nextStep = () => {
     const refusal = checkWizardStep(currentStep, live.current);
@@ -143,7 +144,7 @@ export function DemandWizard(): React.JSX.Element {
     if (currentStep < LAST_STEP) {
       setCurrentStep(currentStep + 1);
     } else {
-      PressDebouncer.onPress(publish);
+      publish();
     }
   };
 

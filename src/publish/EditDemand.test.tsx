@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../core/events';
+import {keepClosingWork} from '../core/navigation';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {renderAboveMain, topRouteName} from '../testing/app';
@@ -245,13 +246,17 @@ describe('an earlier demand', () => {
     expect(shown('title')).toBe('');
   });
 
-  it('calls onLoad whenever the form closes, saved or not', async () => {
-    const onLoad = jest.fn();
-    await renderAboveMain('EditDemand', {id: 221, republish: true, onLoad});
+  it('runs the opener’s closing work whenever the form closes, saved or not', async () => {
+    const reload = jest.fn();
+    await renderAboveMain('EditDemand', {
+      id: 221,
+      republish: true,
+      closingWork: keepClosingWork(reload),
+    });
     await answersHandled();
     fireEvent.press(field('close'));
     await waitFor(() => expect(topRouteName()).toBe('Main'));
-    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(demandRequests().map(r => r.method)).toEqual(['GET']);
   });
 });

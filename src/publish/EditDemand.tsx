@@ -13,8 +13,9 @@ import {
   View,
 } from 'react-native';
 import {useRoute} from '@react-navigation/native';
+import {runClosingWork} from '../core/navigation';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {useSubmit} from '../core/singleFlight';
 import {SessionGlobals} from '../core/session';
 import {showFailure} from '../core/toast';
 import {AppColors} from '../ui/colors';
@@ -79,14 +80,13 @@ export function EditDemand(): React.JSX.Element {
     }
     return () => {
       open = false;
-      if (typeof params.onLoad === 'function') {
-        params.onLoad();
-      }
+      runClosingWork(params.closingWork);
     };
   }, [params]);
 
-  const publish = () => {
-    saveDemand({
+  // a press while the save runs (its uploads included) would publish twice
+  const {submit: publish} = useSubmit(async () => {
+    await saveDemand({
       id: params.id,
       republish: params.republish,
       check: () => checkDemandForm(values.current),
@@ -98,7 +98,7 @@ export function EditDemand(): React.JSX.Element {
         return shortDemandBody({...current, mediaUrl: mediaUrl.current});
       },
     });
-  };
+  });
 
   return (
     <View style={styles.page} testID="EditDemand">
@@ -106,7 +106,7 @@ export function EditDemand(): React.JSX.Element {
       <DemandFormTitleBar
         name="发布需求"
         btnEnable={canPublish({title, requirement, price})}
-        onPress={() => PressDebouncer.onPress(publish)}
+        onPress={() => publish()}
       />
       <View style={styles.slogan}>
         <Image source={PUBLISH_ICON} style={styles.sloganIcon} />

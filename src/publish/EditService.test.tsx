@@ -230,6 +230,26 @@ describe('a new service from the chooser', () => {
   });
 });
 
+describe('the forbidden-content dialog', () => {
+  it.each([
+    ['its close picture', 'forbiddenContent.close'],
+    ['a tap above its card', 'forbiddenContent.shade'],
+  ])('opens from "查看禁止内容" with the rules, and %s closes it', async (_, closer) => {
+    await openWizard('PushService');
+    expect(screen.queryByTestId('forbiddenContent')).toBeNull();
+    fireEvent.press(screen.getByTestId('EditService.forbidden'));
+    const dialog = within(screen.getByTestId('forbiddenContent'));
+    expect(dialog.getByText('查看禁止内容')).toBeTruthy();
+    expect(dialog.getByText('根据相关法律法规，禁止发布以下内容：')).toBeTruthy();
+    expect(dialog.getByText('5.线下服务与实体商品暂不可发布。')).toBeTruthy();
+    expect(dialog.getByText('涉及上述内容将被下架或永久封禁账号')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(closer));
+    expect(screen.queryByTestId('forbiddenContent')).toBeNull();
+    expect(screen.getByTestId('EditService.step1')).toBeTruthy();
+    expect(serviceRequests().filter(r => r.method !== 'GET')).toEqual([]);
+  });
+});
+
 describe('pictures and uploads', () => {
   it('publishes only once the additions’ running upload is stored, with its address', async () => {
     await openWizard('PushService');

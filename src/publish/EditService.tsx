@@ -13,7 +13,7 @@ import {
 import {useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {useSubmit} from '../core/singleFlight';
 import {SessionGlobals} from '../core/session';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {AppColors} from '../ui/colors';
@@ -158,8 +158,9 @@ export function EditService(): React.JSX.Element {
     ]);
   };
 
-  const publish = () => {
-    saveService({
+  // a press while the save runs (its uploads included) would publish twice
+  const {submit: publish} = useSubmit(async () => {
+    await saveService({
       id: params.id,
       republish: params.republish,
       overlay: SessionGlobals.loading,
@@ -176,7 +177,7 @@ export function EditService(): React.JSX.Element {
         return serviceBody(latest.current.fields);
       },
     });
-  };
+  });
 
   const nextStep = async () => {
     if (currentStep < LAST_STEP) {
@@ -190,7 +191,7 @@ export function EditService(): React.JSX.Element {
     if (currentStep < LAST_STEP) {
       setCurrentStep(step => step + 1);
     } else {
-      PressDebouncer.onPress(publish);
+      publish();
     }
   };
 

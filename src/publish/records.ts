@@ -161,8 +161,8 @@ export function publishableCategories(value: unknown): PublishCategory[] {
 export interface ListingEditParams {
   id?: DemandId;
   republish: boolean;
-  /** The opener's reload, when it gave one. */
-  onLoad?: unknown;
+  /** The key of the opener's work as the editor closes (`keepClosingWork`), when it gave one. */
+  closingWork?: unknown;
 }
 
 export function readListingEditParams(params: unknown): ListingEditParams {
@@ -174,6 +174,6 @@ export function readListingEditParams(params: unknown): ListingEditParams {
   return {
     id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
     republish: value.republish === true,
-    onLoad: value.onLoad,
+    closingWork: value.closingWork,
   };
 }

@@ -51,6 +51,16 @@ export interface FakeApiGate {
   release(): void;
 }
 
+/** Every write held at once: see `FakeApi.holdWrites`. */
+export interface WriteHold {
+  /** The writes held so far, in the order they came. */
+  readonly arrivals: FakeApiRequest[];
+  /** Resolves once `count` writes have come. */
+  arrived(count: number): Promise<void>;
+  /** Lets every held write be answered, and later ones through at once. */
+  release(): void;
+}
+
 export interface DemoUser {
   id: number;
   status: number;
@@ -72,6 +82,8 @@ export interface FakeApi {
   failNext(failure: FakeApiFailure): void;
   /** Holds the answer of the next request (or the next one to `path`) until released. */
   hold(path?: string): FakeApiGate;
+  /** Holds the answer of every write (any method but GET), whatever its path, until released. */
+  holdWrites(): WriteHold;
   clearRequests(): void;
   /**
    * Forgets requests, pending failures and gates no request has reached yet, and restores the
@@ -91,8 +103,9 @@ export interface ShownToast {
 
 let current: {url: string; client?: Ajax; cdnClient?: CdnAjax} | undefined;
 let clientOptions: Pick<AjaxOptions, 'timeout'> = {};
-// Requests of the routed shared client still waiting for their answers.
+// Requests of the routed shared client still waiting for their answers, and the writes among them.
 const sharedPending = new Set<Promise<unknown>>();
+const sharedWrites = new Set<Promise<unknown>>();
 
 /** Starts a fake API on a free port; the routed shared `ajax` sends to the last one started. */
 export async function startFakeApi(): Promise<FakeApi> {
@@ -133,6 +146,7 @@ export function ajaxOnFakeApi(options: Pick<AjaxOptions, 'timeout'> = {}) {
       current.client ??= trackAnswers(
         actual.createAjax({...clientOptions, baseURL: current.url}),
         sharedPending,
+        sharedWrites,
       ).client;
       return current.client![key];
     },
@@ -243,6 +257,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export function trackAnswers<C extends object>(
   client: C,
   pending: Set<Promise<unknown>> = new Set(),
+  writes: Set<Promise<unknown>> = new Set(),
 ): AnswerTracker<C> {
   const tracked = new Proxy(client, {
     get(target, key) {
@@ -256,7 +271,13 @@ export function trackAnswers<C extends object>(
           // Registered before the caller's own handlers, so they run after this one.
           const answer = Promise.resolve(result);
           pending.add(answer);
-          const done = () => pending.delete(answer);
+          if (key !== 'get') {
+            writes.add(answer);
+          }
+          const done = () => {
+            pending.delete(answer);
+            writes.delete(answer);
+          };
           answer.then(done, done);
         }
         return result;
@@ -284,4 +305,26 @@ async function settle(pending: Set<Promise<unknown>>): Promise<void> {
  */
 export function answersHandled(): Promise<void> {
   return settle(sharedPending);
+}
+
+/**
+ * Like `answersHandled` while `hold` keeps the writes: resolves once every write sent so far
+ * through the routed shared `ajax` has reached the fake API and every other request has been
+ * answered and handled.
+ */
+export async function answersHandledHoldingWrites(hold: WriteHold): Promise<void> {
+  const reads = () => [...sharedPending].filter(answer => !sharedWrites.has(answer));
+  // A held write stays pending; every one of them has come once as many have arrived.
+  const writesArrived = () => hold.arrivals.length >= sharedWrites.size;
+  do {
+    await act(async () => {
+      await Promise.allSettled(reads());
+      // a write the client gives up on before sending settles instead of arriving
+      await Promise.race([
+        hold.arrived(sharedWrites.size),
+        ...[...sharedWrites].map(write => write.catch(() => undefined)),
+      ]);
+      await flushPromises();
+    });
+  } while (reads().length > 0 || !writesArrived());
 }

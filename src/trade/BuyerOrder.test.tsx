@@ -1,3 +1,4 @@
+import {StatusBar} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
@@ -273,5 +274,14 @@ describe('the buyer order screen', () => {
     }
     await press('BuyerOrder.retry');
     expect(await screen.findByTestId('BuyerOrder')).toBeTruthy();
+  });
+});
+
+it('draws a see-through status bar with dark text', async () => {
+  await open({chatId: '503'});
+  expect(within(screen.getByTestId('BuyerOrder')).UNSAFE_getByType(StatusBar).props).toMatchObject({
+    translucent: true,
+    backgroundColor: 'transparent',
+    barStyle: 'dark-content',
   });
 });

@@ -10,6 +10,7 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {isRecord} from '../core/records';
+import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {px} from '../ui/units';
 import {
@@ -247,6 +248,9 @@ export function BuyerOrder(): React.JSX.Element {
     refundInfo: () => openChatScreen('BuyerOrderRefund'),
   };
 
+  // one deal, one answer at a time: a press while the last one's request runs would repeat it
+  const {submit} = useSubmit((action: () => unknown) => Promise.resolve(action()));
+
   const askPlanConfirmed = () => {
     const d = data;
     const title = [d?.plan?.title, d?.service?.title, d?.demand?.title].find(t => !!t) ?? '';
@@ -261,7 +265,7 @@ export function BuyerOrder(): React.JSX.Element {
     const twoButtons = step === 2 || step === 3 || step === -3 || step === 3.1;
     const refundTitle = step === -3 ? '拒绝退款' : step === 3.1 ? '仲裁中...' : '申请退款';
     const button = (spec: {title: string; action: BuyerAction} | undefined) =>
-      spec ? {title: spec.title, onPress: actions[spec.action]} : undefined;
+      spec ? {title: spec.title, onPress: () => submit(actions[spec.action])} : undefined;
     return {
       partyTag: '卖家',
       itemExtras: loaded.itemType !== DEMAND,
@@ -323,11 +327,11 @@ export function BuyerOrder(): React.JSX.Element {
         title="提醒成功"
         content="已提醒卖家尽快完成服务"
       />
-      <PurchaseConfirmationModal ref={purchase} onPress={onDirectBuy} />
+      <PurchaseConfirmationModal ref={purchase} onPress={() => submit(onDirectBuy)} />
       <CompleteConfirmationModal
         ref={completion}
         content="是否确认服务已完成，您确认后酬劳将打入卖家账户中。"
-        onPress={onCompleteOrder}
+        onPress={() => submit(onCompleteOrder)}
       />
     </OrderScreen>
   );

@@ -3,7 +3,7 @@
 // facts, the agreement card with its folding texts and pictures, the step's control area at the
 // foot and the picture viewer. Each screen fills in its own party, contact block and controls.
 import React, {useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {TitleBar} from '../ui/lists/TitleBar';
 import {ImageZoomViewer} from '../ui/pictures/ImageZoomViewer';
 import {px} from '../ui/units';
@@ -54,12 +54,15 @@ export function OrderScreen({
   const [viewer, setViewer] = useState<{shown: boolean; index: number}>({shown: false, index: 0});
 
   const titleBar = (
-    <TitleBar
-      title="订单详情"
-      titleColor="#222"
-      leftImage={ORDER_PICTURES.back}
-      testID={`${testID}.titleBar`}
-    />
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <TitleBar
+        title="订单详情"
+        titleColor="#222"
+        leftImage={ORDER_PICTURES.back}
+        testID={`${testID}.titleBar`}
+      />
+    </>
   );
 
   if (loading || !deal) {
@@ -220,7 +223,7 @@ export function DealItem({
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {info.title}
         </Text>
-        {extras ? (
+        {extras && info.time !== '' ? (
           <Text style={orderStyles.fact} testID={`${testID}.time`}>
             服务时长 {info.time}
           </Text>

@@ -1,3 +1,4 @@
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -6,6 +7,7 @@ import {createGate} from '../testing/gate';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
+import {px} from '../ui/units';
 import {parseWxPayParams, wxPayRequest} from './payment';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -85,6 +87,15 @@ describe('the payment screen', () => {
     fireEvent.press(screen.getByTestId('PayOrder.wechat'));
     expect(screen.getByTestId('PayOrder.wechat.selected')).toBeTruthy();
     expect(paths()).toEqual([]);
+  });
+
+  it('draws the WeChat logo at the size its picture was made for', async () => {
+    unpaidOrder(601, '502');
+    await open(CHAT_FORM);
+    const {width, height} = StyleSheet.flatten(
+      screen.getByTestId('PayOrder.wechat.logo').props.style,
+    );
+    expect([width, height]).toEqual([px(72), px(60)]);
   });
 
   it('shows a demand as its title and price in a box, without cover or time', async () => {

@@ -89,7 +89,12 @@ export function PayOrderScreen(): React.JSX.Element {
         </View>
         <TouchableOpacity onPress={selectWechat} testID="PayOrder.wechat">
           <View style={[styles.card, styles.row]}>
-            <Image source={PICTURES.wechat} style={styles.wechatLogo} resizeMode="contain" />
+            <Image
+              source={PICTURES.wechat}
+              style={styles.wechatLogo}
+              resizeMode="contain"
+              testID="PayOrder.wechat.logo"
+            />
             <Text style={styles.payName}>微信支付</Text>
             <Image
               source={payType === PAY_TYPE.WECHAT ? PICTURES.selected : PICTURES.unselected}
@@ -152,7 +157,8 @@ const styles = StyleSheet.create({
   price: {fontSize: px(28), color: AppColors.red, fontWeight: 'bold'},
   demand: {backgroundColor: '#F5F5F5', borderRadius: px(12), padding: px(24)},
   demandPrice: {marginTop: px(16)},
-  wechatLogo: {width: px(48), height: px(40)},
+  // the picture is drawn for the 750-unit design: at its own size, like the avatar beside it
+  wechatLogo: {width: px(72), height: px(60)},
   payName: {flex: 1, fontSize: px(28), color: '#222', marginLeft: px(16)},
   mark: {width: px(36), height: px(36)},
   bar: {

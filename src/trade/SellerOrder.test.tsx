@@ -1,4 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StatusBar} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
@@ -147,6 +148,29 @@ describe("what the seller's screen shows by step", () => {
     expect(shown('SellerOrder.cover')).toBe(true);
     expect(textOf('SellerOrder.time')).toBe('服务时长 24小时');
     expect(textOf('SellerOrder.price')).toBe('服务金额 ￥200');
+  });
+
+  it('leaves out "服务时长" when neither the plan nor the item has a delivery time', async () => {
+    delete planOf(603).deliveryTime;
+    await open({chatId: '504'});
+    expect(shown('SellerOrder.time')).toBe(false);
+    expect(textOf('SellerOrder.price')).toBe('服务金额 ￥200');
+  });
+
+  it.each([
+    ['loaded', PAID, 'SellerOrder'],
+    ['not loaded', {chatId: 'missing'}, 'SellerOrder.loading'],
+  ])('draws a see-through status bar with dark text, %s', async (_, params, page) => {
+    await renderMain();
+    act(() =>
+      (NavigationService.navigate as (n: string, p: object) => void)('ChatSellerOrder', params),
+    );
+    await answersHandled();
+    expect(within(screen.getByTestId(page)).UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: 'dark-content',
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import {MAIN_TYPE} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {ChatOrderParams} from '../core/navigation/routes';
+import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {px} from '../ui/units';
 import {CompleteConfirmationModal, type DialogHandle} from './CompletionDialogs';
@@ -25,7 +26,6 @@ export function SellerOrder(): React.JSX.Element {
   const orderDeal = useOrderDeal(params, true);
   const {deal, onLoad} = orderDeal;
   const completion = useRef<DialogHandle>(null);
-  const completing = useRef(false);
 
   const data = deal?.data;
   const chatId = data?.chatId;
@@ -38,21 +38,18 @@ export function SellerOrder(): React.JSX.Element {
   };
 
   // one request per press: presses while it runs are ignored
-  const onCompleteOrder = async () => {
-    if (completing.current || !hasId(orderId)) {
+  const {submit: onCompleteOrder} = useSubmit(async () => {
+    if (!hasId(orderId)) {
       return;
     }
-    completing.current = true;
     try {
       await ajax.post(ComposedPaths.order(orderId as TradeId, '/seller_complete'), {id: orderId});
       Toast.show({message: '确认成功', type: TOAST_TYPE.SUCCESS});
       await onLoad();
     } catch (failure) {
       showFailure(failure);
-    } finally {
-      completing.current = false;
     }
-  };
+  });
 
   // the action of the last step, whose control area is not drawn: no control reaches it
   const createChatAgain = async () => {

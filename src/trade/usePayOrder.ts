@@ -8,7 +8,7 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {RootStackParamList} from '../core/navigation/routes';
 import {readText} from '../core/records';
-import {useSingleFlight} from '../core/singleFlight';
+import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {usePayCountdown} from './payCountdown';
 import {parseWxPayParams, payErrorText, wxPay, zfbPay, type PayCallbacks} from './payment';
@@ -55,7 +55,6 @@ export function usePayOrder(params: PayOrderParams) {
   const startCountdown = countdown.start;
   const live = useRef(true);
   const generation = useRef(0);
-  const flight = useSingleFlight();
 
   useEffect(() => {
     live.current = true;
@@ -132,27 +131,26 @@ export function usePayOrder(params: PayOrderParams) {
   };
 
   // One payment at a time: presses while a pay request or the SDK is busy are ignored.
-  const commit = () =>
-    flight(async () => {
-      const wechatPay = payType === PAY_TYPE.WECHAT;
-      let answer: {data: unknown};
-      try {
-        answer = await ajax.post(
-          ComposedPaths.order(id, wechatPay ? ApiPaths.wxpay : ApiPaths.ALIPAY),
-          {
-            orderId: id,
-          },
-        );
-      } catch (failure) {
-        showFailure(failure);
-        return;
-      }
-      if (wechatPay) {
-        await wxPay(parseWxPayParams(answer.data), callbacks);
-      } else {
-        await zfbPay(readText(answer.data), callbacks);
-      }
-    });
+  const {submit: commit} = useSubmit(async () => {
+    const wechatPay = payType === PAY_TYPE.WECHAT;
+    let answer: {data: unknown};
+    try {
+      answer = await ajax.post(
+        ComposedPaths.order(id, wechatPay ? ApiPaths.wxpay : ApiPaths.ALIPAY),
+        {
+          orderId: id,
+        },
+      );
+    } catch (failure) {
+      showFailure(failure);
+      return;
+    }
+    if (wechatPay) {
+      await wxPay(parseWxPayParams(answer.data), callbacks);
+    } else {
+      await zfbPay(readText(answer.data), callbacks);
+    }
+  });
 
   return {
     data,

@@ -6,6 +6,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
 import {emitGeneratedCard, planCardText} from './chatCards';
@@ -44,7 +45,8 @@ export interface PlanEditor {
   change: (values: Partial<PlanFormValues>) => void;
   /** Fills the whole form from a plan; the caller refreshes the title row and the pictures. */
   fill: (plan: Plan) => void;
-  commit: () => Promise<void>;
+  /** Checks the form and saves it, unless a save is still running. */
+  commit: () => void;
 }
 
 export function usePlanEditor(
@@ -59,7 +61,6 @@ export function usePlanEditor(
   const [planList, setPlanList] = useState<PlanRow[]>([]);
   const [detail, setDetail] = useState<ChatDetail>();
   const typed = useRef(false);
-  const saving = useRef(false);
   const open = useRef(true);
   const onFilledRef = useRef(onFilled);
   onFilledRef.current = onFilled;
@@ -182,10 +183,24 @@ export function usePlanEditor(
   const detailRef = useRef(detail);
   detailRef.current = detail;
 
-  const commit = useCallback(async () => {
-    if (saving.current) {
-      return;
-    }
+  // one plan per press: presses while the save runs are ignored
+  const {submit: send} = useSubmit(
+    async (save: {kind: 'create' | 'update'; path: string}, body: unknown) => {
+      try {
+        const envelope =
+          save.kind === 'create'
+            ? await ajax.post(save.path, body)
+            : await ajax.put(save.path, body);
+        const saved = isRecord(envelope.data) ? envelope.data : {};
+        emitGeneratedCard(chatId, planCardText(saved, PLAN_CATEGORY_TITLE));
+        NavigationService.goBack();
+      } catch (failure) {
+        showFailure(failure);
+      }
+    },
+  );
+
+  const commit = useCallback(() => {
     const values = formRef.current;
     const problem = checkPlanForm(values);
     if (problem) {
@@ -211,20 +226,8 @@ export function usePlanEditor(
     if (save.kind === 'none') {
       return;
     }
-    const body = planRequestOf(values);
-    saving.current = true;
-    try {
-      const envelope =
-        save.kind === 'create' ? await ajax.post(save.path, body) : await ajax.put(save.path, body);
-      const saved = isRecord(envelope.data) ? envelope.data : {};
-      emitGeneratedCard(chatId, planCardText(saved, PLAN_CATEGORY_TITLE));
-      NavigationService.goBack();
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      saving.current = false;
-    }
-  }, [chatId, loadDetail]);
+    send(save, planRequestOf(values));
+  }, [loadDetail, send]);
 
   return {form, updating, planList, detail, change, fill, commit};
 }

@@ -68,11 +68,12 @@ describe('the state pages', () => {
   });
 
   it('the review page names the support account and leads home', async () => {
+    jest.replaceProperty(Settings, 'supportWechat', 'lanheng_kefu');
     application(2);
     await openFlow();
     await answersHandled();
     expect(screen.getByTestId('auditing.support')).toHaveTextContent(
-      `若超过72小时未审核完成请联系客服微信“${Settings.supportWechat}”。`,
+      '若超过72小时未审核完成请联系客服微信“lanheng_kefu”。',
     );
     expect(screen.getByText(/中查看最新进展。/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('auditing.home'));

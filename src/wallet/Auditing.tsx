@@ -3,23 +3,20 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BRASK_COLOR} from '../core/constants';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {Settings} from '../core/settings';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {px} from '../ui/units';
-import {InfoBanner} from './InfoBanner';
+import {InfoBanner, supportSentence} from './InfoBanner';
 import {Step} from './Step';
 
 const AUDITING = require('../../customer/static/me/certification/auditing.png');
 
 export function Auditing(): React.JSX.Element {
+  const support = supportSentence('若超过72小时未审核完成请联系客服微信');
   return (
     <View style={styles.root} testID="auditing">
       <Step step={1} />
       <ScrollView contentContainerStyle={styles.column}>
-        <InfoBanner
-          text={`若超过72小时未审核完成请联系客服微信“${Settings.supportWechat}”。`}
-          testID="auditing.support"
-        />
+        {support !== '' ? <InfoBanner text={support} testID="auditing.support" /> : null}
         <Image source={AUDITING} style={styles.picture} />
         <Text style={styles.title}>资料审核...</Text>
         <Text style={styles.paragraph}>

@@ -234,6 +234,29 @@ describe('BankCard', () => {
     expect(screen.queryByTestId('bankCard.branch')).toBeNull();
   });
 
+  it('keeps the branch list it holds while an area’s list loads, and after a failed read', async () => {
+    await openPage();
+    chooseBank(BANKS.ningbo);
+    await answersHandled();
+    const wholeBank = branchRows();
+    expect(wholeBank.length).toBeGreaterThan(1);
+
+    const held = api.server.hold('/cdn/banks/branches/1000009561.json');
+    chooseArea(ZHEJIANG, NINGBO);
+    await held.arrived;
+    expect(branchRows()).toEqual(wholeBank);
+    held.release();
+    await answersHandled();
+    const ningboCity = branchRows();
+    expect(ningboCity).not.toEqual(wholeBank);
+
+    api.server.failNext({path: '/cdn/banks/branches/1000009561.json', status: 500, body: '忙'});
+    chooseArea(0, 0);
+    await answersHandled();
+    expect(api.toasts.map(t => t.type)).toEqual(['warning']);
+    expect(branchRows()).toEqual(ningboCity);
+  });
+
   it('drops a late branch answer of the bank chosen before', async () => {
     await openPage();
     const first = api.server.hold('/cdn/banks/branches/1000009561.json');

@@ -4,7 +4,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {useRequestGeneration} from '../core/requestGeneration';
-import {Settings} from '../core/settings';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {BRAND_GRADIENT} from '../ui/buttons/CommitBotton';
@@ -26,7 +25,7 @@ import {
 } from './bankApi';
 import {BankPickerSheet, type BankPickerSheetHandle, type PickerEntry} from './BankPickerSheet';
 import {CityPicker, type AreaChoice, type CityPickerHandle} from './CityPicker';
-import {InfoBanner} from './InfoBanner';
+import {InfoBanner, supportSentence} from './InfoBanner';
 import {getMerchantStatus} from './merchantApi';
 import {Step} from './Step';
 
@@ -38,9 +37,8 @@ const PICTURES = {
 export const BANK_SAVED_TEXT = '提交银行卡成功，请耐心等待审核';
 
 export const bankInfoText = (): string =>
-  '您的收入将提现至银行卡，请务必确认填写本人正确的卡号。 所有信息都将被严密保护，仅用作实名认证与提现，请放心提交。若提交过程中遇到任何问题可咨询客服微信“' +
-  Settings.supportWechat +
-  '”。';
+  '您的收入将提现至银行卡，请务必确认填写本人正确的卡号。 所有信息都将被严密保护，仅用作实名认证与提现，请放心提交。' +
+  supportSentence('若提交过程中遇到任何问题可咨询客服微信');
 
 function Field({label, children}: {label: string; children: React.ReactNode}) {
   return (
@@ -89,13 +87,13 @@ export function BankCard(): React.JSX.Element {
   }, []);
 
   // Only the answer for the bank and area chosen last may set the list: an earlier choice's
-  // answer that comes late is dropped, and until the answer comes nothing is offered.
+  // answer that comes late is dropped. The list held stays until that answer, and after a
+  // failed read.
   const selectBranchBank = (chosen: ChosenBank, areaCode: string) => {
     const isCurrent = branchRequests.next();
     if (!chosen.needBankBranch) {
       return;
     }
-    setBranchBanks([]);
     getBranchFile(chosen.bankAliasCode).then(
       file => isCurrent() && setBranchBanks(branchesFor(file, chosen, areaCode)),
       failure => isCurrent() && showFailure(failure),

@@ -1,9 +1,16 @@
 // The light blue note with the info icon of the onboarding pages.
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {Settings} from '../core/settings';
 import {px} from '../ui/units';
 
 const INFO = require('../../customer/static/me/certification/info.png');
+
+/** `lead` followed by the support account's handle, or nothing while no handle is set. */
+export function supportSentence(lead: string): string {
+  const handle = Settings.supportWechat;
+  return handle === '' ? '' : `${lead}“${handle}”。`;
+}
 
 export function InfoBanner({text, testID}: {text: string; testID?: string}): React.JSX.Element {
   return (

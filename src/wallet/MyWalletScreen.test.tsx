@@ -30,18 +30,18 @@ describe('older wallet screen', () => {
   it('shows the balance and the five latest rows with their signs', async () => {
     render(<MyWalletScreen />);
     await answersHandled();
-    expect(screen.getByTestId('MyWalletScreen.amount')).toHaveTextContent('1288.5');
+    expect(screen.getByTestId('MyWalletScreen.amount')).toHaveTextContent('1288.50');
     const asked = api.server.requests.filter(r => r.path === '/v1/wallet/transactions');
     expect(asked.map(r => r.query)).toEqual([{page: '1', size: '5'}]);
-    expect(screen.getByTestId('MyWalletScreen.row.0.amount')).toHaveTextContent('+ 360', {
+    expect(screen.getByTestId('MyWalletScreen.row.0.amount')).toHaveTextContent('+ 360.00', {
       exact: true,
     });
-    expect(screen.getByTestId('MyWalletScreen.row.2.amount')).toHaveTextContent('- 500', {
+    expect(screen.getByTestId('MyWalletScreen.row.2.amount')).toHaveTextContent('- 500.00', {
       exact: true,
     });
     const latest = api.server.state.wallet.accounts[7].changes[0];
     expect(screen.getByTestId('MyWalletScreen.row.0')).toHaveTextContent(
-      `${latest.title}${TimeFormat.formatDate(latest.time, 0)}+ 360`,
+      `${latest.title}${TimeFormat.formatDate(latest.time, 0)}+ 360.00`,
     );
   });
 

@@ -34,13 +34,15 @@ describe('wallet', () => {
   it('shows the balance as sent and the five latest changes of every kind', async () => {
     await openWallet();
     expect(screen.getByTestId('MyWallet.header.title')).toHaveTextContent('我的钱包');
-    expect(screen.getByTestId('MyWallet.amount')).toHaveTextContent('1288.5');
+    expect(screen.getByTestId('MyWallet.amount')).toHaveTextContent('1288.50');
     expect(screen.getByText('钱包余额(元)')).toBeTruthy();
     const asked = api.server.requests.filter(r => r.path === TRANSACTIONS).map(r => r.query);
     expect(asked).toEqual([{page: '1', size: '5'}]);
     expect(rowCount()).toBe(5);
-    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(/^品牌标志设计订单收入.*\+360$/);
-    expect(screen.getByTestId('MyWallet.row.2')).toHaveTextContent(/^提现到银行卡.*-500$/);
+    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(
+      /^品牌标志设计订单收入.*\+360\.00$/,
+    );
+    expect(screen.getByTestId('MyWallet.row.2')).toHaveTextContent(/^提现到银行卡.*-500\.00$/);
   });
 
   it.each([

@@ -42,7 +42,7 @@ describe('withdrawal screen', () => {
       `中国工商银行（6222 **** **** 0423）${WITHDRAWAL_TERMS}`,
     );
     expect(screen.getByTestId('Withdrawal.bind')).toHaveTextContent('重新绑定');
-    expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.5');
+    expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.50');
     expect(field().props.placeholder).toBe('请输入提现金额');
   });
 
@@ -188,7 +188,7 @@ describe('withdrawal screen', () => {
       // Back on the withdrawal screen: an empty field and the balance read before.
       fireEvent.press(screen.getByTestId('WithdrawalSuccess.header.left'));
       expect(field().props.value).toBe('');
-      expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.5');
+      expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.50');
     } finally {
       jest.useRealTimers();
     }
@@ -253,7 +253,7 @@ describe('withdrawal screen', () => {
     await answersHandled();
     expect(api.toasts).toEqual([{message: '系统繁忙', type: 'warning'}]);
     expect(screen.getByTestId('Withdrawal.cardLine')).toHaveTextContent(/^中国工商银行/);
-    expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.5');
+    expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.50');
   });
 });
 

@@ -3,7 +3,7 @@
 import React, {useState} from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {BRAND_GRADIENT, CommitBotton, getTextInput} from '../../ui/buttons';
 import {AppColors} from '../../ui/colors';
 import {MyHeader} from '../../ui/headers/MyHeader';
@@ -27,16 +27,14 @@ export function WxBindPhoneScreen(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as BindingParams;
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  // One SMS code makes one binding: presses while a binding runs are ignored.
-  const runOnce = useSingleFlight();
 
-  const submit = () =>
-    runOnce(() =>
-      bindPhone(params, phone, code, {
-        close: () => navigation.dispatch(StackActions.pop()),
-        toRegistration: next => navigation.dispatch(StackActions.replace('PersonEdit', next)),
-      }),
-    );
+  // One SMS code makes one binding: presses while a binding runs are ignored.
+  const {submit} = useSubmit(() =>
+    bindPhone(params, phone, code, {
+      close: () => navigation.dispatch(StackActions.pop()),
+      toRegistration: next => navigation.dispatch(StackActions.replace('PersonEdit', next)),
+    }),
+  );
 
   return (
     <View style={styles.root} testID="WxBindPhone">

@@ -18,7 +18,7 @@ import {AvatarChangeSheets} from '../profile/AvatarChangeSheets';
 import {MySelector, type SelectorOption} from '../profile/MySelector';
 import type {LoadingIndicator} from '../profile/profileApi';
 import {useAvatarChange} from '../profile/useAvatarChange';
-import {EditorInput, LabelledField, SaveConfirm, text} from './editorParts';
+import {EditorInput, LabelledField, LoadFailedNotice, SaveConfirm, text} from './editorParts';
 import {
   getMerchantProfile,
   getUserAbilities,
@@ -67,9 +67,18 @@ export function SellerUserInfo(): React.JSX.Element {
   const avatar = useAvatarChange({loading: APP_LOADING});
   const {setAvatar} = avatar;
 
-  useEffect(() => {
-    mounted.current = true;
-    initCos(1);
+  // Set to the outcome of the seller profile's read; the form is shown either way.
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  const fail = useCallback((failure: unknown) => {
+    showFailure(failure);
+    if (mounted.current) {
+      setLoadState('failed');
+    }
+  }, []);
+
+  const load = useCallback(() => {
+    setLoadState('loading');
     getUserById(userId).then(loaded => {
       if (!mounted.current) {
         return;
@@ -95,26 +104,33 @@ export function SellerUserInfo(): React.JSX.Element {
           });
           // The selector is drawn with the form: it is given the text once it is there.
           degreeText.current = value2Text(profile.degree, eduList);
+          setLoadState('loaded');
           setRefreshing(false);
         },
         failure => {
-          showFailure(failure);
+          fail(failure);
           if (mounted.current) {
             setRefreshing(false);
           }
         },
       );
-    }, showFailure);
+    }, fail);
+  }, [userId, setAvatar, fail]);
+
+  useEffect(() => {
+    mounted.current = true;
+    initCos(1);
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [userId, setAvatar]);
+  }, [load]);
 
   useEffect(() => {
-    if (!refreshing && degreeText.current !== undefined) {
+    if (loadState === 'loaded' && !refreshing && degreeText.current !== undefined) {
       selector.current?.setValue(degreeText.current);
     }
-  }, [refreshing]);
+  }, [loadState, refreshing]);
 
   const set =
     <K extends keyof MerchantInfoBody>(key: K) =>
@@ -122,14 +138,16 @@ export function SellerUserInfo(): React.JSX.Element {
       setParams(p => ({...p, [key]: value}));
 
   const beforeSubmit = () => {
-    if (checkProfile({username: params.username, age: params.age})) {
+    if (
+      checkProfile({loaded: loadState === 'loaded', username: params.username, age: params.age})
+    ) {
       setConfirmModal(true);
     }
   };
 
   const submit = () => {
     SessionGlobals.loading?.show();
-    saveMerchantInfo(params).then(
+    return saveMerchantInfo(params).then(
       () => {
         SessionGlobals.loading?.hide();
         Toast.show({message: SAVED_TOAST});
@@ -177,6 +195,9 @@ export function SellerUserInfo(): React.JSX.Element {
         rightButtonCallback={beforeSubmit}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {loadState === 'failed' ? (
+          <LoadFailedNotice testID="UserHomeIndexModify.loadFailed" reload={load} />
+        ) : null}
         <View style={styles.head}>
           <TouchableOpacity
             testID="UserHomeIndexModify.avatar"

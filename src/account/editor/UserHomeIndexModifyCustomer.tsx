@@ -1,6 +1,6 @@
 // The buyer's profile editor: avatar, nickname and introduction of the signed-in user, and the
 // way to become a seller.
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -16,7 +16,7 @@ import {px} from '../../ui/units';
 import {AvatarChangeSheets} from '../profile/AvatarChangeSheets';
 import type {LoadingIndicator} from '../profile/profileApi';
 import {useAvatarChange} from '../profile/useAvatarChange';
-import {EditorInput, LabelledField, SaveConfirm, text} from './editorParts';
+import {EditorInput, LabelledField, LoadFailedNotice, SaveConfirm, text} from './editorParts';
 import {getCurrentUser, saveUserBase} from './profileApi';
 import {SAVED_TOAST, checkProfile} from './profileRules';
 
@@ -38,30 +38,47 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
   const avatar = useAvatarChange({loading: tipLoading});
   const {setAvatar} = avatar;
 
+  // A save is refused until the profile was read: it would blank what the server holds.
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  const load = useCallback(() => {
+    setLoadState('loading');
+    // The signed-in user's own profile, whichever id the screen was opened with.
+    getCurrentUser().then(
+      loaded => {
+        if (mounted.current) {
+          setAvatar(text(loaded.avatar) || undefined);
+          setParams({username: text(loaded.username), aboutMe: text(loaded.aboutMe)});
+          setLoadState('loaded');
+        }
+      },
+      failure => {
+        showFailure(failure);
+        if (mounted.current) {
+          setLoadState('failed');
+        }
+      },
+    );
+  }, [setAvatar]);
+
   useEffect(() => {
     mounted.current = true;
     initCos(1);
-    // The signed-in user's own profile, whichever id the screen was opened with.
-    getCurrentUser().then(loaded => {
-      if (mounted.current) {
-        setAvatar(text(loaded.avatar) || undefined);
-        setParams({username: text(loaded.username), aboutMe: text(loaded.aboutMe)});
-      }
-    }, showFailure);
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [setAvatar]);
+  }, [load]);
 
   const beforeSubmit = () => {
-    if (checkProfile({username: params.username})) {
+    if (checkProfile({loaded: loadState === 'loaded', username: params.username})) {
       setConfirmModal(true);
     }
   };
 
   const submit = () => {
     SessionGlobals.loading?.show();
-    saveUserBase(params).then(
+    return saveUserBase(params).then(
       () => {
         SessionGlobals.loading?.hide();
         Toast.show({message: SAVED_TOAST});
@@ -78,7 +95,7 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
 
   const avatarUrl = avatar.avatar;
   return (
-    <View style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
+    <View style={styles.page}>
       <MyRightIconHeader
         testID="UserHomeIndexModifyCustomer.header"
         title=""
@@ -86,6 +103,9 @@ export function UserHomeIndexModifyCustomer(): React.JSX.Element {
         leftClick={() => NavigationService.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {loadState === 'failed' ? (
+          <LoadFailedNotice testID="UserHomeIndexModifyCustomer.loadFailed" reload={load} />
+        ) : null}
         <TouchableOpacity
           testID="UserHomeIndexModifyCustomer.avatar"
           activeOpacity={0.9}

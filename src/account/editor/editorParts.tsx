@@ -1,10 +1,10 @@
 // What the two profile editors draw alike: a labelled field and the save confirmation.
 import React from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {px} from '../../ui/units';
-import {SAVE_CONFIRM_TEXT} from './profileRules';
+import {LOAD_FAILED_TEXT, RELOAD_TEXT, SAVE_CONFIRM_TEXT} from './profileRules';
 
 export function LabelledField({
   label,
@@ -58,7 +58,8 @@ export function SaveConfirm({
 }: {
   visible: boolean;
   cancel: () => void;
-  confirm: () => void;
+  /** Answers the promise of the save, which the dialog's "确认" waits for. */
+  confirm: () => unknown;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -70,6 +71,26 @@ export function SaveConfirm({
       cancel={cancel}
       okclick={confirm}
     />
+  );
+}
+
+/** The line a screen shows while what it edits could not be read, with the way to read it again. */
+export function LoadFailedNotice({
+  reload,
+  text: notice = LOAD_FAILED_TEXT,
+  testID,
+}: {
+  reload: () => void;
+  text?: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.loadFailed} testID={testID}>
+      <Text style={styles.loadFailedText}>{notice}</Text>
+      <Pressable testID={`${testID}.reload`} onPress={reload} hitSlop={8}>
+        <Text style={styles.reload}>{RELOAD_TEXT}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -88,4 +109,15 @@ const styles = StyleSheet.create({
     color: AppColors.textColor,
   },
   multiline: {height: px(220), paddingTop: px(20)},
+  loadFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: px(24),
+    padding: px(24),
+    borderRadius: px(20),
+    backgroundColor: '#FFF1F0',
+  },
+  loadFailedText: {fontSize: px(26), color: AppColors.red},
+  reload: {fontSize: px(26), color: '#FFA300', fontWeight: 'bold'},
 });

@@ -3,7 +3,8 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {renderMain, topRouteName} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
-import {AGE_TOAST, SAVE_CONFIRM_TEXT} from './profileRules';
+import {contentTop} from '../../testing/insets';
+import {AGE_TOAST, NOT_LOADED_TEXT, SAVE_CONFIRM_TEXT} from './profileRules';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -119,6 +120,31 @@ describe('the seller editor', () => {
     expect(api.server.requests.some(r => r.path === '/v1/merchant/7')).toBe(false);
   });
 
+  it('after a failed profile read refuses to save until "重新加载" read it', async () => {
+    api.server.failNext({
+      path: '/v1/merchant/7',
+      status: 500,
+      body: {code: 'B0001', message: '服务繁忙'},
+    });
+    await openSeller();
+    expect(api.toasts).toEqual([{message: '服务繁忙', type: 'warning'}]);
+    fireEvent.changeText(screen.getByTestId('UserHomeIndexModify.username'), '林小满');
+    fireEvent.changeText(screen.getByTestId('UserHomeIndexModify.age'), '30');
+    fireEvent.press(screen.getByTestId('UserHomeIndexModify.header.right'));
+    expect(api.toasts.at(-1)).toEqual({message: NOT_LOADED_TEXT, type: 'warning'});
+    expect(screen.queryByText(SAVE_CONFIRM_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('UserHomeIndexModify.loadFailed.reload'));
+    await answersHandled();
+    expect(screen.queryByTestId('UserHomeIndexModify.loadFailed')).toBeNull();
+    expect(screen.getByTestId('UserHomeIndexModify.degree')).toHaveTextContent('本科');
+    api.server.clearRequests();
+    await confirm();
+    expect(sent('POST', '/v1/merchant')).toMatchObject([
+      {industry: '平面设计', degree: 3, aboutMe: '十年平面设计经验，擅长品牌标志与包装设计。'},
+    ]);
+  });
+
   it('after a new ability the list is read again and the next save sends it', async () => {
     await openSeller();
     fireEvent.press(screen.getByTestId('UserHomeIndexModify.addAbility'));
@@ -177,6 +203,37 @@ describe('the buyer editor', () => {
     expect(api.server.state.users.find(u => u.id === 8)?.aboutMe).toBe('');
     expect(api.toasts).toEqual([{message: '修改成功', type: 'normal'}]);
     expect(screen.queryByText(SAVE_CONFIRM_TEXT)).toBeNull();
+  });
+
+  it('after a failed read refuses to save until "重新加载" read the profile', async () => {
+    api.server.failNext({
+      path: '/v1/user/current',
+      status: 500,
+      body: {code: 'B0001', message: '服务繁忙'},
+    });
+    await openBuyer(8);
+    expect(api.toasts).toEqual([{message: '服务繁忙', type: 'warning'}]);
+    fireEvent.changeText(screen.getByTestId('UserHomeIndexModifyCustomer.username'), '周一鸣');
+    api.server.clearRequests();
+    fireEvent.press(screen.getByTestId('UserHomeIndexModifyCustomer.save'));
+    expect(api.toasts.at(-1)).toEqual({message: NOT_LOADED_TEXT, type: 'warning'});
+    expect(screen.queryByText(SAVE_CONFIRM_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('UserHomeIndexModifyCustomer.loadFailed.reload'));
+    await answersHandled();
+    expect(screen.queryByTestId('UserHomeIndexModifyCustomer.loadFailed')).toBeNull();
+    const aboutMe = api.server.state.users.find(u => u.id === 8)?.aboutMe;
+    expect(screen.getByTestId('UserHomeIndexModifyCustomer.aboutMe').props.value).toBe(aboutMe);
+    fireEvent.press(screen.getByTestId('UserHomeIndexModifyCustomer.save'));
+    fireEvent.press(screen.getByTestId('UserHomeIndexModifyCustomer.confirm.ok'));
+    await answersHandled();
+    expect(sent('PUT', '/v1/user/info/base')).toEqual([{username: '周一鸣', aboutMe}]);
+  });
+
+  it('draws its header one status bar down', async () => {
+    await openBuyer(8);
+    expect(SessionGlobals.statusHeight).toBe(44);
+    expect(contentTop(screen.getByTestId('UserHomeIndexModifyCustomer.header'))).toBe(44);
   });
 
   it('"去注册" opens the seller application', async () => {

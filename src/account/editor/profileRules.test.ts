@@ -1,4 +1,10 @@
-import {AGE_TOAST, NICKNAME_TOAST, checkProfile, isAgeAccepted} from './profileRules';
+import {
+  AGE_TOAST,
+  NICKNAME_TOAST,
+  NOT_LOADED_TEXT,
+  checkProfile,
+  isAgeAccepted,
+} from './profileRules';
 import {collectToasts} from '../../testing/fakeApi';
 
 describe('the age rule', () => {
@@ -28,13 +34,19 @@ describe('the checks before saving', () => {
     ['一二三四五六七八九十一二', '18岁', undefined],
   ])('"%s", age %p: %s', (username, age, toast) => {
     const toasts = collectToasts();
-    expect(checkProfile({username, age})).toBe(toast === undefined);
+    expect(checkProfile({loaded: true, username, age})).toBe(toast === undefined);
     expect(toasts).toEqual(toast ? [{message: toast, type: 'warning'}] : []);
+  });
+
+  it('refuses first of all a profile that was never read', () => {
+    const toasts = collectToasts();
+    expect(checkProfile({loaded: false, username: 'a', age: '0'})).toBe(false);
+    expect(toasts).toEqual([{message: NOT_LOADED_TEXT, type: 'warning'}]);
   });
 
   it('the buyer editor has no age to check', () => {
     const toasts = collectToasts();
-    expect(checkProfile({username: '林小'})).toBe(true);
+    expect(checkProfile({loaded: true, username: '林小'})).toBe(true);
     expect(toasts).toEqual([]);
     expect(NICKNAME_TOAST).toBe('请输入长度为2-12个字符之间的昵称');
   });

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../../core/toast';
 import {getSecret} from '../../core/upload/CosUpload';
 import {SubmitBar} from '../../ui/buttons/SubmitBar';
@@ -41,31 +41,29 @@ export function Feedback(): React.JSX.Element {
   const [type, setType] = useState(0);
   const [content, setContent] = useState('');
   const [mediaUrl, setMediaUrl] = useState<string[]>([]);
-  const runOnce = useSingleFlight();
 
   useEffect(() => {
     getSecret();
   }, []);
 
-  const submit = () =>
-    runOnce(async () => {
-      if (type === 0) {
-        showWarning(FEEDBACK_TEXTS.noType);
-        return;
-      }
-      if (!content) {
-        showWarning(FEEDBACK_TEXTS.noContent);
-        return;
-      }
-      try {
-        await postFeedback({detail: content, mediaUrl, fbImageUrls: [...mediaUrl], type});
-      } catch (error) {
-        showFailure(error);
-        return;
-      }
-      Toast.show({message: FEEDBACK_TEXTS.sent, type: TOAST_TYPE.SUCCESS});
-      NavigationService.goBack();
-    });
+  const {submit} = useSubmit(async () => {
+    if (type === 0) {
+      showWarning(FEEDBACK_TEXTS.noType);
+      return;
+    }
+    if (!content) {
+      showWarning(FEEDBACK_TEXTS.noContent);
+      return;
+    }
+    try {
+      await postFeedback({detail: content, mediaUrl, fbImageUrls: [...mediaUrl], type});
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    Toast.show({message: FEEDBACK_TEXTS.sent, type: TOAST_TYPE.SUCCESS});
+    NavigationService.goBack();
+  });
 
   return (
     <View style={styles.root} testID="Feedback">

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import {useRoute} from '@react-navigation/native';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../../core/toast';
 import {LinearGradient} from '../../platform/linearGradient';
 import {AppColors} from '../../ui/colors';
@@ -48,7 +48,6 @@ export function ObtainScreen(): React.JSX.Element {
   const texts = isTextDialogue(type) ? OBTAIN_TEXTS.text : OBTAIN_TEXTS.painting;
   const [tempTimes, setTempTimes] = useState(0);
   const [foreverTimes, setForeverTimes] = useState(0);
-  const runOnce = useSingleFlight();
   const live = useRef(true);
 
   const load = useCallback(
@@ -72,18 +71,17 @@ export function ObtainScreen(): React.JSX.Element {
     };
   }, [load]);
 
-  const getTimes = () =>
-    runOnce(async () => {
-      let message: string;
-      try {
-        message = await claimAiUses(type);
-      } catch (error) {
-        showFailure(error);
-        return;
-      }
-      Toast.show({message, type: TOAST_TYPE.SUCCESS});
-      await load();
-    });
+  const {submit: getTimes} = useSubmit(async () => {
+    let message: string;
+    try {
+      message = await claimAiUses(type);
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    Toast.show({message, type: TOAST_TYPE.SUCCESS});
+    await load();
+  });
 
   return (
     <View style={styles.root} testID="Obtain">

@@ -4,7 +4,7 @@ import React, {useEffect, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {showFailure, showWarning} from '../../core/toast';
 import {getSecret} from '../../core/upload/CosUpload';
 import {getTextInput} from '../../ui/buttons/textInput';
@@ -46,28 +46,26 @@ export function platformFeedbackInput(text: string): string {
 
 export function PlatformFeedbackScreen(): React.JSX.Element {
   const [input, setInput] = useState('');
-  const runOnce = useSingleFlight();
 
   useEffect(() => {
     getSecret();
   }, []);
 
-  const commit = () =>
-    runOnce(async () => {
-      if (!input) {
-        showWarning(PLATFORM_FEEDBACK_TEXTS.empty);
-        return;
-      }
-      try {
-        await postFeedback({detail: input});
-      } catch (error) {
-        showFailure(error);
-        return;
-      }
-      // Closed first: the thank-you shows on the screen below.
-      NavigationService.goBack();
-      emitEvent(DEVICE_EVENT.FEEDBACK_SUCCESS);
-    });
+  const {submit: commit} = useSubmit(async () => {
+    if (!input) {
+      showWarning(PLATFORM_FEEDBACK_TEXTS.empty);
+      return;
+    }
+    try {
+      await postFeedback({detail: input});
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    // Closed first: the thank-you shows on the screen below.
+    NavigationService.goBack();
+    emitEvent(DEVICE_EVENT.FEEDBACK_SUCCESS);
+  });
 
   return (
     <View style={styles.root} testID="PlatformFeedback">

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {PressDebouncer} from '../../core/pressDebouncer';
+import {useSubmit} from '../../core/singleFlight';
 import {showWarning} from '../../core/toast';
 import {AppleSignInButton, appleAuth} from '../../platform/appleAuth';
 import {LinearGradient} from '../../platform/linearGradient';
@@ -95,17 +95,22 @@ export function LoginModal({visible, onDiss, keyboardHeight = 0}: LoginModalProp
     );
   };
 
+  // one sign-in at a time: a press while one runs would sign in again
+  const {submit: signIn} = useSubmit((run: () => Promise<void>) => run());
+
   const onPhoneLogin = () => {
     if (!isCheckContract) {
       fadeTip(1);
       return;
     }
-    phoneLogin(phone, code, () => {
-      setPhone('');
-      setCode('');
-      setCheckContract(false);
-      onDiss();
-    });
+    signIn(() =>
+      phoneLogin(phone, code, () => {
+        setPhone('');
+        setCode('');
+        setCheckContract(false);
+        onDiss();
+      }),
+    );
   };
 
   const withConsent = (run: (dismiss: () => void) => Promise<void>) => () => {
@@ -113,7 +118,7 @@ export function LoginModal({visible, onDiss, keyboardHeight = 0}: LoginModalProp
       showWarning(CONSENT_TOAST);
       return;
     }
-    run(onDiss);
+    signIn(() => run(onDiss));
   };
 
   const offersApple = isWechatInstalled && appleAuth.isSupported();
@@ -154,7 +159,7 @@ export function LoginModal({visible, onDiss, keyboardHeight = 0}: LoginModalProp
             value={code}
             onChangeText={text => setCode(getTextInput(text, 5) ?? '')}
             disabled1={!loginEnabled}
-            rightClick={() => PressDebouncer.onPress(onPhoneLogin)}
+            rightClick={() => onPhoneLogin()}
           />
         </View>
         <View

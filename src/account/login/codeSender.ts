@@ -8,6 +8,7 @@ import {TOAST_TYPE, Toast, showFailure} from '../../core/toast';
 export const CODE_BUTTON_FIRST = '获取验证码';
 export const CODE_BUTTON_AGAIN = '验证码';
 export const PHONE_LENGTH_TOAST = '请正确输入十一位真实手机号码';
+export const PHONE_LENGTH_TOAST_MS = 2000;
 export const PHONE_LENGTH = 11;
 export const COUNTDOWN_SECONDS = 60;
 export const COUNTDOWN_STEP = 1000;
@@ -22,7 +23,7 @@ export interface CodeSenderOptions {
   isPay?: boolean;
   /** Shows the app-wide loading overlay while the request runs (default true). */
   withLoading?: boolean;
-  /** How long the length toast shows (the toast's default when absent). */
+  /** How long the length toast shows (PHONE_LENGTH_TOAST_MS when absent). */
   lengthToastDuration?: number;
   firstLabel?: string;
 }
@@ -38,7 +39,7 @@ export function useCodeSender({
   sentNumber,
   isPay = false,
   withLoading = true,
-  lengthToastDuration,
+  lengthToastDuration = PHONE_LENGTH_TOAST_MS,
   firstLabel = CODE_BUTTON_FIRST,
 }: CodeSenderOptions): CodeSender {
   const [label, setLabel] = useState(firstLabel);
@@ -73,7 +74,7 @@ export function useCodeSender({
       Toast.show({
         message: PHONE_LENGTH_TOAST,
         type: TOAST_TYPE.NORMAL,
-        ...(lengthToastDuration === undefined ? {} : {duration: lengthToastDuration}),
+        duration: lengthToastDuration,
       });
       return;
     }

@@ -87,6 +87,17 @@ describe('the SMS code button', () => {
     expect(label()).toHaveTextContent('获取验证码');
   });
 
+  it('shows the length toast for 2000 ms', async () => {
+    render(<PhoneField phone="138" />);
+    const shown: Array<[string, number]> = [];
+    SessionGlobals.toast = {
+      show: (message, settings) => shown.push([message, settings.duration]),
+      hideAll: () => {},
+    };
+    await pressCode();
+    expect(shown).toEqual([['请正确输入十一位真实手机号码', 2000]]);
+  });
+
   it('a refused request keeps the label, shows the message and can be tapped again', async () => {
     render(<PhoneField phone="13800000007" />);
     api.server.failNext({

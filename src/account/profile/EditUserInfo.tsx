@@ -4,8 +4,8 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR, USERNAME_LENGTH} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {PressDebouncer} from '../../core/pressDebouncer';
 import {SessionGlobals} from '../../core/session';
+import {useSubmit} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
 import {BraskButton} from '../../ui/buttons';
@@ -36,7 +36,8 @@ export function EditUserInfo(): React.JSX.Element {
     initCos();
   }, []);
 
-  const submit = async () => {
+  // a press while the name is being saved would save it again
+  const {submit} = useSubmit(async () => {
     if (!isNicknameLength(nickname)) {
       showWarning(NICKNAME_RANGE_TEXT);
       return;
@@ -52,7 +53,7 @@ export function EditUserInfo(): React.JSX.Element {
     overlay.hide();
     Toast.show({message: NICKNAME_SAVED, type: TOAST_TYPE.SUCCESS});
     NavigationService.navigate('Home');
-  };
+  });
 
   return (
     <View
@@ -98,7 +99,7 @@ export function EditUserInfo(): React.JSX.Element {
           color2={BRASK_COLOR.GRADIENT_COLOR1}
           textColor="#FFFFFF"
           fontSize={px(32)}
-          onPress={() => PressDebouncer.onPress(submit)}
+          onPress={() => submit()}
         />
         <Text
           testID="EditUserInfo.skip"

@@ -4,8 +4,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {USERNAME_LENGTH} from '../../core/constants';
-import {PressDebouncer} from '../../core/pressDebouncer';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {showWarning} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
 import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons';
@@ -43,8 +42,6 @@ export function PersonEditScreen(): React.JSX.Element {
   const [nickname, setNickname] = useState('');
   const [pickerShown, setPickerShown] = useState(false);
   const tip = useRef<TipModal>(null);
-  // One account per submit: presses while the registration runs are ignored.
-  const runOnce = useSingleFlight();
   const overlay = useMemo<LoadingIndicator>(
     () => ({show: () => tip.current?._loading(), hide: () => tip.current?._close()}),
     [],
@@ -65,18 +62,18 @@ export function PersonEditScreen(): React.JSX.Element {
     }
   };
 
-  const submit = () =>
-    runOnce(async () => {
-      if (!isNicknameLength(nickname)) {
-        showWarning(NICKNAME_LENGTH_TEXT);
-        return;
-      }
-      overlay.show();
-      await register(params, nickname, picture, {
-        close: () => navigation.dispatch(StackActions.pop()),
-        hideLoading: overlay.hide,
-      });
+  // One account per submit: presses while the registration runs are ignored.
+  const {submit} = useSubmit(async () => {
+    if (!isNicknameLength(nickname)) {
+      showWarning(NICKNAME_LENGTH_TEXT);
+      return;
+    }
+    overlay.show();
+    await register(params, nickname, picture, {
+      close: () => navigation.dispatch(StackActions.pop()),
+      hideLoading: overlay.hide,
     });
+  });
 
   return (
     <View style={styles.root} testID="PersonEdit">
@@ -121,7 +118,7 @@ export function PersonEditScreen(): React.JSX.Element {
           marginTop={40}
           {...BRAND_GRADIENT}
           title="确定"
-          click={() => PressDebouncer.onPress(submit)}
+          click={() => submit()}
         />
       </View>
       <TipModal ref={tip} />

@@ -10,6 +10,7 @@ import {StoreProvider, configureStore, type AppStore} from '../../core/store';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {flushPromises} from '../../testing/flush';
+import {contentTop} from '../../testing/insets';
 import {DELETE_ACCOUNT_RECORDED} from './logout';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
@@ -90,6 +91,19 @@ describe('the switches', () => {
     await answersHandled();
     expect(api.toasts).toEqual([{message: '服务繁忙', type: 'warning'}]);
     expect(switchOf('systemNotification')).toBeDisabled();
+  });
+
+  it('after a failed read are read again by "重新加载", and then move', async () => {
+    api.server.failNext({path: SETTING, ...FAILURE});
+    await openSettings();
+    await answersHandled();
+    fireEvent.press(screen.getByTestId('SystemConfig.loadFailed.reload'));
+    await answersHandled();
+    expect(screen.queryByTestId('SystemConfig.loadFailed')).toBeNull();
+    expect(switchOf('imSilentList').props.value).toBe(false);
+    move('imSilentList', true);
+    await answersHandled();
+    expect(posts()).toEqual([{imSilentList: true, systemNotification: true}]);
   });
 
   it.each([
@@ -271,6 +285,12 @@ describe('"删除账号"', () => {
     expect(topRouteName()).toBe('SystemConfig');
     expect(api.server.state.feedback).toEqual([]);
   });
+});
+
+it('draws its header one status bar down', async () => {
+  await openSettings();
+  expect(SessionGlobals.statusHeight).toBe(44);
+  expect(contentTop(screen.getByTestId('SystemConfig.header'))).toBe(44);
 });
 
 it('shows the version', async () => {

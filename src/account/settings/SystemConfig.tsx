@@ -4,16 +4,17 @@ import {ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View} from 'reac
 import {BRASK_COLOR} from '../../core/constants';
 import {appVersion} from '../../core/env';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {SessionGlobals} from '../../core/session';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {MyHeader} from '../../ui/headers/MyHeader';
 import {px} from '../../ui/units';
+import {LoadFailedNotice} from '../editor/editorParts';
 import {SWITCH_THUMB} from './switchColors';
 import {useSystemConfig, type SettingKey} from './useSystemConfig';
 
 const BACK_PICTURE = require('../../../customer/static/back_b.png');
 const SWITCH_OFF = 'rgb(234, 234, 234)';
+export const SETTINGS_LOAD_FAILED = '设置加载失败';
 
 export const SETTING_ROWS: ReadonlyArray<{key: SettingKey; title: string; line: string}> = [
   {key: 'imSilentList', title: '一键免打扰', line: '只接收交易聊天消息，方便交易'},
@@ -27,7 +28,7 @@ export const SETTING_ROWS: ReadonlyArray<{key: SettingKey; title: string; line: 
 export function SystemConfig(): React.JSX.Element {
   const model = useSystemConfig();
   return (
-    <View style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
+    <View style={styles.page}>
       <MyHeader
         testID="SystemConfig.header"
         title="系统设置"
@@ -35,6 +36,13 @@ export function SystemConfig(): React.JSX.Element {
         leftClick={() => NavigationService.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body}>
+        {model.failed ? (
+          <LoadFailedNotice
+            testID="SystemConfig.loadFailed"
+            text={SETTINGS_LOAD_FAILED}
+            reload={model.reload}
+          />
+        ) : null}
         {SETTING_ROWS.map(row => (
           <View key={row.key} style={styles.card}>
             <View style={styles.texts}>

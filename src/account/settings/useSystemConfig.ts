@@ -16,13 +16,17 @@ export interface SystemConfigModel {
   setting: UserSetting;
   /** The switches move only once the saved settings are known: each save sends both values. */
   loaded: boolean;
+  /** The read failed: the switches stay off until `reload` read the settings. */
+  failed: boolean;
+  reload(): void;
   change(key: SettingKey, value: boolean): void;
   logoutModalVisible: boolean;
   delAccountModalVisible: boolean;
   showLogoutModal(visible: boolean): void;
   showDelAccountModal(visible: boolean): void;
   onLogout(): void;
-  onDeleteAccount(): void;
+  /** Answers once the deletion request is answered. */
+  onDeleteAccount(): Promise<unknown>;
 }
 
 export function useSystemConfig(): SystemConfigModel {
@@ -38,19 +42,34 @@ export function useSystemConfig(): SystemConfigModel {
   const [delAccountModalVisible, showDelAccountModal] = useState(false);
   const mounted = useRef(true);
 
+  const [failed, setFailed] = useState(false);
+
+  const reload = useCallback(() => {
+    setFailed(false);
+    getUserSetting().then(
+      answer => {
+        if (mounted.current) {
+          current.current = answer;
+          setSetting(answer);
+          setLoaded(true);
+        }
+      },
+      failure => {
+        showFailure(failure);
+        if (mounted.current) {
+          setFailed(true);
+        }
+      },
+    );
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
-    getUserSetting().then(answer => {
-      if (mounted.current) {
-        current.current = answer;
-        setSetting(answer);
-        setLoaded(true);
-      }
-    }, showFailure);
+    reload();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [reload]);
 
   const apply = useCallback((next: UserSetting) => {
     current.current = next;
@@ -96,16 +115,20 @@ export function useSystemConfig(): SystemConfigModel {
 
   const onLogout = useCallback(() => logout({closeDialogs}), [closeDialogs]);
 
-  const onDeleteAccount = useCallback(() => {
-    requestAccountDeletion().then(() => {
-      Toast.show({message: DELETE_ACCOUNT_RECORDED, type: TOAST_TYPE.SUCCESS});
-      logout({closeDialogs});
-    }, showFailure);
-  }, [closeDialogs]);
+  const onDeleteAccount = useCallback(
+    () =>
+      requestAccountDeletion().then(() => {
+        Toast.show({message: DELETE_ACCOUNT_RECORDED, type: TOAST_TYPE.SUCCESS});
+        logout({closeDialogs});
+      }, showFailure),
+    [closeDialogs],
+  );
 
   return {
     setting,
     loaded,
+    failed,
+    reload,
     change,
     logoutModalVisible,
     delAccountModalVisible,

@@ -4,7 +4,9 @@ import React, {Suspense, lazy} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {GetScreen, ScreenModuleName, ScreenModules, ScreenName} from './screenModules.types';
 
-const loaders: {[M in ScreenModuleName]: () => Promise<ScreenModules[M]>} = {
+export type ScreenChunks = {[M in ScreenModuleName]: () => Promise<ScreenModules[M]>};
+
+const chunks: ScreenChunks = {
   account: () => import('../../account/screens'),
   aftersale: () => import('../../aftersale/screens'),
   chat: () => import('../../chat/screens'),
@@ -19,48 +21,62 @@ const loaders: {[M in ScreenModuleName]: () => Promise<ScreenModules[M]>} = {
   pictures: () => import('../../ui/pictures/BigImageListScreen'),
 };
 
-const loading = new Map<ScreenModuleName, Promise<unknown>>();
+/** The two operations of the route table, over the given chunks. */
+export function chunkedScreens(loaders: ScreenChunks) {
+  const loading = new Map<ScreenModuleName, Promise<unknown>>();
+  /** The modules whose chunks have arrived and run, for the routes drawn from then on. */
+  const loaded = new Map<ScreenModuleName, unknown>();
+  const screens = new Map<string, React.ComponentType<any>>();
 
-function load<M extends ScreenModuleName>(module: M): Promise<ScreenModules[M]> {
-  let pending = loading.get(module) as Promise<ScreenModules[M]> | undefined;
-  if (!pending) {
-    pending = loaders[module]();
-    // A chunk that failed to arrive is asked for again the next time.
-    pending.catch(() => loading.delete(module));
-    loading.set(module, pending);
-  }
-  return pending;
-}
-
-/** Fetches a module's chunk now, so that its routes draw at once when they are opened. */
-export function prefetchScreens(module: ScreenModuleName): void {
-  load(module).catch(() => {});
-}
-
-const screens = new Map<string, React.ComponentType<any>>();
-
-export function lazyScreen<M extends ScreenModuleName>(
-  module: M,
-  screen: ScreenName<M>,
-): GetScreen {
-  return () => {
-    const key = `${module}.${screen}`;
-    let Screen = screens.get(key);
-    if (!Screen) {
-      const Loaded = lazy(() =>
-        load(module).then(loaded => ({default: loaded[screen] as React.ComponentType<any>})),
+  function load<M extends ScreenModuleName>(module: M): Promise<ScreenModules[M]> {
+    let pending = loading.get(module) as Promise<ScreenModules[M]> | undefined;
+    if (!pending) {
+      pending = loaders[module]();
+      pending.then(
+        ready => loaded.set(module, ready),
+        // A chunk that failed to arrive is asked for again the next time.
+        () => loading.delete(module),
       );
-      Screen = (props: object) => (
-        <Suspense fallback={<View style={styles.blank} />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-      Screen.displayName = screen;
-      screens.set(key, Screen);
+      loading.set(module, pending);
     }
-    return Screen;
-  };
+    return pending;
+  }
+
+  /** Fetches a module's chunk now, so that its routes draw at once when they are opened. */
+  function prefetchScreens(module: ScreenModuleName): void {
+    load(module).catch(() => {});
+  }
+
+  function lazyScreen<M extends ScreenModuleName>(module: M, screen: ScreenName<M>): GetScreen {
+    return () => {
+      const key = `${module}.${screen}`;
+      let Screen = screens.get(key);
+      const ready = loaded.get(module) as ScreenModules[M] | undefined;
+      if (!Screen && ready) {
+        // Already here: the screen itself, since even a lazy screen whose code has arrived shows
+        // its fallback first, and React then holds the content back for its fallback throttle.
+        Screen = ready[screen] as React.ComponentType<any>;
+        screens.set(key, Screen);
+      } else if (!Screen) {
+        const Loaded = lazy(() =>
+          load(module).then(arrived => ({default: arrived[screen] as React.ComponentType<any>})),
+        );
+        Screen = (props: object) => (
+          <Suspense fallback={<View style={styles.blank} />}>
+            <Loaded {...props} />
+          </Suspense>
+        );
+        Screen.displayName = screen;
+        screens.set(key, Screen);
+      }
+      return Screen;
+    };
+  }
+
+  return {prefetchScreens, lazyScreen};
 }
+
+export const {prefetchScreens, lazyScreen} = chunkedScreens(chunks);
 
 const styles = StyleSheet.create({
   blank: {flex: 1, backgroundColor: '#FFFFFF'},

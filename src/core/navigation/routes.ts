@@ -95,7 +95,8 @@ export type RootStackParamList = {
   MyCollectionList: NoParams;
   MyDemand: NoParams;
   MyOffService: NoParams;
-  DelistDemand: {onLoad?: Callback};
+  /** `closingWork`: the key of `keepClosingWork`, run as the screen closes. */
+  DelistDemand: {closingWork?: string};
   ApplyArbitration: {orderId?: Id};
   ApplyOrderArbitration: {id: Id; type: 1 | 2};
   MsgList: {id?: number; type?: number; title?: string};
@@ -154,7 +155,7 @@ export type RootStackParamList = {
   Topic: {id: Id; backgroundImage?: string};
   VideoCall: CallParams;
   VoiceCall: CallParams & {type?: number};
-  EditDemand: {id?: Id; republish?: boolean; onLoad?: Callback};
+  EditDemand: {id?: Id; republish?: boolean; closingWork?: string};
   SellerHomePage: {id?: Id};
 };
 

@@ -4,7 +4,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {SessionGlobals} from '../../core/session';
 import {showFailure} from '../../core/toast';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {
   loadEditedDynamic,
   pushDynamic,
@@ -63,7 +63,6 @@ export function useDynamicEditor<Link extends DynamicLink>(
   const onLoaded = useRef(loaded);
   onLoaded.current = loaded;
   const open = useRef(true);
-  const run = useSingleFlight();
 
   const load = useCallback(() => {
     if (id === undefined) {
@@ -102,21 +101,19 @@ export function useDynamicEditor<Link extends DynamicLink>(
     mediaUrl.current = list;
   }, []);
 
-  const publish = useCallback(() => {
-    run(() =>
-      pushDynamic({
-        draft: () => ({
-          id,
-          dynamicContent: {detail: latest.current.detail, mediaUrl: mediaUrl.current},
-          referenceOrder: latest.current.referenceOrder,
-        }),
-        refusal: () =>
-          id !== undefined && latest.current.loadState !== 'loaded' ? NOT_LOADED_TEXT : undefined,
-        uploadsEnded: () => grid.current?.uploadsEnded() ?? Promise.resolve(),
-        overlay: SessionGlobals.loading,
+  const {submit: publish} = useSubmit(() =>
+    pushDynamic({
+      draft: () => ({
+        id,
+        dynamicContent: {detail: latest.current.detail, mediaUrl: mediaUrl.current},
+        referenceOrder: latest.current.referenceOrder,
       }),
-    );
-  }, [id, run]);
+      refusal: () =>
+        id !== undefined && latest.current.loadState !== 'loaded' ? NOT_LOADED_TEXT : undefined,
+      uploadsEnded: () => grid.current?.uploadsEnded() ?? Promise.resolve(),
+      overlay: SessionGlobals.loading,
+    }),
+  );
 
   return {
     detail,

@@ -1,10 +1,11 @@
-import {FlatList, StyleSheet} from 'react-native';
+import {FlatList, StatusBar, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {recordEvents} from '../../app/welcome/startTestkit';
 import {DEVICE_EVENT} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
+import {contentTop} from '../../testing/insets';
 import {BACK_TOP_FADE_MS} from '../../ui/floating/BackTop';
 import {Demand} from './Demand';
 
@@ -44,6 +45,18 @@ const titles = () =>
   screen.queryAllByTestId(/^homeDemand\.row\.\d+\.title$/).map(t => t.props.children);
 
 describe('the demand tab', () => {
+  it('sits below the status bar, which is see-through with dark text', async () => {
+    SessionGlobals.statusHeight = 44;
+    render(<Demand />);
+    await answersHandled();
+    expect(contentTop(screen.getByTestId('homeDemand.header'))).toBe(44);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: 'dark-content',
+    });
+  });
+
   it('opens on the recommended list, without a login, page 1 of 10', async () => {
     render(<Demand />);
     await act(answersHandled);
@@ -161,7 +174,8 @@ describe('the demand tab', () => {
   );
 
   it('the back-to-top button shows after a fling resting beyond 50, hides at 50 or less', async () => {
-    jest.useFakeTimers();
+    // the status bar's updates and the fake API's sockets run on the real clock
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
     recommendedDemands(2);
     render(<Demand />);
     await act(answersHandled);

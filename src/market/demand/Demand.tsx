@@ -1,10 +1,11 @@
 // The "接需求" tab: the recommended ("首页") and all ("全部") demands, a page at a time. Answers
 // of a list no longer shown are dropped (each switch is a new refresh), so the two never mix.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation';
+import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {UrlBuilders} from '../../core/urlBuilders';
 import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
@@ -91,8 +92,11 @@ export function Demand(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="homeDemand">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Image source={BACKGROUND} style={styles.background} />
-      <View style={styles.header}>
+      <View
+        style={[styles.header, {marginTop: SessionGlobals.statusHeight ?? 0}]}
+        testID="homeDemand.header">
         <Text style={styles.title}>需求中心</Text>
         <TouchableOpacity
           style={styles.search}
@@ -171,7 +175,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: px(60),
+    height: px(100),
     paddingHorizontal: px(24),
   },
   title: {fontSize: px(36), fontWeight: 'bold', color: '#212732', fontFamily: 'MEBheiheiti'},

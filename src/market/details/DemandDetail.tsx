@@ -6,6 +6,7 @@ import {ReactReduxContext} from 'react-redux';
 import {LoginModal} from '../../account/screens';
 import {NavigationService} from '../../core/navigation';
 import {SessionGlobals} from '../../core/session';
+import {useSubmit} from '../../core/singleFlight';
 import {showLoading, type AppStore} from '../../core/store';
 import {showFailure} from '../../core/toast';
 import {LinearGradient} from '../../platform/linearGradient';
@@ -107,12 +108,12 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
     }, showFailure);
   }, [id]);
 
-  if (refreshing || id === undefined) {
-    return <RefreshingView onBack={detailBack} />;
-  }
   const ended = isDemandEnded(details);
-  const onCommunicate = () =>
-    communicate(
+  const {submit: onCommunicate} = useSubmit(async () => {
+    if (id === undefined) {
+      return;
+    }
+    await communicate(
       {kind: 'demand', id, userId: details.userId, title: details.title, ended},
       {
         showLogin: () => setShowLogin(true),
@@ -120,6 +121,11 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
         askChatId: () => api.getDemandChatId(id),
       },
     );
+  });
+
+  if (refreshing || id === undefined) {
+    return <RefreshingView onBack={detailBack} />;
+  }
   const onShare = (choice: ShareChoice) =>
     api.shareDetail(choice, shareData.current, () => setShare(false));
   return (

@@ -43,6 +43,24 @@ describe('the service detail', () => {
     expect(service101().favCount).toBe(before);
   });
 
+  it('takes no second favourite press while the first is held, then shows the server’s state', async () => {
+    signInAs(fakeApi.server, 7);
+    const before: number = service101().favCount ?? 0;
+    await open();
+    const gate = fakeApi.server.hold('/v1/service/101/favor');
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    await gate.arrived;
+    fireEvent.press(screen.getByTestId('serviceDetail.favor'));
+    gate.release();
+    await act(answersHandled);
+    const writes = fakeApi.server.requests.filter(
+      r => r.path === '/v1/service/101/favor' && r.method !== 'GET',
+    );
+    expect(writes.map(r => r.method)).toEqual(['POST']);
+    expect(favIcon()).toBe('img_shoucang1.png');
+    expect(favCount()).toHaveTextContent(String(before + 1));
+  });
+
   it('asks the favourite state again after a sign-in from its own sheet', async () => {
     // user 8 has favourited 101 on the server, but opens the page signed out
     await open();

@@ -15,6 +15,7 @@ import {
 import {LoginModal} from '../../account/screens';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation';
+import {useServerToggle, useSubmit} from '../../core/singleFlight';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
@@ -86,8 +87,20 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
   const [id] = useState(() => linkedId(route.params?.id));
   const [details, setDetails] = useState<ServiceRecord>(EMPTY_SERVICE);
   const [userData, setUserData] = useState<PersonRecord>(() => parsePerson({}));
-  const [favor, setFavor] = useState(false);
   const [favCount, setFavCount] = useState(0);
+  // the toggle writes only once the page has its id (`collect` checks)
+  const service = id ?? '';
+  const favourite = useServerToggle(false, {
+    write: next => (next ? api.favorService(service) : api.unfavorService(service)),
+    read: () => api.checkServiceFavor(service),
+    settled: (on, was) => {
+      if (on !== was) {
+        setFavCount(n => n + (on ? 1 : -1));
+      }
+    },
+  });
+  const favor = favourite.on;
+  const setFavor = favourite.setOn;
   const shareData = useRef<ShareInfo | undefined>(undefined);
   const [showLogin, setShowLogin] = useState(false);
   const [menu, setMenu] = useState(false);
@@ -101,7 +114,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     if (id !== undefined) {
       api.checkServiceFavor(id).then(setFavor, showFailure);
     }
-  }, [id]);
+  }, [id, setFavor]);
 
   useEffect(() => {
     if (id === undefined) {
@@ -140,29 +153,16 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
   const collect = () => {
     if (!isLogin()) {
       openLogin();
-      return;
-    }
-    if (id === undefined) {
-      return;
-    }
-    if (favor) {
-      api.unfavorService(id).then(() => {
-        setFavor(false);
-        setFavCount(n => n - 1);
-      }, showFailure);
-    } else {
-      api.favorService(id).then(() => {
-        setFavor(true);
-        setFavCount(n => n + 1);
-      }, showFailure);
+    } else if (id !== undefined) {
+      favourite.toggle();
     }
   };
 
-  const onCommunicate = () => {
+  const {submit: onCommunicate} = useSubmit(async () => {
     if (id === undefined) {
       return;
     }
-    communicate(
+    await communicate(
       {kind: 'service', id, userId: details.userId, title: details.title},
       {
         showLogin: openLogin,
@@ -170,7 +170,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
         askChatId: () => api.getServiceChatId(id),
       },
     );
-  };
+  });
 
   const onShare = (choice: ShareChoice) =>
     api.shareDetail(choice, shareData.current, () => setShare(false));

@@ -4,6 +4,7 @@ import {setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi
 import {
   communicate,
   detailBack,
+  NO_CHAT_TEXT,
   SELF_CHAT_TEXT,
   SELLER_FIRST_TEXT,
   type ChatItem,
@@ -114,6 +115,26 @@ describe('"立即沟通" of a service: sign-in, account guard, own item, chat', 
     const result = await tap(service(7));
     expect(result.seen).toEqual(['loading', 'loaded']);
     expect(result.toasts).toEqual(['warning:忙']);
+    expect(result.opened).toEqual([]);
+  });
+});
+
+describe('"立即沟通" answered without a chat id', () => {
+  it.each<[string, Setup, ChatItem, unknown]>([
+    ['a service, no data', 'buyer8', service(7), null],
+    ['a service, no chatId', 'buyer8', service(7), {}],
+    ['a service, an empty chatId', 'buyer8', service(7), {chatId: ''}],
+    ['a demand, a chatId of the wrong type', 'seller7', demand(8), {chatId: {id: 5}}],
+  ])('%s: warns and opens nothing', async (_case, who, item, data) => {
+    setUp(who);
+    fakeApi.server.failNext({
+      path: `/v1/${item.kind}/${item.id}/chat_group`,
+      status: 200,
+      body: {code: '00000', message: '', data},
+    });
+    const result = await tap(item);
+    expect(result.seen).toEqual(['loading', 'loaded']);
+    expect(result.toasts).toEqual([`warning:${NO_CHAT_TEXT}`]);
     expect(result.opened).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ import type {RowId} from '../../ui/rows/records';
 
 export const SELF_CHAT_TEXT = '不能与自己沟通哦～';
 export const SELLER_FIRST_TEXT = '请先成为卖家';
+/** The server answered without a chat: a chat screen without its id could load nothing. */
+export const NO_CHAT_TEXT = '会话获取失败，请稍后再试';
 
 export interface ChatItem {
   kind: 'service' | 'demand';
@@ -61,8 +63,12 @@ export async function communicate(item: ChatItem, steps: CommunicateSteps): Prom
     return;
   }
   steps.setLoading(false);
+  if (chatId === undefined || String(chatId) === '') {
+    showWarning(NO_CHAT_TEXT);
+    return;
+  }
   const params = {
-    chatId: chatId ?? '',
+    chatId,
     id: item.userId ?? '',
     type: item.kind === 'service' ? MAIN_TYPE.SERVICE : MAIN_TYPE.DEMAND,
     title: item.title,

@@ -6,6 +6,7 @@ import type {PathId} from '../../core/apiPaths';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
+import {useSubmit} from '../../core/singleFlight';
 import {showFailure} from '../../core/toast';
 import {follow, getFollowState, unfollow} from '../../core/follow';
 import {getMerchantProfile, getTabPage, getUser, type TabRow} from './userPageApi';
@@ -42,7 +43,6 @@ export function useUserPage({
   const [isFollow, setIsFollow] = useState(false);
   const [sellerReady, setSellerReady] = useState(false);
   const userRef = useRef<UserRecord>({});
-  const following = useRef(false);
   const mounted = useRef(true);
   const own = isOwnPage(id);
   const [avatarOpen, setAvatarOpen] = useState(false);
@@ -133,28 +133,22 @@ export function useUserPage({
     };
   }, [listensToListScreen, readUser, reload]);
 
-  const changeFollow = useCallback(
-    (next: boolean) => {
-      if (following.current || isOwnPage(id)) {
-        return;
-      }
-      following.current = true;
-      (next ? follow(id) : unfollow(id)).then(
-        () => {
-          following.current = false;
-          if (mounted.current) {
-            setIsFollow(next);
-            readUser(true);
-          }
-        },
-        failure => {
-          following.current = false;
-          showFailure(failure);
-        },
-      );
-    },
-    [id, readUser],
-  );
+  const {submit: changeFollow} = useSubmit(async (next: boolean) => {
+    if (isOwnPage(id)) {
+      return;
+    }
+    try {
+      await (next ? follow(id) : unfollow(id));
+    } catch (failure) {
+      showFailure(failure);
+      return;
+    }
+    if (mounted.current) {
+      setIsFollow(next);
+      // the follow state and the counts as the server now has them
+      readUser(true);
+    }
+  });
 
   return {
     user,

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {keepClosingWork} from '../../core/navigation';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {recordEvents} from '../../app/welcome/startTestkit';
 import {renderAboveMain, topRoute} from '../../testing/app';
@@ -59,6 +60,8 @@ beforeEach(() => {
 });
 afterEach(() => events.stop());
 
+/** The shown screen's params as a saved navigation state keeps them: only plain values survive. */
+const savedParams = () => JSON.parse(JSON.stringify(topRoute().params ?? {}));
 const pageRequests = (path: string) =>
   api.server.requests.filter(r => r.method === 'GET' && r.path === path).map(r => r.query.page);
 const actions = () =>
@@ -256,8 +259,9 @@ describe('"我的需求" actions', () => {
     await press('MyDemand.row.2.button1');
     expect(topRoute()).toMatchObject({
       name: 'EditDemand',
-      params: {id: 2, republish: true, onLoad: expect.any(Function)},
+      params: {id: 2, republish: true, closingWork: expect.any(String)},
     });
+    expect(savedParams()).toEqual(topRoute().params);
     await press('EditDemand.close');
     expect(topRoute()?.name).toBe('MyDemand');
     expect(pageRequests(MINE)).toEqual(['1', '1']);
@@ -269,8 +273,9 @@ describe('"我的需求" actions', () => {
     await press('MyDemand.header.right');
     expect(topRoute()).toMatchObject({
       name: 'DelistDemand',
-      params: {onLoad: expect.any(Function)},
+      params: {closingWork: expect.any(String)},
     });
+    expect(savedParams()).toEqual(topRoute().params);
     expect(await screen.findByTestId('DelistDemand.row.3')).toBeTruthy();
     expect(pageRequests(MINE)).toEqual(['1']);
     await press('DelistDemand.header.left');
@@ -350,15 +355,15 @@ describe('"已下架需求"', () => {
     expect(pageRequests(DELISTED)).toEqual(['1', '1']);
   });
 
-  it('calls onLoad as it closes, and copes without one', async () => {
-    const onLoad = jest.fn();
+  it('runs the opener’s closing work as it closes, and copes without one', async () => {
+    const reload = jest.fn();
     seedDemands([]);
-    await open('DelistDemand', {onLoad});
-    expect(onLoad).not.toHaveBeenCalled();
+    await open('DelistDemand', {closingWork: keepClosingWork(reload)});
+    expect(reload).not.toHaveBeenCalled();
     await press('DelistDemand.header.left');
-    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
 
-    act(() => NavigationService.navigate('DelistDemand', {onLoad: 'not a function' as never}));
+    act(() => NavigationService.navigate('DelistDemand', {closingWork: 'closing-unknown'}));
     await answersHandled();
     await press('DelistDemand.header.left');
     expect(topRoute()?.name).toBe('Main');

@@ -2,7 +2,7 @@
 // and those taken off it, with editing, taking off, republishing and deleting.
 import React, {useEffect, useRef} from 'react';
 import {useRoute} from '@react-navigation/native';
-import {NavigationService} from '../../core/navigation/NavigationService';
+import {NavigationService, keepClosingWork, runClosingWork} from '../../core/navigation';
 import {TITLE_BAR_PICTURES, TitleBar} from '../../ui/lists/TitleBar';
 import {DelistDemandItem, MeDemandItem} from './DemandCards';
 import {ListingPaths, parseDemandRows, republishesInPlace, type DemandRow} from './listingApi';
@@ -19,9 +19,14 @@ export function MyDemandScreen(): React.JSX.Element {
   const paged = useOwnListing(ListingPaths.myDemands, parseDemandRows);
   const {rightClick, onClick, dialog} = useShelfActions<DemandRow>({
     paged,
-    openOffShelf: onLoad => NavigationService.navigate('DelistDemand', {onLoad}),
-    edit: (item, onLoad) =>
-      NavigationService.navigate('EditDemand', {id: item.id, republish: true, onLoad}),
+    openOffShelf: reload =>
+      NavigationService.navigate('DelistDemand', {closingWork: keepClosingWork(reload)}),
+    edit: (item, reload) =>
+      NavigationService.navigate('EditDemand', {
+        id: item.id,
+        republish: true,
+        closingWork: keepClosingWork(reload),
+      }),
     takeOffQuestion: '是否下架该需求',
     takeOffPath: ListingPaths.takeOffDemand,
   });
@@ -47,7 +52,7 @@ export function MyDemandScreen(): React.JSX.Element {
 
 export function DelistDemand(): React.JSX.Element {
   const route = useRoute();
-  const onLoad = (route.params as {onLoad?: unknown} | undefined)?.onLoad;
+  const closingWork = (route.params as {closingWork?: unknown} | undefined)?.closingWork;
   const paged = useOwnListing(ListingPaths.delistedDemands, parseDemandRows, {
     listensToListScreen: true,
   });
@@ -60,16 +65,9 @@ export function DelistDemand(): React.JSX.Element {
   });
 
   // After the list has stopped listening: the screen below reloads as this one closes.
-  const closing = useRef(onLoad);
-  closing.current = onLoad;
-  useEffect(
-    () => () => {
-      if (typeof closing.current === 'function') {
-        closing.current();
-      }
-    },
-    [],
-  );
+  const closing = useRef(closingWork);
+  closing.current = closingWork;
+  useEffect(() => () => runClosingWork(closing.current), []);
 
   return (
     <OwnListing

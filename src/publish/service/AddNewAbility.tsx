@@ -14,6 +14,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
+import {createSingleFlight} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../../core/toast';
 import {CommitBotton} from '../../ui/buttons/CommitBotton';
 import {AppColors} from '../../ui/colors';
@@ -144,6 +145,11 @@ export class AddNewAbility
     this.props.onOperateSuccess?.();
   }
 
+  // the editor is a class: the same guard `useSubmit` keeps, held for the editor's life
+  private saving = createSingleFlight();
+
+  private save = () => this.saving.run(this.submit);
+
   private submit = async () => {
     const {abilityName, abilityDes, editing} = this.state;
     if (abilityName === '') {
@@ -229,7 +235,7 @@ export class AddNewAbility
                 title={ABILITY_TEXT.save}
                 color1={BRASK_COLOR.GRADIENT_COLOR1}
                 color2={BRASK_COLOR.GRADIENT_COLOR2}
-                click={this.submit}
+                click={this.save}
               />
               {this.canDelete && hasId(editing) ? (
                 <Pressable

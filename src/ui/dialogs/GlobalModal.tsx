@@ -1,5 +1,6 @@
-// The one confirm dialog of the app. It keeps no state and never closes itself: each button only
-// reports, and the owner's `visible` takes it away.
+// The one confirm dialog of the app. It never closes itself: each button only reports, and the
+// owner's `visible` takes it away. "确认" is a press that sends: while the work it started runs
+// (the promise `okclick` answers), further presses are not taken.
 import React from 'react';
 import {
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {useSubmit} from '../../core/singleFlight';
 import {OverlayModal} from '../overlays/OverlayModal';
 import {BRAND_GRADIENT, CommitBotton} from '../buttons/CommitBotton';
 import {AppColors} from '../colors';
@@ -28,7 +30,8 @@ export interface GlobalModalProps {
   righttext?: string;
   /** Label colour of the right button; white when absent. */
   rightstyle?: string;
-  okclick?: () => void;
+  /** May answer the promise of the work it starts. */
+  okclick?: () => unknown;
   testID?: string;
 }
 
@@ -43,6 +46,9 @@ export function GlobalModal({
   okclick,
   testID = 'globalModal',
 }: GlobalModalProps): React.JSX.Element {
+  const {submit: confirm} = useSubmit(async () => {
+    await okclick?.();
+  });
   return (
     <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
       <View style={dialogStyles.card}>
@@ -60,7 +66,7 @@ export function GlobalModal({
             title={righttext}
             textColor={rightstyle}
             marginLeft={16}
-            click={() => okclick?.()}
+            click={confirm}
           />
         </View>
       </View>

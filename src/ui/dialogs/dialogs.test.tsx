@@ -1,5 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {createGate} from '../../testing/gate';
+import {flushPromisesInAct} from '../../testing/flush';
 import {unitWidth} from '../units';
 import {GlobalModal} from './GlobalModal';
 import {GuideModal} from './GuideModal';
@@ -31,7 +33,7 @@ describe('GlobalModal', () => {
     expect(screen.getByText('确认')).toHaveStyle({color: '#222'});
   });
 
-  it('reports every tap and never closes itself; the dimmed layer does nothing', () => {
+  it('reports every tap and never closes itself; the dimmed layer does nothing', async () => {
     const cancel = jest.fn();
     const okclick = jest.fn();
     render(
@@ -40,11 +42,26 @@ describe('GlobalModal', () => {
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('确定'));
+    await flushPromisesInAct();
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByTestId('globalModal'));
     expect(cancel).toHaveBeenCalledTimes(2);
     expect(okclick).toHaveBeenCalledTimes(2);
     expect(screen.getByText('提示')).toBeTruthy();
+  });
+
+  it('takes no "确认" while the work of the last one runs', async () => {
+    const work = createGate();
+    const okclick = jest.fn(() => work.pass());
+    render(<GlobalModal visible content="提示" righttext="确认" okclick={okclick} />);
+    fireEvent.press(screen.getByText('确认'));
+    await flushPromisesInAct();
+    fireEvent.press(screen.getByText('确认'));
+    expect(okclick).toHaveBeenCalledTimes(1);
+    work.release();
+    await flushPromisesInAct();
+    fireEvent.press(screen.getByText('确认'));
+    expect(okclick).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -72,17 +72,36 @@ describe('ImagePanel', () => {
     );
   });
 
-  it('keeps a failed picture on screen and out of the report', async () => {
+  it.each([
+    ['before the other ends', ['a', 'b']],
+    ['after the other ended', ['b', 'a']],
+  ])('takes a failed picture out of the grid after its toast, %s', async (_, order: string[]) => {
     const reports: string[][] = [];
     const uploads = holdUploads();
     render(<ImagePanel uploadFor={6} onImagesChange={list => reports.push(list)} />);
     await pickFromAlbum('imagePanel', ['a', 'b']);
-    await uploads.finish('a', false);
-    await uploads.finish('b');
+    for (const name of order) {
+      await uploads.finish(name, name !== 'a');
+    }
     await waitFor(() => expect(reports).toEqual([[address('b')]]));
-    expect(toasts).toContain('上传失败请重试');
-    expect(pictureUris('imagePanel')).toEqual([fakePicture('a').path, address('b')]);
+    expect(toasts).toEqual(['上传失败请重试']);
+    expect(pictureUris('imagePanel')).toEqual([address('b')]);
     expect(spinnerShown()).toBe(false);
+  });
+
+  it('shows a file picked again after its upload failed once', async () => {
+    const reports: string[][] = [];
+    const uploads = holdUploads();
+    render(<ImagePanel uploadFor={6} onImagesChange={list => reports.push(list)} />);
+    imagePickerFake.answerOnce('openPicker', [fakePicture('a')]);
+    fireEvent.press(screen.getByTestId('imagePanel.add'));
+    fireEvent.press(screen.getByTestId('cameraPicker.album'));
+    await uploads.finish('a', false);
+    await pickFromAlbum('imagePanel', ['a']);
+    expect(pictureUris('imagePanel')).toEqual([fakePicture('a').path]);
+    await uploads.finish('a');
+    await waitFor(() => expect(reports).toEqual([[address('a')]]));
+    expect(pictureUris('imagePanel')).toEqual([address('a')]);
   });
 
   it('turns both entries of a file picked twice into the first finished address', async () => {

@@ -91,7 +91,28 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
     paths.forEach(path => this.unstored.add(path));
     this.updateList(
       list => [...list, ...paths],
-      () => this.uploadEach(images, withOverlay, picture => this.stored(picture)),
+      () =>
+        this.uploadEach(
+          images,
+          withOverlay,
+          picture => this.stored(picture),
+          localPath => this.failed(localPath),
+        ),
+    );
+  }
+
+  /** A failed picture leaves the grid: what is shown is what the owner is told. */
+  private failed(localPath: string): void {
+    this.updateList(
+      list => {
+        const at = list.indexOf(localPath);
+        return at < 0 ? list : list.filter((_, i) => i !== at);
+      },
+      () => {
+        if (!this.state.list.includes(localPath)) {
+          this.unstored.delete(localPath);
+        }
+      },
     );
   }
 

@@ -152,12 +152,14 @@ export abstract class PictureGrid<
   /**
    * Closes the sheet and uploads each picture. Album picks (`withOverlay`) keep the loading box
    * up until the last of the grid's uploads has ended. A stored picture reaches `stored` while
-   * the grid is still mounted; a failure shows its toast.
+   * the grid is still mounted; a failure shows its toast, then reaches `failed` with the local
+   * path, so that the grid shows no picture it will not hand on.
    */
   protected uploadEach(
     images: PickedImage[],
     withOverlay: boolean,
     stored: (picture: StoredPicture) => void,
+    failed?: (localPath: string) => void,
   ): void {
     images.forEach(image => {
       this.closeSheet();
@@ -172,6 +174,9 @@ export abstract class PictureGrid<
         const picture = storedPicture(outcome);
         if (!picture) {
           Toast.show({message: UPLOAD_FAILED, type: TOAST_TYPE.WARNING});
+          if (this.mounted) {
+            failed?.(image.path);
+          }
         } else if (this.mounted) {
           stored(picture);
         }

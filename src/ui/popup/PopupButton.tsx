@@ -5,7 +5,7 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {ComposedPaths} from '../../core/apiPaths';
 import {isRecord} from '../../core/records';
-import {useSingleFlight} from '../../core/singleFlight';
+import {useSubmit} from '../../core/singleFlight';
 import {showFailure} from '../../core/toast';
 import {px} from '../units';
 import {POPUP_PAGE_SERVER} from './GlobalEnum';
@@ -52,8 +52,6 @@ export function PopupButton({
   const [showPopupModal, setShowPopupModal] = useState(false);
   const [source, setSource] = useState<number | string | undefined>(1);
   const mounted = useRef(true);
-  // taps while a claim is under way would claim again
-  const runOnce = useSingleFlight();
 
   useEffect(() => {
     mounted.current = true;
@@ -76,23 +74,23 @@ export function PopupButton({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const claim = () =>
-    runOnce(() =>
-      ajax.post(ComposedPaths.campaignClaim(page), {}).then(
-        envelope => {
-          if (mounted.current) {
-            setShowBtn(false);
-            setShowPopupModal(true);
-            setSource(parseCampaignClaim(envelope.data).popup);
-          }
-        },
-        error => {
-          if (mounted.current) {
-            showFailure(error);
-          }
-        },
-      ),
-    );
+  // taps while a claim is under way would claim again
+  const {submit: claim} = useSubmit(() =>
+    ajax.post(ComposedPaths.campaignClaim(page), {}).then(
+      envelope => {
+        if (mounted.current) {
+          setShowBtn(false);
+          setShowPopupModal(true);
+          setSource(parseCampaignClaim(envelope.data).popup);
+        }
+      },
+      error => {
+        if (mounted.current) {
+          showFailure(error);
+        }
+      },
+    ),
+  );
 
   return (
     <View testID={testID}>

@@ -1,12 +1,11 @@
 // The user card of the search results: avatar, name and followers, a follow button of its own,
 // and the user's counts of services, demands and posts.
-import React, {memo, useState} from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {PressDebouncer} from '../../core/pressDebouncer';
-import {showFailure} from '../../core/toast';
+import {useServerToggle} from '../../core/singleFlight';
 import {AppColors} from '../colors';
 import {px} from '../units';
-import {followUser, unfollowUser} from '../../core/follow';
+import {followUser, getFollowState, unfollowUser} from '../../core/follow';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from './pictures';
 import type {UserRow} from './records';
 
@@ -23,15 +22,11 @@ export interface UserItemProps {
 }
 
 function UserCard({item, onClick, testID = 'userItem'}: UserItemProps): React.JSX.Element {
-  // Taken from the row once; afterwards only this card's own requests change it.
-  const [followed, setFollowed] = useState(item.followed);
-
-  const toggleFollow = () =>
-    PressDebouncer.onPress(() => {
-      const request = followed ? unfollowUser(item.id) : followUser(item.id);
-      const after = !followed;
-      request.then(() => setFollowed(after), showFailure);
-    });
+  // Taken from the row once; afterwards only this card's own presses change it.
+  const {on: followed, toggle: toggleFollow} = useServerToggle(item.followed === true, {
+    write: next => (next ? followUser(item.id) : unfollowUser(item.id)),
+    read: () => getFollowState(item.id ?? ''),
+  });
 
   return (
     <TouchableOpacity

@@ -145,7 +145,8 @@ describe('UserItem', () => {
     expect(screen.getByTestId('userItem.follow')).toHaveTextContent('关注');
   });
 
-  it('a failed request shows its message and leaves the button as it was', async () => {
+  it('a failed request shows its message and leaves the button as the server keeps it', async () => {
+    fakeApi.server.state.follows[8] = [21];
     render(<UserItem item={parseUserRow({id: 21, followed: true})!} />);
     fakeApi.server.failNext({
       path: '/v1/user/follow',
