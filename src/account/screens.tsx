@@ -7,7 +7,6 @@ export {WxBindPhoneScreen} from './binding/WxBindPhoneScreen';
 export {PersonEditScreen} from './registration/PersonEditScreen';
 export {EditUserInfo} from './profile/EditUserInfo';
 export {MySelector, type MySelectorProps, type SelectorOption} from './profile/MySelector';
-export {AbilityItem, type AbilityItemProps} from './profile/AbilityItem';
 
 export {SellerUserInfo} from './editor/SellerUserInfo';
 export {UserHomeIndexModifyCustomer} from './editor/UserHomeIndexModifyCustomer';

@@ -5,7 +5,6 @@ import {Image, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native
 import {useRoute} from '@react-navigation/native';
 import {ajax} from '../core/ajax';
 import type {UserRecord} from '../core/records';
-import {AbilityItem} from '../account/screens';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {initCos} from '../core/upload/CosUpload';
 import {UrlBuilders} from '../core/urlBuilders';
@@ -15,6 +14,7 @@ import {TitleBar} from '../ui/lists/TitleBar';
 import {px} from '../ui/units';
 import {ABILITY_LIMIT, loadAbilities} from './abilityApi';
 import type {Ability, AbilityId} from './serviceRecords';
+import {AbilityItem} from './service/AbilityItem';
 import {AddNewAbility} from './service/AddNewAbility';
 
 const HEADER_PICTURE = require('../../customer/static/publish/ability-header.png');

@@ -6,6 +6,7 @@ export {MyDemandScreen, DelistDemand} from './listings/DemandListScreens';
 export {MyServiceScreen, MyOffServiceScreen} from './listings/ServiceListScreens';
 export {EditService} from './EditService';
 export {AbilityInfo} from './AbilityInfoScreen';
+export {AbilityItem, type AbilityItemProps} from './service/AbilityItem';
 export {
   AddNewAbility,
   type AddNewAbilityHandle,

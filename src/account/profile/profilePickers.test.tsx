@@ -6,7 +6,6 @@ import {cosFake} from '../../native/CosXmlReactNative.fake';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {presetAvatarUrl} from '../../ui/pictures';
-import {AbilityItem} from './AbilityItem';
 import {AvatarChangeSheets} from './AvatarChangeSheets';
 import {MySelector} from './MySelector';
 import {useAvatarChange} from './useAvatarChange';
@@ -161,17 +160,5 @@ describe('MySelector', () => {
     const value = screen.getByTestId('mySelector.value');
     expect(value.props.children).toBe('请选择学历');
     expect(value.props.style).toContainEqual({color: '#222'});
-  });
-});
-
-describe('AbilityItem', () => {
-  it('reacts only to "进入编辑"', () => {
-    const onClick = jest.fn();
-    render(<AbilityItem item={{id: 1, title: '品牌设计'}} onClick={onClick} />);
-    fireEvent.press(screen.getByTestId('abilityItem.title'));
-    expect(onClick).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('abilityItem.edit'));
-    expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('品牌设计')).toBeTruthy();
   });
 });

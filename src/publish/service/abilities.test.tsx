@@ -6,6 +6,7 @@ import {renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {OverlayRootHost} from '../../ui/overlays';
 import type {Ability} from '../serviceRecords';
+import {AbilityItem} from './AbilityItem';
 import {AddNewAbility} from './AddNewAbility';
 import {SelectAbility} from './SelectAbility';
 
@@ -247,5 +248,17 @@ describe('"AbilityInfo"', () => {
     });
     await openAbilityInfo();
     await waitFor(() => expect(warnings()).toEqual(['刷新能力失败']));
+  });
+});
+
+describe('AbilityItem', () => {
+  it('reacts only to "进入编辑"', () => {
+    const onClick = jest.fn();
+    render(<AbilityItem item={{id: 1, title: '品牌设计'}} onClick={onClick} />);
+    fireEvent.press(screen.getByTestId('abilityItem.title'));
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('abilityItem.edit'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('品牌设计')).toBeTruthy();
   });
 });
