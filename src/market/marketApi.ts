@@ -1,7 +1,7 @@
 // The marketplace browsing calls of the API server. Answers are parsed here into typed records,
 // so that callers never meet the raw `data`.
 import {ajax} from '../core/ajax';
-import {ApiPaths, idPath, type PathId} from '../core/apiPaths';
+import {ApiPaths} from '../core/apiPaths';
 import {MAIN_TYPE, type MainType} from '../core/constants';
 import {isRecord} from '../core/records';
 import {UrlBuilders} from '../core/urlBuilders';
