@@ -7,7 +7,6 @@ export {UserHomePage} from './userpage/UserHomePage';
 export {AssessList} from './details/AssessList';
 export {Reputation} from './details/Reputation';
 export {SellerHomePage} from './userpage/SellerHomePage';
-export {SearchInput, type SearchInputProps} from './SearchInput';
 
 export {Service} from './home/Service';
 export {HomeSearch} from './search/HomeSearch';

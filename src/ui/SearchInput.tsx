@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {px} from '../ui/units';
+import {px} from './units';
 
 export interface SearchInputProps {
   value: string;

@@ -3,7 +3,7 @@
 // shows the whole list until the text changes again.
 import React, {forwardRef, memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {SearchInput} from '../market/screens';
+import {SearchInput} from '../ui/SearchInput';
 import {SheetFrame} from '../ui/sheets/SheetFrame';
 import {px} from '../ui/units';
 import type {Bank, BankBranch} from './bankApi';

@@ -33,7 +33,7 @@ import {
   type ServiceRow,
   type UserRow,
 } from '../../ui/rows';
-import {SearchInput} from '../SearchInput';
+import {SearchInput} from '../../ui/SearchInput';
 import {
   loadSearchHistory,
   removeSearchHistory,
