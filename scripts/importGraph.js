@@ -244,8 +244,6 @@ function mutualFolders(srcDir, graph) {
 // What was found when this check came in, each to go as its move lands: a finding not listed here
 // fails, and so does a listed one that is gone (take it off the list).
 const KNOWN = [
-  'folders: aftersale app',
-  'folders: app orders',
   'folders: core native',
   'folders: core platform',
   'folders: native platform',

@@ -9,7 +9,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {SessionGlobals} from '../../core/session';
+import {SessionGlobals} from '../core/session';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
