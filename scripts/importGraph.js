@@ -246,7 +246,6 @@ function mutualFolders(srcDir, graph) {
 const KNOWN = [
   'folders: core native',
   'folders: core platform',
-  'folders: native platform',
   'folders: platform testing',
 ];
 

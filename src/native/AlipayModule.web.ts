@@ -1,6 +1,6 @@
 // A browser has no Alipay: the development API's stand-in of the payment callback completes the
 // payment named in the order text, so that a purchase can be walked through in a browser.
-import {completeDemoPayment} from '../platform/demoPayment';
+import {completeDemoPayment} from './demoPayment';
 import type {AlipayModuleApi} from './AlipayModule.types';
 
 export * from './AlipayModule.types';

@@ -1,7 +1,7 @@
 // A browser has no WeChat app: registration does nothing and the app counts as not installed,
 // so that share buttons answer as on a phone without WeChat. A payment is completed by the
 // development API (see demoPayment).
-import {completeDemoPayment} from './demoPayment';
+import {completeDemoPayment} from '../native/demoPayment';
 import type {WechatApi} from './wechat.types';
 
 export * from './wechat.types';

@@ -2,12 +2,17 @@
 // development API's stand-in of the provider's payment callback completes the payment, and a
 // whole purchase can be walked through in a browser.
 import {Settings} from '../core/settings';
-import type {WechatPayResult} from './wechat.types';
 
 const PAY_FAILED = -1;
 
+/** As the payment SDKs answer: `errCode` 0 is paid. */
+export interface DemoPaymentResult {
+  errCode: number;
+  errStr?: string;
+}
+
 /** Asks the development API to mark the payment `paymentRef` paid; errCode 0 when it did. */
-export async function completeDemoPayment(paymentRef: string): Promise<WechatPayResult> {
+export async function completeDemoPayment(paymentRef: string): Promise<DemoPaymentResult> {
   try {
     const response = await fetch(`${Settings.apiBaseUrl}/__control/trade/paid`, {
       method: 'POST',
