@@ -4,7 +4,7 @@ import {Dimensions, Platform} from 'react-native';
 import {DeviceFacts} from '../platform/deviceInfo';
 import {NetInfoFacts, type NetworkKind} from '../platform/netInfo';
 import {PHONE_OS} from './constants';
-import {randomUuid} from './randomIds';
+import {randomUuid} from '../platform/randomIds';
 import {SessionGlobals} from './session';
 
 /** What `getDeviceInfo` answers; `netType` is left out for a connection without a code. */

@@ -3,7 +3,7 @@
 // as the app's data on this phone and no hardware id leaves it.
 import {Platform} from 'react-native';
 import {appVersion} from '../core/env';
-import {randomUuid} from '../core/randomIds';
+import {randomUuid} from './randomIds';
 import type {DeviceFactsApi} from './deviceInfo.types';
 import {secureStore} from './secureStore';
 

@@ -5,7 +5,7 @@ import {ajax, ResultCode, type AjaxFailure} from '../../core/ajax';
 import {ApiPaths} from '../../core/apiPaths';
 import {getDeviceInfo} from '../../core/deviceSession';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {randomUuid} from '../../core/randomIds';
+import {randomUuid} from '../../platform/randomIds';
 import {isRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {showFailure, showWarning} from '../../core/toast';
