@@ -1,5 +1,4 @@
 // The phone's document picker as the chat uses it: one file of any type.
-import {isRecord} from '../core/records';
 
 /** A picked document: its local address, its name as the phone shows it and its size in bytes. */
 export interface PickedDocument {
@@ -15,7 +14,7 @@ export interface DocumentPickerApi {
 
 /** Reads one answer of the picker, with defaults for missing fields; none without an address. */
 export function toPickedDocument(raw: unknown): PickedDocument | undefined {
-  const r = isRecord(raw) ? raw : {};
+  const r = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   const uri = typeof r.uri === 'string' ? r.uri : '';
   if (uri === '') {
     return undefined;

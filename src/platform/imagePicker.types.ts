@@ -1,5 +1,4 @@
 // The phone's picture picker (camera and album) as the app uses it.
-import {isRecord} from '../core/records';
 
 export interface PickerOptions {
   mediaType?: 'photo' | 'video' | 'any';
@@ -35,7 +34,7 @@ export interface ImagePickerApi {
 
 /** Reads one answer of the picker into a `PickedImage`, with defaults for missing fields. */
 export function toPickedImage(raw: unknown): PickedImage {
-  const r = isRecord(raw) ? raw : {};
+  const r = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
   return {
