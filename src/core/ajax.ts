@@ -4,7 +4,8 @@
 import {createHttpClient, type HttpMethod, type HttpOutcome} from '../platform/http';
 import {NavigationService} from './navigation/NavigationService';
 import {ImModule} from '../native/ImModule';
-import {EnvConfig, appVersion} from './env';
+import {EnvConfig} from './env';
+import {appVersion} from '../platform/appVersion';
 import {DEVICE_EVENT, emitEvent} from './events';
 import {isRecord} from './records';
 import {SessionGlobals, clearLoginSession} from './session';

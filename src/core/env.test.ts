@@ -1,4 +1,5 @@
-import {API_URL, API_URL1, EnvConfig, IM_PREFIX, RTC_APPID, URL, appVersion} from './env';
+import {appVersion} from '../platform/appVersion';
+import {API_URL, API_URL1, EnvConfig, IM_PREFIX, RTC_APPID, URL} from './env';
 import {Settings} from './settings';
 
 // The version and IM prefix travel to the server and the IM layer: a change reaches them.

@@ -2,9 +2,6 @@
 // other readers take theirs from the constants below: both hold the values of the running mode.
 import {Settings} from './settings';
 
-/** The app's version: sent as "brask-version", shown on the welcome and settings screens. */
-export const appVersion = '1.1.0.0.3';
-
 export type RunningMode = 'prod' | 'test';
 
 export interface EnvEntry {

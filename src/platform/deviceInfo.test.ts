@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {appVersion} from '../core/env';
+import {appVersion} from './appVersion';
 import type {DeviceFactsApi} from './deviceInfo.types';
 import {clearFakeStores} from './memoryStore.fake';
 import {secureStore} from './secureStore.fake';

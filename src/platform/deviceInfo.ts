@@ -2,7 +2,7 @@
 // install id: random, made on the first ask and kept in the secure store, so that it lasts as long
 // as the app's data on this phone and no hardware id leaves it.
 import {Platform} from 'react-native';
-import {appVersion} from '../core/env';
+import {appVersion} from './appVersion';
 import {randomUuid} from './randomIds';
 import type {DeviceFactsApi} from './deviceInfo.types';
 import {secureStore} from './secureStore';

@@ -1,6 +1,6 @@
 // Browser stand-in: the facts a page can know. The device id is a random id kept in the
 // browser's storage, so one browser keeps one id as a phone does.
-import {appVersion} from '../core/env';
+import {appVersion} from './appVersion';
 import type {DeviceFactsApi} from './deviceInfo.types';
 
 export type {DeviceFactsApi} from './deviceInfo.types';

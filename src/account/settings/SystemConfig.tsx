@@ -2,7 +2,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
-import {appVersion} from '../../core/env';
+import {appVersion} from '../../platform/appVersion';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BRASK_COLOR, MAIN_TYPE, SHOW_FOOTER} from '../../core/constants';
-import {appVersion} from '../../core/env';
+import {appVersion} from '../../platform/appVersion';
 import {OverlayModal} from '../../ui/overlays/OverlayModal';
 import {MustUpdateModal} from '../../ui/update/MustUpdateModal';
 import {UnMustUpdateModal} from '../../ui/update/UnMustUpdateModal';

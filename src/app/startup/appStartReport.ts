@@ -1,7 +1,7 @@
 // The app-start report: the facts of this run, sent 2000 ms after the start-up step.
 import {PHONE_OS} from '../../core/constants';
 import {getDeviceInfo, newAppSessionId} from '../../core/deviceSession';
-import {appVersion} from '../../core/env';
+import {appVersion} from '../../platform/appVersion';
 import {FIRST_START, load, save} from '../../core/storage';
 import {UrlBuilders} from '../../core/urlBuilders';
 import type {Loaded, StartupContext} from './context';

@@ -2,7 +2,7 @@
 // as its launch view, while the app's own code is still arriving.
 import React from 'react';
 import {Image, StatusBar, StyleSheet, Text, View} from 'react-native';
-import {appVersion} from '../../core/env';
+import {appVersion} from '../../platform/appVersion';
 import {px} from '../../ui/units';
 
 const START_PICTURE = require('../../../customer/static/startup.png');
