@@ -245,7 +245,6 @@ function mutualFolders(srcDir, graph) {
 // fails, and so does a listed one that is gone (take it off the list).
 const KNOWN = [
   'folders: core native',
-  'folders: platform testing',
 ];
 
 /** Each finding as one line to compare with the list above, and the lines that explain it. */

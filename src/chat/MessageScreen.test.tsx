@@ -9,7 +9,7 @@ import {cancelUnreadPoll} from '../app/tabs/unreadPoll';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
-import {createGate} from '../testing/gate';
+import {createGate} from '../platform/gate.fake';
 import {conversationTime, previewLine} from './MessageItem';
 import {parseConversationEntry} from './messageRecords';
 

@@ -1,7 +1,7 @@
 // In-memory key-value backend for tests. Its contents, and the failures and holds a test arms,
 // live on globalThis, so that a test can reload the modules that use it (each reload makes a new
 // instance of this module) and still reach the instance the code under test holds.
-import {createGate, type Gate, type HeldGate} from '../testing/gate';
+import {createGate, type Gate, type HeldGate} from './gate.fake';
 import type {KeyValueBackend} from './kvStore';
 
 type Op = 'getItem' | 'setItem' | 'removeItem';

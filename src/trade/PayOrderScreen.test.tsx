@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {wechatFake} from '../platform/wechat.fake';
-import {createGate} from '../testing/gate';
+import {createGate} from '../platform/gate.fake';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';

@@ -6,7 +6,7 @@ import {SessionGlobals} from '../../core/session';
 import {clipboardFake} from '../../platform/clipboard.fake';
 import {fileTransferFake} from '../../platform/fileTransfer.fake';
 import {soundPlayerFake} from '../../platform/soundPlayer.fake';
-import {createGate} from '../../testing/gate';
+import {createGate} from '../../platform/gate.fake';
 import {videoViewFake} from '../../platform/videoView.fake';
 import {parseImMessage, type ImMessage} from '../messageRecords';
 import {ChatItem} from './ChatItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {createGate} from '../../testing/gate';
+import {createGate} from '../../platform/gate.fake';
 import {flushPromisesInAct} from '../../testing/flush';
 import {unitWidth} from '../units';
 import {GlobalModal} from './GlobalModal';

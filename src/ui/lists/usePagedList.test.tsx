@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {SHOW_FOOTER} from '../../core/constants';
 import {collectToasts} from '../../testing/fakeApi';
-import {createGate, type HeldGate} from '../../testing/gate';
+import {createGate, type HeldGate} from '../../platform/gate.fake';
 import {usePagedList, type PagedListOptions, type PageLoader} from './usePagedList';
 
 type Answer = readonly number[] | undefined | Error;
