@@ -1,5 +1,6 @@
 import {fixupConfigRules} from '@eslint/compat';
 import rnConfig from '@react-native/eslint-config/flat';
+import {createRequire} from 'module';
 
 const nodeGlobals = {
   process: 'readonly',
@@ -18,17 +19,8 @@ const nodeGlobals = {
   module: 'writable',
 };
 
-const AREAS = [
-  'account',
-  'market',
-  'trade',
-  'chat',
-  'orders',
-  'aftersale',
-  'publish',
-  'wallet',
-  'feed',
-];
+// Who may import whom, as docs/architecture.md lists it; the import check reads the same list.
+const ORDER = createRequire(import.meta.url)('./scripts/importGraph.js').readOrder();
 // Packages whose root brings much more than the app uses (the device bundle keeps every module it
 // reaches): each is imported from the part that serves.
 const ROOT_IMPORTS = [
@@ -48,8 +40,29 @@ const ROOT_IMPORTS = [
       "Import the wheel from '@quidone/react-native-wheel-picker/dest/module/base': the root also brings the date pickers and their date library.",
   },
 ];
-const LAYER_MESSAGE =
-  'core, platform and native import no drawn part; ui imports neither app nor an area.';
+
+/** For each folder of src/, lint refuses an import of a folder that the list does not let it use. */
+const orderRules = [...ORDER].map(([folder, allowed]) => {
+  const refused = [...ORDER.keys()].filter(other => other !== folder && !allowed.has(other));
+  const message = `src/${folder} imports only the folders that docs/architecture.md lets it import.`;
+  return {
+    files: [`src/${folder}/**`],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ROOT_IMPORTS,
+          // relative imports only: package paths such as 'qrcode/lib/core/…' name no folder of src/
+          patterns:
+            refused.length > 0
+              ? [{regex: `^\\.\\.?/(.*/)?(${refused.join('|')})(/|$)`, message}]
+              : [],
+        },
+      ],
+    },
+  };
+});
 
 export default [
   {
@@ -65,41 +78,8 @@ export default [
     files: ['src/**'],
     rules: {'no-restricted-imports': ['error', {paths: ROOT_IMPORTS}]},
   },
-  // Layers: services (core, platform, native) draw nothing and know no screen; the UI kit knows no
-  // area and not the app shell.
-  {
-    files: ['src/core/**', 'src/platform/**', 'src/native/**'],
-    ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ROOT_IMPORTS,
-          patterns: [
-            {
-              group: ['**/ui/**', '**/app/**', ...AREAS.map(a => `**/${a}/**`)],
-              message: LAYER_MESSAGE,
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/ui/**'],
-    ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ROOT_IMPORTS,
-          patterns: [
-            {group: ['**/app/**', ...AREAS.map(a => `**/${a}/**`)], message: LAYER_MESSAGE},
-          ],
-        },
-      ],
-    },
-  },
+  // Layers and areas: each folder of src/ imports one way.
+  ...orderRules,
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],
     languageOptions: {globals: {jest: 'readonly', require: 'readonly', afterEach: 'readonly'}},

@@ -1,5 +1,6 @@
-// The imports between the app's source files: circles between files, and folders of src/ that
-// import each other. Run by `npm test`; prints what it finds and exits non-zero when it finds any.
+// The imports between the app's source files: circles between files, folders of src/ that import
+// each other, and imports that the order in docs/architecture.md does not allow. Run by `npm test`;
+// prints what it finds and exits non-zero when it finds any.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -241,16 +242,66 @@ function mutualFolders(srcDir, graph) {
   return pairs.sort((x, y) => x.folders.join().localeCompare(y.folders.join()));
 }
 
-// What was found when this check came in, each to go as its move lands: a finding not listed here
-// fails, and so does a listed one that is gone (take it off the list).
-const KNOWN = [
-  'folders: core native',
-];
+const ORDER_FILE = path.resolve(__dirname, '..', 'docs', 'architecture.md');
+
+/**
+ * The folders each folder of src/ may import, read from the list in docs/architecture.md
+ * ("- `market` → `feed`"): the ones named after its arrow and, in turn, everything they may import.
+ */
+function readOrder(text = fs.readFileSync(ORDER_FILE, 'utf8')) {
+  const direct = new Map();
+  for (const line of text.split('\n')) {
+    const entry = /^- `([\w-]+)` → (.*)$/.exec(line);
+    if (entry) {
+      direct.set(
+        entry[1],
+        [...entry[2].matchAll(/`([\w-]+)`/g)].map(m => m[1]),
+      );
+    }
+  }
+  const allowed = new Map();
+  const reach = (folder, seen) => {
+    for (const next of direct.get(folder) ?? []) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        reach(next, seen);
+      }
+    }
+    return seen;
+  };
+  for (const folder of direct.keys()) {
+    allowed.set(folder, reach(folder, new Set()));
+  }
+  return allowed;
+}
+
+/** The imports between folders that the order does not allow, by pair of folders. */
+function wrongWayImports(srcDir, graph, order) {
+  const found = [];
+  for (const [from, byTarget] of folderEdges(srcDir, graph)) {
+    for (const [to, imports] of byTarget) {
+      if (!order.get(from)?.has(to)) {
+        found.push({from, to, imports});
+      }
+    }
+  }
+  return found.sort((x, y) => `${x.from} ${x.to}`.localeCompare(`${y.from} ${y.to}`));
+}
+
+// Known findings, each to go as its move lands: a finding not listed here fails, and so does a
+// listed one that is gone (take it off the list).
+const KNOWN = ['folders: core native', 'wrong way: native → core'];
 
 /** Each finding as one line to compare with the list above, and the lines that explain it. */
-function findings(srcDir, graph) {
+function findings(srcDir, graph, order) {
   const rel = f => path.relative(path.dirname(srcDir), f).split(path.sep).join('/');
   const found = [];
+  const folders = new Set([...graph.keys()].map(f => folderOf(srcDir, f)).filter(Boolean));
+  for (const folder of [...folders].sort()) {
+    if (!order.has(folder)) {
+      found.push({key: `not in docs/architecture.md: ${folder}`, details: []});
+    }
+  }
   for (const circle of findCircles(graph)) {
     found.push({
       key: `circle: ${circle.map(rel).join(' ')}`,
@@ -263,12 +314,18 @@ function findings(srcDir, graph) {
       details: [...forth, ...back].map(([from, to]) => `  ${rel(from)} → ${rel(to)}`),
     });
   }
+  for (const {from, to, imports} of wrongWayImports(srcDir, graph, order)) {
+    found.push({
+      key: `wrong way: ${from} → ${to}`,
+      details: imports.map(([a, b]) => `  ${rel(a)} → ${rel(b)}`),
+    });
+  }
   return found;
 }
 
 /** The lines to print: the new findings, and the listed ones that are gone. */
-function report(srcDir, graph = buildGraph(srcDir), known = KNOWN) {
-  const found = findings(srcDir, graph);
+function report(srcDir, graph = buildGraph(srcDir), known = KNOWN, order = readOrder()) {
+  const found = findings(srcDir, graph, order);
   const lines = [];
   for (const {key, details} of found) {
     if (!known.includes(key)) {
@@ -283,7 +340,7 @@ function report(srcDir, graph = buildGraph(srcDir), known = KNOWN) {
   return lines;
 }
 
-module.exports = {buildGraph, findCircles, mutualFolders, report, specifiersOf};
+module.exports = {buildGraph, findCircles, mutualFolders, readOrder, report, specifiersOf};
 
 if (require.main === module) {
   const lines = report(path.resolve(__dirname, '..', 'src'));

@@ -1,5 +1,12 @@
 const path = require('path');
-const {buildGraph, findCircles, mutualFolders, report, specifiersOf} = require('./importGraph');
+const {
+  buildGraph,
+  findCircles,
+  mutualFolders,
+  readOrder,
+  report,
+  specifiersOf,
+} = require('./importGraph');
 
 const SRC = path.resolve('/app/src');
 
@@ -73,18 +80,46 @@ describe('the import check', () => {
     expect(pairs[0]?.back.map(names)).toEqual([['market/user.ts', 'feed/post.ts']]);
   });
 
+  const ORDER = readOrder(
+    ['- `chat` → `trade`', '- `trade` → `core`', '- `core` → nothing', 'not a rule'].join('\n'),
+  );
+
+  it('reads who may import whom, and what those may import in turn', () => {
+    expect([...ORDER].map(([folder, allowed]) => [folder, [...allowed]])).toEqual([
+      ['chat', ['trade', 'core']],
+      ['trade', ['core']],
+      ['core', []],
+    ]);
+  });
+
+  it('refuses an import the order does not allow, and every import of a folder it does not name', () => {
+    const graph = graphOf({
+      'chat/screen.tsx': "import {deal} from '../core/deal';",
+      'core/deal.ts': "import type {Card} from '../trade/card';",
+      'trade/card.ts': 'export type Card = {};',
+      'wallet/screen.tsx': "import {deal} from '../core/deal';",
+    });
+    expect(report(SRC, graph, [], ORDER)).toEqual([
+      'not in docs/architecture.md: wallet',
+      'wrong way: core → trade',
+      '  src/core/deal.ts → src/trade/card.ts',
+      'wrong way: wallet → core',
+      '  src/wallet/screen.tsx → src/core/deal.ts',
+    ]);
+  });
+
   it('reports a finding that is not listed and a listed one that is gone', () => {
     const graph = graphOf({
       'core/a.ts': "import {b} from './b';",
       'core/b.ts': "import {a} from './a';",
     });
-    expect(report(SRC, graph, ['circle: src/core/a.ts src/core/b.ts'])).toEqual([]);
-    expect(report(SRC, graph, [])).toEqual([
+    expect(report(SRC, graph, ['circle: src/core/a.ts src/core/b.ts'], ORDER)).toEqual([]);
+    expect(report(SRC, graph, [], ORDER)).toEqual([
       'circle: src/core/a.ts src/core/b.ts',
       '  src/core/a.ts',
       '  src/core/b.ts',
     ]);
-    expect(report(SRC, graphOf({'core/a.ts': ''}), ['folders: core ui'])).toEqual([
+    expect(report(SRC, graphOf({'core/a.ts': ''}), ['folders: core ui'], ORDER)).toEqual([
       'gone, take it off the list in scripts/importGraph.js: folders: core ui',
     ]);
   });

@@ -1,7 +1,9 @@
 // The web build's IM layer: one WebSocket to the fake API, opened with the session token. The
 // fake API keeps the conversations, relays messages and commands between signed-in windows and
 // sets each one's sender from the session; this module only carries the calls and the events.
+// eslint-disable-next-line no-restricted-imports -- the address and session of the web stand-ins, still from core
 import {SessionGlobals} from '../core/session';
+// eslint-disable-next-line no-restricted-imports -- the address and session of the web stand-ins, still from core
 import {Settings} from '../core/settings';
 import type {NativeEventSource} from './nativeEvents';
 import {dataAddress} from './webFiles';

@@ -1,6 +1,7 @@
 // For the web stand-ins of the payment SDKs only: a browser has no WeChat or Alipay, so the
 // development API's stand-in of the provider's payment callback completes the payment, and a
 // whole purchase can be walked through in a browser.
+// eslint-disable-next-line no-restricted-imports -- the address and session of the web stand-ins, still from core
 import {Settings} from '../core/settings';
 
 const PAY_FAILED = -1;
