@@ -7,7 +7,8 @@ import {SessionGlobals} from '../core/session';
 import {imModuleFake} from '../native/ImModule.fake';
 import {audioRecorderFake, VOICE_PATH} from '../platform/audioRecorder.fake';
 import {documentPickerFake, fakeDocument} from '../platform/documentPicker.fake';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {createGate} from '../testing/gate';
 import {renderMain} from '../testing/app';
 import {beginCall, resetCallState, takeCallEnd} from './callSignals';
 import {emitGeneratedCard} from './messageRecords';
@@ -272,6 +273,20 @@ describe('the route', () => {
     detail.release();
     await answersHandled();
   });
+  it('keeps the deal of the chat switched to when the previous chat’s detail answers last', async () => {
+    await openChat('502');
+    expect(screen.getByTestId('chat.orderBar.title')).toHaveTextContent('电商详情页设计方案');
+    await answerLast(api.server, '/v1/im/chat_detail/502', {
+      send: () =>
+        act(() => imModuleFake.receiveMessage('502', {type: 'TXT', Body: txt('在吗？')}, BUYER_IM)),
+      overtake: () => {
+        act(() => NavigationService.navigate('Chat', {chatId: '503', title: '产品包装设计'}));
+        act(() => emitEvent(DEVICE_EVENT.ENTER_CHAT));
+      },
+    });
+    expect(shownTexts()).toEqual(['包装的尺寸我稍后发你。']);
+    expect(screen.getByTestId('chat.orderBar.title')).toHaveTextContent('产品包装设计方案');
+  });
 });
 
 describe('restricted accounts', () => {
@@ -339,6 +354,26 @@ describe('older messages', () => {
     await pull();
     await answersHandled();
     expect(shownTexts()).toEqual([...numbered(7, 45), '新消息']);
+  });
+
+  it('asked before a reload and answering after it, are dropped', async () => {
+    await openChat('505');
+    const page = createGate();
+    const stale = typedText(20).map((m, i) => ({...m, Body: txt(`旧页${i + 1}`)}));
+    imModuleFake.answerOnce('getConversation', () =>
+      page.pass().then(() => ({list: JSON.stringify(stale)})),
+    );
+    act(() => {
+      // the page stays out: the pull is not waited for
+      screen.getByTestId('chat.messages').props.refreshControl.props.onRefresh();
+    });
+    await page.arrived;
+    act(() => imModuleFake.receiveMessage('505', {type: 'TXT', Body: txt('新消息')}, BUYER_IM));
+    await waitFor(() => expect(shownTexts()).toEqual([...numbered(27, 45), '新消息']));
+    await answersHandled();
+    page.release();
+    await answersHandled();
+    expect(shownTexts()).toEqual([...numbered(27, 45), '新消息']);
   });
 
   it('in an empty chat a pull does nothing', async () => {

@@ -295,14 +295,17 @@ describe('the payment screen reloading', () => {
   it('shows the newer load when the order of an earlier one answers last', async () => {
     unpaidOrder(undefined, '501', {title: '品牌标志设计', price: 300});
     const {result} = renderHook(() => usePayOrder({id: UNPAID}));
+    const reloadWithoutWaiting = () => {
+      result.current.reload();
+    };
     await answersHandled();
     const current = result.current.data;
     expect(current).toMatchObject({title: expect.stringContaining('品牌标志设计'), price: 300});
     const before = {...trade().orders.at(-1), title: '旧标题', itemTitle: '旧标题', price: 100};
     await answerLast(api.server, `/v1/order/${UNPAID}`, {
       answer: {status: 200, body: {code: '00000', message: 'success', data: before}},
-      send: () => act(() => void result.current.reload()),
-      overtake: () => act(() => void result.current.reload()),
+      send: () => act(() => reloadWithoutWaiting()),
+      overtake: () => act(() => reloadWithoutWaiting()),
     });
     expect(result.current.data).toEqual(current);
     expect(result.current.failed).toBe(false);
