@@ -195,6 +195,30 @@ describe('the chat screen', () => {
     expect(api.toasts).toEqual([]);
   });
 
+  it('reports the first send once when a second send ends while the report is out', async () => {
+    await openChat('502');
+    const sendNow = (text: string) => {
+      PressDebouncerReset();
+      fireEvent.changeText(input(), text);
+      fireEvent.press(screen.getByTestId('chat.composer.send'));
+    };
+    await answerLast(api.server, '/v1/im/user_send_message', {
+      send: async () => {
+        sendNow('第一条');
+        await act(() => jest.advanceTimersByTimeAsync(150));
+      },
+      overtake: async othersHandled => {
+        sendNow('第二条');
+        await othersHandled();
+        await act(() => jest.advanceTimersByTimeAsync(150));
+        await othersHandled();
+      },
+    });
+    await settle();
+    expect(sentOps()).toEqual(['sendMessage@502', 'sendMessage@502']);
+    expect(pathsOf('POST', '/v1/im/user_send_message')).toHaveLength(1);
+  });
+
   it.each([
     ['only line breaks', '\n\n', '请输入要发送内容', []],
     ['a pasted text with line breaks', '第一行\n第二行', undefined, ['第一行第二行']],

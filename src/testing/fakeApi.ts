@@ -293,8 +293,11 @@ export function answersHandled(): Promise<void> {
 export interface LateAnswerSteps {
   /** Starts the request whose answer is held. */
   send(): unknown;
-  /** What supersedes it: a newer request, a switch, leaving the screen. */
-  overtake(): unknown;
+  /**
+   * What supersedes it: a newer request, a switch, leaving the screen. Its requests are waited
+   * for afterwards; `othersHandled` waits for them (all but the held one) midway.
+   */
+  overtake(othersHandled: () => Promise<void>): unknown;
   /**
    * The held answer as the server gave it when asked (a route answers from the data as it is on
    * release); without it, the route answers.
@@ -322,8 +325,9 @@ export async function answerLast(
   await send();
   const request = await gate.arrived;
   const outstanding = new Set(sharedPending);
-  await overtake();
-  await settle(sharedPending, outstanding);
+  const othersHandled = () => settle(sharedPending, outstanding);
+  await overtake(othersHandled);
+  await othersHandled();
   gate.release();
   await answersHandled();
   return request;
