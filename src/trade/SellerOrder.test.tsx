@@ -55,6 +55,17 @@ describe("what the seller's screen shows by step", () => {
     ['0: no plan yet', {chatId: '501'}, {}, 0, false, false, '请先和买家沟通', '发起协议'],
     ['1: plan sent', {chatId: '502'}, {}, 1, false, true, '请先和买家沟通', '更新协议'],
     ['-1: plan declined', {chatId: '502'}, {plan: {status: 3}}, 1, false, false, '', '更新协议'],
+    // an order waiting for payment: still no payment rows
+    [
+      '1: plan agreed, order unpaid',
+      PAID,
+      {order: {status: 1}},
+      1,
+      false,
+      true,
+      '请先',
+      '更新协议',
+    ],
     ['2: serving', PAID, {}, 2, true, true, '点击确认完成', '确认完成'],
     ['3: finished', PAID, {order: {status: 4}}, 3, true, true, '', undefined],
     [
