@@ -168,6 +168,61 @@ describe('the picture grid', () => {
     expect(4 * px(188) + 3 * px(9)).toBeGreaterThan(column);
   });
 
+  type Box = {[side: string]: unknown};
+  const side = (style: Box, kind: 'margin' | 'padding', edge: 'Left' | 'Right') =>
+    Number(style[`${kind}${edge}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0);
+  /** The width the grid is given: the nearest drawn width above it, less the insets between. */
+  function widthForGrid(grid: ReturnType<typeof screen.getByTestId>): number {
+    let inset = 0;
+    for (let node: typeof grid | null = grid; node; node = node.parent) {
+      if (typeof node.type !== 'string') {
+        continue;
+      }
+      const style: Box = StyleSheet.flatten(node.props.style) ?? {};
+      const padding = side(style, 'padding', 'Left') + side(style, 'padding', 'Right');
+      if (typeof style.width === 'number' && node !== grid) {
+        return style.width - padding - inset;
+      }
+      inset += padding + side(style, 'margin', 'Left') + side(style, 'margin', 'Right');
+    }
+    throw new Error('no width above the grid');
+  }
+  /** The grid as a wrapping row would draw it: each row's tile sizes. */
+  function drawnRows(testID: string): number[][][] {
+    const grid = screen.getByTestId(`${testID}.pictures`);
+    const style: Box = StyleSheet.flatten(grid.props.style);
+    expect(style).toMatchObject({flexDirection: 'row', flexWrap: 'wrap'});
+    const gap = Number(style.columnGap ?? style.gap ?? 0);
+    const width = widthForGrid(grid);
+    const rows: number[][][] = [];
+    let used = Infinity;
+    for (const tile of tiles(testID)) {
+      const [tileWidth = 0] = tile;
+      if (used + gap + tileWidth > width) {
+        rows.push([]);
+        used = -gap;
+      }
+      rows.at(-1)?.push(tile);
+      used += gap + tileWidth;
+    }
+    expect(style.rowGap ?? style.gap).toBe(px(9));
+    return rows;
+  }
+
+  const big = [px(326), px(362)];
+  const small = [px(188), px(181)];
+  it.each([
+    ['one picture as one large tile', 1, [[big]]],
+    ['two pictures in one row', 2, [[small, small]]],
+    ['three pictures in one row', 3, [[small, small, small]]],
+    ['four pictures as a row of three and a row of one', 4, [[small, small, small], [small]]],
+    ['nine pictures as three rows of three', 9, Array(3).fill([small, small, small])],
+  ])('draws %s, 9 apart', (_case, count, rows) => {
+    const addresses = Array.from({length: count}, (_, i) => `https://p.invalid/${i}.png`);
+    render(<DynamicItem item={post({mediaUrl: addresses})} testID="card" />);
+    expect(drawnRows('card')).toEqual(rows);
+  });
+
   it('hands the whole list and the pressed position to the viewer', () => {
     const onZoomImage = jest.fn();
     const pictures = ['a', 'b', 'c', 'd'].map(n => `https://p.invalid/${n}.png`);
