@@ -1,7 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {useOrderDeal} from './useOrderDeal';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -249,5 +250,29 @@ describe("the seller's actions", () => {
     expect(onLoad).not.toHaveBeenCalled();
     await press('SellerOrder.titleBar.left');
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the deal reloading', () => {
+  it('shows the newer step when the detail of an earlier load answers last', async () => {
+    const {result} = renderHook(() => useOrderDeal(PAID, true));
+    await answersHandled();
+    expect(result.current.deal?.step).toBe(2);
+    const detailThen = await fetch(`${api.server.url}/v1/im/chat_detail/503`, {
+      headers: {bktoken: 'demo-token-7'},
+    }).then(answer => answer.json());
+    const reload = () => {
+      result.current.onLoad();
+    };
+    await answerLast(api.server, '/v1/im/chat_detail/503', {
+      answer: {status: 200, body: detailThen},
+      send: () => act(reload),
+      overtake: () => {
+        Object.assign(orderOf(701), {status: 4});
+        act(reload);
+      },
+    });
+    expect(result.current.deal?.step).toBe(3);
+    expect(result.current.loading).toBe(false);
   });
 });
