@@ -5,6 +5,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {clearLoginSession} from '../core/session';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../testing/fakeApi';
+import {drawnRows, rowGapOf} from '../testing/layout';
 import {px} from '../ui/units';
 import {DynamicItem, LIKED_COLOR, MeDynamicItem, NOT_LIKED_COLOR} from './DynamicItem';
 import {parseDynamic, type DynamicRecord} from './dynamicRecords';
@@ -168,46 +169,15 @@ describe('the picture grid', () => {
     expect(4 * px(188) + 3 * px(9)).toBeGreaterThan(column);
   });
 
-  type Box = {[side: string]: unknown};
-  const side = (style: Box, kind: 'margin' | 'padding', edge: 'Left' | 'Right') =>
-    Number(style[`${kind}${edge}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0);
-  /** The width the grid is given: the nearest drawn width above it, less the insets between. */
-  function widthForGrid(grid: ReturnType<typeof screen.getByTestId>): number {
-    let inset = 0;
-    for (let node: typeof grid | null = grid; node; node = node.parent) {
-      if (typeof node.type !== 'string') {
-        continue;
-      }
-      const style: Box = StyleSheet.flatten(node.props.style) ?? {};
-      const padding = side(style, 'padding', 'Left') + side(style, 'padding', 'Right');
-      if (typeof style.width === 'number' && node !== grid) {
-        return style.width - padding - inset;
-      }
-      inset += padding + side(style, 'margin', 'Left') + side(style, 'margin', 'Right');
-    }
-    throw new Error('no width above the grid');
-  }
-  /** The grid as a wrapping row would draw it: each row's tile sizes. */
-  function drawnRows(testID: string): number[][][] {
-    const grid = screen.getByTestId(`${testID}.pictures`);
-    const style: Box = StyleSheet.flatten(grid.props.style);
-    expect(style).toMatchObject({flexDirection: 'row', flexWrap: 'wrap'});
-    const gap = Number(style.columnGap ?? style.gap ?? 0);
-    const width = widthForGrid(grid);
-    const rows: number[][][] = [];
-    let used = Infinity;
-    for (const tile of tiles(testID)) {
-      const [tileWidth = 0] = tile;
-      if (used + gap + tileWidth > width) {
-        rows.push([]);
-        used = -gap;
-      }
-      rows.at(-1)?.push(tile);
-      used += gap + tileWidth;
-    }
-    expect(style.rowGap ?? style.gap).toBe(px(9));
-    return rows;
-  }
+  /** Each drawn row of the grid as the sizes of its tiles. */
+  const rowsOf = (testID: string) =>
+    drawnRows(screen.getByTestId(`${testID}.pictures`)).map(row =>
+      row.map(({node}) => {
+        const picture = within(node).UNSAFE_getByType(require('react-native').Image);
+        const {width, height} = StyleSheet.flatten(picture.props.style);
+        return [width, height];
+      }),
+    );
 
   const big = [px(326), px(362)];
   const small = [px(188), px(181)];
@@ -220,7 +190,12 @@ describe('the picture grid', () => {
   ])('draws %s, 9 apart', (_case, count, rows) => {
     const addresses = Array.from({length: count}, (_, i) => `https://p.invalid/${i}.png`);
     render(<DynamicItem item={post({mediaUrl: addresses})} testID="card" />);
-    expect(drawnRows('card')).toEqual(rows);
+    expect(rowsOf('card')).toEqual(rows);
+    const grid = screen.getByTestId('card.pictures');
+    expect(drawnRows(grid).map(row => row.map(tile => tile.left))).toEqual(
+      rows.map(row => row.map(([width = 0], i: number) => i * (width + px(9)))),
+    );
+    expect(rowGapOf(grid)).toBe(px(9));
   });
 
   it('hands the whole list and the pressed position to the viewer', () => {
