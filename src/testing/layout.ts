@@ -108,3 +108,14 @@ export const rowGapOf = (grid: ReactTestInstance): unknown => {
   const style = styleOf(grid);
   return style.rowGap ?? style.gap ?? 0;
 };
+
+/** The wrapping row that draws `node` (an element inside one of its items). */
+export function wrappingRowAround(node: ReactTestInstance): ReactTestInstance {
+  for (let above = node.parent; above; above = above.parent) {
+    const style = styleOf(above);
+    if (isHost(above) && style.flexDirection === 'row' && style.flexWrap === 'wrap') {
+      return above;
+    }
+  }
+  throw new Error('no wrapping row above the element');
+}
