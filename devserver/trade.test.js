@@ -227,6 +227,45 @@ describe('a deal moving through its states', () => {
     expect(server.state.trade.chats.find(c => c.chatId === chatId).planId).toBe(chat.planId);
   });
 
+  it.each([
+    ['the seller orders on a plan', SELLER, '/v1/order/create', {planId: 601}, '只有买家可以下单'],
+    [
+      'the seller buys in a chat',
+      SELLER,
+      '/v1/order/create_by_chat',
+      {chatId: '501'},
+      '只有买家可以下单',
+    ],
+    ['a plan with an order', BUYER, '/v1/order/create', {planId: 602}, '该协议已生成订单'],
+    [
+      'a chat whose order runs',
+      BUYER,
+      '/v1/order/create_by_chat',
+      {chatId: '503'},
+      '该会话已有进行中的订单',
+    ],
+  ])('makes no order when %s', async (_case, token, path, body, message) => {
+    const orders = server.state.trade.orders.length;
+    const refused = await send('POST', path, {token, body});
+    expect([refused.status, refused.body.code, refused.body.message]).toEqual([
+      400,
+      'A0400',
+      message,
+    ]);
+    expect(server.state.trade.orders).toHaveLength(orders);
+  });
+
+  it.each([
+    ['without a title', {title: ' '}, '请输入服务标题'],
+    ['with a price of 0', {price: 0}, '请输入正确的价格'],
+    ['without a duration', {deliveryTime: undefined}, '请选择服务时长'],
+  ])('refuses a plan %s', async (_case, change, message) => {
+    const body = {chatId: '501', title: '标志设计方案', price: 800, deliveryTime: 4320, ...change};
+    const refused = await send('POST', '/v1/plan/service', {token: SELLER, body});
+    expect([refused.body.code, refused.body.message]).toEqual(['A0400', message]);
+    expect(server.state.trade.chats.find(c => c.chatId === '501').planId).toBeUndefined();
+  });
+
   it('a declined plan needs the version shown, and makes way for a new plan', async () => {
     const plan = (await get('/v1/plan/601', BUYER)).data;
     expect(
