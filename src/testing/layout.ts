@@ -1,7 +1,7 @@
 // For Jest, which lays nothing out: the rows in which a wrapping row (`flexDirection: 'row'`,
 // `flexWrap: 'wrap'`) draws its items, worked out from the drawn styles alone: the widths and side
-// margins of the items, the gap, and the width the grid is given by the nearest view above it
-// with a width (else the window), less the paddings and margins on the way.
+// margins of the items, the gap, and the width the grid has: its own, else that of the nearest
+// view above it with a width (else the window), less the paddings and margins on the way.
 import {StyleSheet} from 'react-native';
 import type {screen} from '@testing-library/react-native';
 import {ScreenMetrics} from '../ui/units';
@@ -62,7 +62,7 @@ function widthFor(grid: ReactTestInstance): number {
       continue;
     }
     const style = styleOf(node);
-    if (typeof style.width === 'number' && node !== grid) {
+    if (typeof style.width === 'number') {
       return style.width - across(style, 'padding') - inset;
     }
     inset += across(style, 'padding') + across(style, 'margin');
