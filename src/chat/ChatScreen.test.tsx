@@ -297,6 +297,7 @@ describe('the route', () => {
     detail.release();
     await answersHandled();
   });
+
   it('keeps the deal of the chat switched to when the previous chat’s detail answers last', async () => {
     await openChat('502');
     expect(screen.getByTestId('chat.orderBar.title')).toHaveTextContent('电商详情页设计方案');
