@@ -1,5 +1,5 @@
-// For Jest, which lays nothing out: the rows in which a wrapping row (`flexDirection: 'row'`,
-// `flexWrap: 'wrap'`) draws its items, worked out from the drawn styles alone: the widths and side
+// For Jest, which lays nothing out: the rows in which a row (`flexDirection: 'row'`, wrapping
+// with `flexWrap: 'wrap'`) draws its items, worked out from the drawn styles alone: the widths and side
 // margins of the items, the gap, and the width the grid has: its own, else that of the nearest
 // view above it with a width (else the window), less the paddings and margins on the way.
 import {StyleSheet} from 'react-native';
@@ -78,12 +78,13 @@ export interface DrawnItem {
   width: number;
 }
 
-/** The items of `grid` (a drawn view) in the rows a wrapping row draws them in. */
+/** The items of `grid` (a drawn row, wrapping or not) in the rows it draws them in. */
 export function drawnRows(grid: ReactTestInstance): DrawnItem[][] {
   const style = styleOf(grid);
-  if (style.flexDirection !== 'row' || style.flexWrap !== 'wrap') {
-    throw new Error('the grid is no wrapping row');
+  if (style.flexDirection !== 'row') {
+    throw new Error('the grid is no row');
   }
+  const wraps = style.flexWrap === 'wrap';
   const gap = Number(style.columnGap ?? style.gap ?? 0);
   const width = widthFor(grid);
   const rows: DrawnItem[][] = [];
@@ -91,7 +92,7 @@ export function drawnRows(grid: ReactTestInstance): DrawnItem[][] {
   for (const node of hostChildren(grid)) {
     const taken = takenWidth(node);
     // a sliver of a point is rounding, not an overflow
-    if (used + gap + taken > width + 0.01) {
+    if (used === Infinity || (wraps && used + gap + taken > width + 0.01)) {
       rows.push([]);
       used = -gap;
     }
@@ -109,13 +110,17 @@ export const rowGapOf = (grid: ReactTestInstance): unknown => {
   return style.rowGap ?? style.gap ?? 0;
 };
 
-/** The wrapping row that draws `node` (an element inside one of its items). */
-export function wrappingRowAround(node: ReactTestInstance): ReactTestInstance {
+/** The nearest row (wrapping, when asked) that draws `node`, an element inside one of its items. */
+export function rowAround(node: ReactTestInstance, {wrapping = true} = {}): ReactTestInstance {
   for (let above = node.parent; above; above = above.parent) {
     const style = styleOf(above);
-    if (isHost(above) && style.flexDirection === 'row' && style.flexWrap === 'wrap') {
+    if (
+      isHost(above) &&
+      style.flexDirection === 'row' &&
+      (!wrapping || style.flexWrap === 'wrap')
+    ) {
       return above;
     }
   }
-  throw new Error('no wrapping row above the element');
+  throw new Error('no row above the element');
 }

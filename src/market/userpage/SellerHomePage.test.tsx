@@ -7,7 +7,7 @@ import {clearLoginSession} from '../../core/session';
 import {renderAboveMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import {flushPromisesInAct} from '../../testing/flush';
-import {drawnRows, wrappingRowAround} from '../../testing/layout';
+import {drawnRows, rowAround} from '../../testing/layout';
 import {unitWidth} from '../../ui/units';
 import {DELETE_POST_TEXT, DynamicItemOld} from './DynamicItemOld';
 import {AbilityCard, UserHomeEvaluate} from './userPageParts';
@@ -233,7 +233,7 @@ describe('the parts', () => {
       .UNSAFE_getAllByType(require('react-native').Image)
       .find(image => image.props.source?.uri === 'https://p.invalid/0.png');
     // in design units: 100-unit pictures, 8 apart
-    const lefts = drawnRows(wrappingRowAround(first!)).map(row =>
+    const lefts = drawnRows(rowAround(first!)).map(row =>
       row.map(item => Math.round(item.left / unitWidth)),
     );
     expect(lefts).toEqual(rows.map(length => [0, 108, 216].slice(0, length)));
