@@ -307,10 +307,10 @@ export interface LateAnswerSteps {
 
 /**
  * Makes the answer of the next request to `path` arrive last, through the routed shared `ajax`.
- * Whatever `overtake` sends is answered and handled first; then the held answer goes out and is
- * handled in turn. Resolves with the held request. Requests still out when the held one arrives
- * are waited for only at the end. The steps run as a test's own would: wrap a bare state change
- * (an emitted event) in `act`.
+ * It first waits for every answer already out; whatever `overtake` sends is answered and handled
+ * next; then the held answer goes out and is handled in turn. Resolves with the held request.
+ * Requests still out when the held one arrives are waited for only at the end. The steps run as a
+ * test's own would: wrap a bare state change (an emitted event) in `act`.
  */
 export async function answerLast(
   server: Pick<FakeApi, 'hold' | 'failNext'>,
