@@ -475,12 +475,14 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
         <NavigationPanel
           testID={`${testID}.standard`}
           label="服务标准"
+          containerStyle={styles.link}
           jumpTo={() => NavigationService.navigate('ServiceStandard', {id: order.planId as Id})}
         />
         {historyLength > 0 ? (
           <NavigationPanel
             testID={`${testID}.history`}
             label="协商历史"
+            containerStyle={styles.link}
             jumpTo={() => NavigationService.navigate('NegotationHistory', {id})}
           />
         ) : null}
@@ -508,7 +510,7 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
           />
         ))}
       </View>
-      <PopupButton page={POPUP_PAGE_SERVICING} bottom={px(116)} testID={`${testID}.popup`} />
+      <PopupButton page={POPUP_PAGE_SERVICING} bottom={116} testID={`${testID}.popup`} />
       {dialog}
       <GlobalModal
         testID={`${testID}.withdrawal`}
@@ -576,5 +578,6 @@ const styles = StyleSheet.create({
     paddingVertical: px(20),
     backgroundColor: AppColors.write,
   },
+  link: {marginHorizontal: 0},
   retry: {marginTop: px(200), fontSize: px(28), color: '#999', textAlign: 'center'},
 });
