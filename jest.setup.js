@@ -19,7 +19,6 @@ jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTrans
 jest.mock('./src/platform/photoAlbum', () => require('./src/platform/photoAlbum.fake'));
 jest.mock('./src/platform/zoomViewer', () => require('./src/platform/zoomViewer.fake'));
 jest.mock('./src/native/CosXmlReactNative', () => require('./src/native/CosXmlReactNative.fake'));
-jest.mock('./src/platform/toastContainer', () => require('./src/platform/toastContainer.fake'));
 jest.mock('./src/platform/rootSiblings', () => require('./src/platform/rootSiblings.fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat.fake'));
 jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth.fake'));

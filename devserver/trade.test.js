@@ -386,3 +386,110 @@ describe('what the older screens of a deal read', () => {
     expect(categories.data.length).toBeGreaterThan(0);
   });
 });
+
+describe('the after-sale road', () => {
+  const api = (path, body) => post(path, null, body);
+  const noticeKinds = window =>
+    window.events.map(e => JSON.parse(JSON.parse(JSON.parse(e.payload.item).Body).txt).type);
+  const statusOf = async orderId => (await get(`/v1/order/${orderId}`, BUYER)).data.status;
+
+  it('takes a refund application on a paid order, records it and lets the buyer withdraw it', async () => {
+    const sellerWindow = await openWindow(SELLER, 'brask-cloud-7');
+    try {
+      // only the buyer applies, with a reason and at least one picture
+      const body = {reason: '没有按时交付', mediaUrl: ['https://cos.example.com/a.jpg']};
+      expect((await post('/v1/order/701/refund', SELLER, body)).message).toBe('订单状态已变更');
+      expect((await post('/v1/order/701/refund', BUYER, {...body, reason: ''})).message).toBe(
+        '退款原因不能为空',
+      );
+      expect((await post('/v1/order/701/refund', BUYER, {...body, mediaUrl: []})).message).toBe(
+        '凭证不能为空',
+      );
+      expect((await get('/v1/order/701/negotiation', BUYER)).data).toEqual([]);
+      const arrives = sellerWindow.nextEvent();
+      expect((await post('/v1/order/701/refund', BUYER, body)).code).toBe('00000');
+      await arrives;
+      expect(await statusOf(701)).toBe(5);
+      const history = (await get('/v1/order/701/negotiation', SELLER)).data;
+      expect(history).toEqual([
+        {
+          time: expect.any(Number),
+          message: '买家申请退款',
+          subMessage: '没有按时交付',
+          mediaUrl: body.mediaUrl,
+        },
+      ]);
+      // one application per order
+      expect((await post('/v1/order/701/refund', BUYER, body)).message).toBe('订单状态已变更');
+
+      expect((await post('/v1/order/701/refund/cancel', SELLER, {})).code).toBe('A0400');
+      await post('/v1/order/701/refund/cancel', BUYER, {});
+      expect((await get('/v1/order/701', BUYER)).data).toMatchObject({status: 8, commentState: 1});
+      expect((await get('/v1/order/701/negotiation', BUYER)).data.map(e => e.message)).toEqual([
+        '买家申请退款',
+        '买家撤销了退款',
+      ]);
+      expect((await post('/v1/order/701/refund/cancel', BUYER, {})).code).toBe('A0400');
+      expect(noticeKinds(sellerWindow)).toEqual([5, 8]);
+    } finally {
+      sellerWindow.close();
+    }
+  });
+
+  it('lets the buyer complete a refused refund, shows the history to parties only', async () => {
+    expect(await statusOf(705)).toBe(6);
+    expect((await get('/v1/order/705/negotiation', BUYER)).data.map(e => e.message)).toEqual([
+      '买家申请退款',
+      '卖家拒绝了退款',
+    ]);
+    server.state.sessions['demo-token-9'] = 9;
+    server.state.users.push({id: 9, username: '路人', imId: 'brask-cloud-9', status: 1});
+    expect((await get('/v1/order/705/negotiation', 'demo-token-9')).code).toBe('A0403');
+    await post('/v1/order/705/complete', BUYER, {id: 705});
+    expect(await statusOf(705)).toBe(8);
+    // a pending refund is not the buyer's to complete
+    expect((await post('/v1/order/704/complete', BUYER, {id: 704})).code).toBe('A0400');
+  });
+
+  it("takes the seller's refusal with reason and pictures, or acceptance and the payment's answer", async () => {
+    const buyerWindow = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const body = {reason: '已按约交付', mediaUrl: ['https://cos.example.com/r.jpg']};
+      expect((await post('/v1/order/704/refund/reject', BUYER, body)).code).toBe('A0400');
+      expect(
+        (await post('/v1/order/704/refund/reject', SELLER, {...body, reason: ''})).message,
+      ).toBe('拒绝退款原因不能为空');
+      expect(
+        (await post('/v1/order/704/refund/reject', SELLER, {...body, mediaUrl: []})).message,
+      ).toBe('凭证不能为空');
+      await post('/v1/order/704/refund/reject', SELLER, body);
+      expect(await statusOf(704)).toBe(6);
+      expect((await get('/v1/order/704/negotiation', BUYER)).data[1]).toEqual({
+        time: expect.any(Number),
+        message: '卖家拒绝了退款',
+        subMessage: '已按约交付',
+        mediaUrl: body.mediaUrl,
+      });
+      // decided once
+      expect((await post('/v1/order/704/refund/accept', SELLER, {orderId: 704})).code).toBe(
+        'A0400',
+      );
+
+      await post('/v1/order/701/refund', BUYER, body);
+      expect((await post('/v1/order/701/refund/accept', BUYER, {orderId: 701})).code).toBe('A0400');
+      expect((await api('/__control/trade/refund_paid', {orderId: 701, refundState: 2})).code).toBe(
+        'A0400',
+      );
+      await post('/v1/order/701/refund/accept', SELLER, {orderId: 701});
+      expect((await get('/v1/order/701', BUYER)).data).toMatchObject({status: 8, refundState: 1});
+      expect((await api('/__control/trade/refund_paid', {orderId: 701, refundState: 5})).code).toBe(
+        'A0400',
+      );
+      await api('/__control/trade/refund_paid', {orderId: 701, refundState: 2});
+      expect((await get('/v1/order/701', BUYER)).data.refundState).toBe(2);
+      expect(noticeKinds(buyerWindow)).toEqual([10, 5, 9]);
+    } finally {
+      buyerWindow.close();
+    }
+  });
+});

@@ -7,6 +7,47 @@ const DAY = 24 * 3600 * 1000;
 // The IM account from which the server posts notices into chats (the app's IM_SYSTEM_ACCOUNT).
 const SYSTEM_ACCOUNT = process.env.IM_SYSTEM_ACCOUNT || 'brask-cloud-system';
 
+// Deals on the after-sale road, so that the refund screens show without set-up: a refund the
+// seller has not decided (chat 506) and a refused one (chat 507). Their chats hold no messages
+// yet: the notices of each next step start their talk.
+const AFTER_SALE_CHATS = [
+  {chatId: '506', itemType: 1, itemId: 103, categoryName: '平面设计', planId: 605, orderId: 704},
+  {chatId: '507', itemType: 1, itemId: 105, categoryName: '平面设计', planId: 606, orderId: 705},
+];
+
+function afterSalePlans(plan) {
+  return [
+    plan(605, '506', 2, '企业宣传册排版方案', 600, 48, {orderId: 704}),
+    plan(606, '507', 2, '名片与信封设计方案', 200, 24, {orderId: 705}),
+  ];
+}
+
+function afterSaleOrders(order) {
+  return [order(704, 605, 5), order(705, 606, 6)];
+}
+
+/** The orders' refund and arbitration history, by order id, as the server records it. */
+function afterSaleHistory(now) {
+  const applied = (hoursAgo, reason) => ({
+    time: now - hoursAgo * 3600000,
+    message: '买家申请退款',
+    subMessage: reason,
+    mediaUrl: ['/static/covers/cover-4.png'],
+  });
+  return {
+    704: [applied(5, '排版与约定的风格不符，沟通后仍未修改')],
+    705: [
+      applied(30, '名片尺寸做错了'),
+      {
+        time: now - 20 * 3600000,
+        message: '卖家拒绝了退款',
+        subMessage: '尺寸按买家提供的资料制作，已发沟通记录',
+        mediaUrl: ['/static/covers/cover-5.png'],
+      },
+    ],
+  };
+}
+
 function createTradeState(now = Date.now()) {
   const plan = (id, chatId, status, title, price, hours, extra = {}) => ({
     id,
@@ -33,6 +74,7 @@ function createTradeState(now = Date.now()) {
     plan(602, '503', 2, '产品包装设计方案', 1500, 120, {orderId: 701}),
     plan(603, '504', 2, '开业海报设计方案', 200, 24, {orderId: 702, itemType: 2}),
     plan(604, '505', 2, '单张海报设计方案', 150, 12, {orderId: 703}),
+    ...afterSalePlans(plan),
   ];
 
   const order = (id, planId, status, extra = {}) => {
@@ -59,7 +101,12 @@ function createTradeState(now = Date.now()) {
       ...extra,
     };
   };
-  const orders = [order(701, 602, 3), order(702, 603, 4), order(703, 604, 8, {commentState: 3})];
+  const orders = [
+    order(701, 602, 3),
+    order(702, 603, 4),
+    order(703, 604, 8, {commentState: 3}),
+    ...afterSaleOrders(order),
+  ];
 
   // chatId, item kind and id, its category, plan and order
   const chats = [
@@ -68,6 +115,7 @@ function createTradeState(now = Date.now()) {
     {chatId: '503', itemType: 1, itemId: 102, categoryName: '平面设计', planId: 602, orderId: 701},
     {chatId: '504', itemType: 2, itemId: 211, categoryName: '平面设计', planId: 603, orderId: 702},
     {chatId: '505', itemType: 1, itemId: 106, categoryName: '平面设计', planId: 604, orderId: 703},
+    ...AFTER_SALE_CHATS,
   ].map(chat => ({sellerId: 7, buyerId: 8, ...chat}));
 
   // The talk so far: messages as the IM service stores them (ext keys on top, `from` its own).
@@ -219,6 +267,7 @@ function createTradeState(now = Date.now()) {
       plans,
       orders,
       arbitrations: [],
+      negotiations: afterSaleHistory(now),
       nextPlanId: 610,
       nextOrderId: 710,
       nextChatId: 510,

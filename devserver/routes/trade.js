@@ -5,13 +5,27 @@ const path = require('node:path');
 const {relayOf} = require('../imRelay');
 const {signedInUser} = require('../accounts');
 
-const ORDER = {PAY_PENDING: 1, CANCELED: 2, SERVING: 3, SELLER_FINISH: 4, COMMENTING: 8};
+const ORDER = {
+  PAY_PENDING: 1,
+  CANCELED: 2,
+  SERVING: 3,
+  SELLER_FINISH: 4,
+  REFUNDING: 5,
+  REFUND_REJECTED: 6,
+  ARBITRATING: 7,
+  COMMENTING: 8,
+};
+const REFUND = {PENDING: 1, SUCCESS: 2, FAIL: 3};
 const PLAN = {COMMUNICATING: 1, SELECTED: 2, DENIED: 3, TIMEOUT: 4, CANCEL: 5};
 const NOTICE = {
   BUYER_PAID: 1,
   URGE_SELLER_SERVE: 2,
   URGE_BUYER_CHECK: 3,
   SELLER_FINISH_SERVICE: 4,
+  BUYER_APPLY_REFUND: 5,
+  BUYER_CANCEL_REFUND: 8,
+  SELLER_ACCEPT_REFUND: 9,
+  SELLER_REFUSE_REFUND: 10,
   BUYER_CONFIRM_ORDER_COMPLETE: 14,
   BUYER_REJECT_PLAN: 15,
 };
@@ -462,8 +476,9 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
 
   router.post('/v1/order/:id/complete', ctx => {
     const {user, chat, order} = partyOrder(ctx, ctx.params.id);
-    // the buyer may also confirm early, while the order is still being served
-    const open = order.status === ORDER.SELLER_FINISH || order.status === ORDER.SERVING;
+    // the buyer may also confirm early, while the order is still being served, and after the
+    // seller refused a refund
+    const open = [ORDER.SELLER_FINISH, ORDER.SERVING, ORDER.REFUND_REJECTED].includes(order.status);
     if (order.buyerId !== user.id || !open) {
       refuse('订单状态已变更');
     }
@@ -493,4 +508,115 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
     }
     return refuse('订单状态已变更');
   });
+  afterSaleRoutes(router, {trade, partyOrder, notice, refuse});
 };
+
+/**
+ * The after-sale road of an order: the buyer's refund application and its withdrawal, the
+ * seller's acceptance or refusal, the refund payment's answer, and the history that both parties
+ * read. Each step writes the history entry and the notice the real
+ * server writes.
+ */
+function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
+  const historyOf = order => ((trade().negotiations ??= {})[order.id] ??= []);
+  const record = (order, message, subMessage = '', mediaUrl) =>
+    historyOf(order).push({time: Date.now(), message, subMessage, ...(mediaUrl && {mediaUrl})});
+
+  /** A reason with at least one stored picture, as the refund and refusal bodies carry them. */
+  const reasonAndPictures = (body, missingReason) => {
+    const b = body && typeof body === 'object' ? body : {};
+    const reason = typeof b.reason === 'string' ? b.reason : '';
+    const mediaUrl = Array.isArray(b.mediaUrl) ? b.mediaUrl.filter(u => typeof u === 'string') : [];
+    if (!reason) {
+      refuse(missingReason);
+    }
+    if (mediaUrl.length === 0) {
+      refuse('凭证不能为空');
+    }
+    return {reason, mediaUrl};
+  };
+  const partyOrderAs = (party, ctx, allowed) => {
+    const found = partyOrder(ctx, ctx.params.id);
+    if (found.order[party] !== found.user.id || !allowed.includes(found.order.status)) {
+      refuse('订单状态已变更');
+    }
+    return found;
+  };
+  const buyerOrder = (ctx, allowed) => partyOrderAs('buyerId', ctx, allowed);
+  const sellerOrder = (ctx, allowed) => partyOrderAs('sellerId', ctx, allowed);
+
+  router.get('/v1/order/:id/negotiation', ctx => historyOf(partyOrder(ctx, ctx.params.id).order));
+
+  router.post('/v1/order/:id/refund', ctx => {
+    const {chat, order} = buyerOrder(ctx, [ORDER.SERVING, ORDER.SELLER_FINISH]);
+    const {reason, mediaUrl} = reasonAndPictures(ctx.body, '退款原因不能为空');
+    order.status = ORDER.REFUNDING;
+    record(order, '买家申请退款', reason, mediaUrl);
+    notice(chat, NOTICE.BUYER_APPLY_REFUND, {
+      message: '',
+      sellerMessage: '买家申请退款',
+      sellerSubMessage: '请在48小时内处理退款申请',
+      buyerMessage: '您已申请退款',
+      buyerSubMessage: '等待卖家处理',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/refund/cancel', ctx => {
+    const {chat, order} = buyerOrder(ctx, [ORDER.REFUNDING]);
+    // the service counts as done: the seller is paid and no new refund can be asked for
+    order.status = ORDER.COMMENTING;
+    order.commentState = 1;
+    record(order, '买家撤销了退款');
+    notice(chat, NOTICE.BUYER_CANCEL_REFUND, {
+      message: '',
+      sellerMessage: '买家已撤销退款申请，酬劳将转入您的钱包',
+      buyerMessage: '您已撤销退款申请',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/refund/accept', ctx => {
+    const {chat, order} = sellerOrder(ctx, [ORDER.REFUNDING]);
+    // the order closes; the refund payment's answer comes later
+    order.status = ORDER.COMMENTING;
+    order.commentState = 1;
+    order.refundState = REFUND.PENDING;
+    record(order, '卖家同意了退款');
+    notice(chat, NOTICE.SELLER_ACCEPT_REFUND, {
+      message: '',
+      sellerMessage: '您已同意退款',
+      buyerMessage: '卖家已同意退款',
+      buyerSubMessage: '款项将按原路径退回',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/refund/reject', ctx => {
+    const {chat, order} = sellerOrder(ctx, [ORDER.REFUNDING]);
+    const {reason, mediaUrl} = reasonAndPictures(ctx.body, '拒绝退款原因不能为空');
+    order.status = ORDER.REFUND_REJECTED;
+    record(order, '卖家拒绝了退款', reason, mediaUrl);
+    notice(chat, NOTICE.SELLER_REFUSE_REFUND, {
+      message: '',
+      sellerMessage: '您已拒绝退款',
+      buyerMessage: '卖家拒绝了退款',
+      buyerSubMessage: '您可确认完成或申请平台仲裁',
+    });
+    return null;
+  });
+
+  // The refund payment's answer, which the demo and the tests play: 2 refunded, 3 failed.
+  router.post('/__control/trade/refund_paid', ctx => {
+    const order = trade().orders.find(o => String(o.id) === String(ctx.body?.orderId));
+    const refundState = Number(ctx.body?.refundState);
+    if (!order || order.refundState !== REFUND.PENDING) {
+      refuse('订单状态已变更');
+    }
+    if (refundState !== REFUND.SUCCESS && refundState !== REFUND.FAIL) {
+      refuse('请求参数错误');
+    }
+    order.refundState = refundState;
+    return null;
+  });
+}

@@ -7,6 +7,7 @@ import {
   browserPerFile,
   openChat,
   rendersAllGlyphs,
+  requestsTo,
   resetApi,
   screenshot,
   signedInPhone as signedInWindow,
@@ -176,6 +177,95 @@ test('older messages page in when the reader scrolls to the top, then "没有更
     await page.getByText('没有更多').waitFor({timeout: 10000});
     await screenshot(page, 'chat-no-more');
   } finally {
+    await buyer.context.close();
+  }
+});
+
+/** The page goes to the background and comes back, as a phone's app does. */
+const backToForeground = page =>
+  page.evaluate(async () => {
+    const turn = state => {
+      Object.defineProperty(document, 'visibilityState', {value: state, configurable: true});
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    turn('visible');
+  });
+
+async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < end, 'timed out waiting');
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** The elements a press at each point of the band from y `top` to `bottom` would reach. */
+const hitsInBand = (page, top, bottom) =>
+  page.evaluate(
+    ([from, to]) => {
+      const hits = [];
+      for (let y = from; y <= to; y += 8) {
+        for (let x = 10; x <= 365; x += 25) {
+          const element = document.elementFromPoint(x, y);
+          hits.push(
+            element?.closest('[data-testid^="toast."], [data-testid="banner.card"]')
+              ? 'banner'
+              : 'screen',
+          );
+        }
+      }
+      return hits;
+    },
+    [top, bottom],
+  );
+
+test('30 banners in quick succession go, and then every press in the top band lands', async () => {
+  const seller = await signedInPhone('demo-token-7');
+  const buyer = await signedInPhone('demo-token-8');
+  try {
+    // the seller waits on the message tab; back in the foreground the app reads the setting
+    // that turns the new-message banner on
+    await seller.page.getByTestId('home.tab.msg').click();
+    await seller.page.getByTestId('Msg.header.title').waitFor();
+    const settingReads = (await requestsTo('GET', '/v1/user/setting')).length;
+    await backToForeground(seller.page);
+    await waitUntil(
+      async () => (await requestsTo('GET', '/v1/user/setting')).length > settingReads,
+    );
+    await openChat(buyer.page, '一般三天左右，我先发一份方案给你看看。');
+    await buyer.page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
+    // a line break in the field sends at once, without the send button's one-second guard
+    const input = buyer.page.getByTestId('chat.composer.input');
+    for (let i = 1; i <= 30; i += 1) {
+      await input.fill(`第${i}条消息\n`);
+    }
+    const cards = seller.page.getByTestId('banner.card');
+    await seller.page.getByTestId('banner.text2').filter({hasText: '第30条消息'}).waitFor();
+    await screenshot(seller.page, 'chat-banners-stacked');
+    // while they show, the banners take the presses at the top of the screen
+    assert.ok((await hitsInBand(seller.page, 30, 101)).includes('banner'));
+    await cards.first().waitFor({state: 'detached', timeout: 10000});
+    assert.equal(await cards.count(), 0);
+    assert.deepEqual(
+      [...new Set(await hitsInBand(seller.page, 30, 101))],
+      ['screen'],
+      'no banner is left in the top band',
+    );
+    await screenshot(seller.page, 'chat-banners-gone');
+
+    // the presses land: the seller opens the chat and its order sheet from the top bar
+    await seller.page.getByText('第30条消息').first().click();
+    await seller.page.getByTestId('chat.messages').waitFor();
+    await seller.page.getByTestId('Chat.header.title').filter({hasText: '周一鸣'}).waitFor();
+    const more = await seller.page.getByTestId('Chat.header.right').boundingBox();
+    assert.ok(more.y < 101, `the top bar's "more" lies in the band, at ${more.y}`);
+    await seller.page.mouse.click(more.x + more.width / 2, more.y + more.height / 2);
+    await seller.page.getByTestId('chatOrderMenu.report').waitFor();
+    await screenshot(seller.page, 'chat-banners-press-landed');
+  } finally {
+    await seller.context.close();
     await buyer.context.close();
   }
 });

@@ -2,7 +2,9 @@
 // shared stand-in with its title; a built screen takes its place here under the same name.
 import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
-export const NegotationHistory = placeholderScreen({title: '协商历史'});
+export {BuyerOrderRefund, SellerOrderRefund} from './RefundScreen';
+export {NegotationHistory} from './NegotationHistory';
+
 export const MyArbitrationListScreen = placeholderScreen({title: '仲裁'});
 export const ApplyArbitrationScreen = placeholderScreen({title: '申请仲裁'});
 export const ApplyOrderArbitrationScreen = placeholderScreen({
@@ -12,8 +14,6 @@ export const ArbitrationDetailsScreen = placeholderScreen({
   title: '仲裁详情',
 });
 export {ReportScreen} from './ReportScreen';
-export const BuyerOrderRefund = placeholderScreen({title: '申请退款'});
-export const SellerOrderRefund = placeholderScreen({title: '处理退款'});
 export const BuyerOrderArbitrate = placeholderScreen({title: '申请平台仲裁'});
 export const BuyerOrderArbitrateInfo = placeholderScreen({title: '仲裁信息'});
 export const SellerOrderArbitrate = placeholderScreen({title: '仲裁'});

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {Alert, ScrollView} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ACCOUNT_RESTRICTED_TEXT} from '../core/accountGuard';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
@@ -347,6 +347,84 @@ describe('older messages', () => {
     await pull();
     expect(imModuleFake.callsOf('getConversation')).toHaveLength(reads);
     expect(api.toasts).toEqual([]);
+  });
+});
+
+describe('scrolling to the newest message', () => {
+  const VIEWPORT = 600;
+  // the offsets the message list was scrolled to, in order
+  const listScrolls = () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    return scrollTo.mock.calls
+      .filter((_, i) => scrollTo.mock.contexts[i]?.props?.testID === 'chat.messages')
+      .map(([to]) => (to as {y: number}).y);
+  };
+  /** The list reports its laid-out content, as the platform does once it has drawn the rows. */
+  const laidOut = (content: number, viewport = VIEWPORT) => {
+    const list = screen.getByTestId('chat.messages');
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: viewport}}});
+    fireEvent(list, 'contentSizeChange', 375, content);
+  };
+  const arrives = async (text: string) => {
+    await act(async () => {
+      imModuleFake.receiveMessage('505', {type: 'TXT', Body: txt(text)}, BUYER_IM);
+      await answersHandled();
+    });
+    expect(shownTexts().at(-1)).toBe(text);
+  };
+
+  beforeEach(() => {
+    imModuleFake.seed('505', typedText(30));
+  });
+
+  it('opens a long chat at its newest message as soon as its rows are laid out', async () => {
+    await openChat('505');
+    laidOut(2000);
+    expect(listScrolls().at(-1)).toBe(2000 - VIEWPORT);
+    // rows drawn late (the list draws a long history in batches) are followed too
+    laidOut(2400);
+    expect(listScrolls().at(-1)).toBe(2400 - VIEWPORT);
+  });
+
+  it('brings an arriving message into view when its row is laid out, before the second scroll', async () => {
+    await openChat('505');
+    laidOut(2000);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await arrives('新消息');
+    laidOut(2080);
+    expect(listScrolls().at(-1)).toBe(2080 - VIEWPORT);
+    // the second scroll still comes, at the end of what is laid out then
+    const before = listScrolls().length;
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(listScrolls().slice(before)).toEqual([2080 - VIEWPORT]);
+  });
+
+  it.each([
+    [
+      'pages in older messages',
+      () => screen.getByTestId('chat.messages').props.refreshControl.props.onRefresh(),
+    ],
+    ['begins to drag', () => fireEvent(screen.getByTestId('chat.messages'), 'scrollBeginDrag')],
+  ])('stays where the reader is when the reader %s', async (_, readerMoves) => {
+    await openChat('505');
+    laidOut(2000);
+    await arrives('新消息');
+    await act(async () => {
+      readerMoves();
+      await answersHandled();
+    });
+    const before = listScrolls().length;
+    laidOut(3200);
+    expect(listScrolls().slice(before)).toEqual([]);
+  });
+
+  it('follows the layout only shortly after a scroll: a picture loading later moves nothing', async () => {
+    await openChat('505');
+    laidOut(2000);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    const before = listScrolls().length;
+    laidOut(2300);
+    expect(listScrolls().slice(before)).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ import {useChatSending} from './composer/useChatSending';
 import {readGeneratedCard} from './messageRecords';
 import {useChatRenderer, type ChatRow} from './messages';
 import {useChatSession} from './useChatSession';
+import {useListEnd} from './useListEnd';
 
 /** The list follows the keyboard this long after it showed. */
 export const SCROLL_AFTER_KEYBOARD_MS = 100;
@@ -36,6 +37,7 @@ export function ChatScreen(): React.JSX.Element {
   const composer = useRef<ChatComposerHandle>(null);
   const orderBar = useRef<ChatOrderBarHandle>(null);
   const listView = useRef<FlatList<ChatRow>>(null);
+  const listEnd = useListEnd(listView);
   const [voiceUri, setVoiceUri] = useState('');
   const [zoomed, setZoomed] = useState('');
   const {chatId, deal, list, later, scrollToEnd, setScroller} = session;
@@ -47,7 +49,7 @@ export function ChatScreen(): React.JSX.Element {
   }, [later]);
 
   useEffect(() => {
-    setScroller(() => listView.current?.scrollToEnd({animated: false}));
+    setScroller(listEnd.scrollToEnd);
     const subscriptions = [
       Keyboard.addListener('keyboardDidShow', () => later(SCROLL_AFTER_KEYBOARD_MS, scrollToEnd)),
       // Cards made elsewhere name their chat: with two chats open only that one sends it. While
@@ -63,7 +65,7 @@ export function ChatScreen(): React.JSX.Element {
       subscriptions.forEach(subscription => subscription.remove());
       setScroller(undefined);
     };
-  }, [later, scrollToEnd, sending, setScroller]);
+  }, [later, listEnd, scrollToEnd, sending, setScroller]);
 
   const sendMessage = useCallback((text: string) => composer.current?.sendMessage(text), []);
   const touchSpace = useCallback(() => composer.current?.touchSpace(), []);
@@ -86,7 +88,14 @@ export function ChatScreen(): React.JSX.Element {
     loading,
     touchSpace,
   });
-  const olderPaging = useOlderPaging(session.isRefreshing, session.handleRefresh);
+  const {handleRefresh} = session;
+  const {stopFollowing} = listEnd;
+  // the older page goes before the shown rows: the list stays where the reader is
+  const loadOlder = useCallback(() => {
+    stopFollowing();
+    handleRefresh();
+  }, [handleRefresh, stopFollowing]);
+  const olderPaging = useOlderPaging(session.isRefreshing, loadOlder);
   const zoomedUrls = useMemo(() => (zoomed ? [zoomed] : []), [zoomed]);
 
   return (
@@ -122,6 +131,7 @@ export function ChatScreen(): React.JSX.Element {
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             testID="chat.messages"
+            {...listEnd.listProps}
             {...olderPaging}
             onScrollToIndexFailed={scrollToEnd}
           />

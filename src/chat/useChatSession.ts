@@ -12,6 +12,7 @@ import {SessionGlobals} from '../core/session';
 import {showFailure, showWarning} from '../core/toast';
 import {USER_STATUS_ENUM} from '../core/tradeCodes';
 import {IM_EVENTS, IM_PAGE_SIZE, ImEvents, ImModule} from '../native/ImModule';
+import {parseArbitrationRecord} from '../trade/afterSaleModel';
 import {
   getChatStep,
   hasId,
@@ -283,7 +284,7 @@ export function useChatSession(): ChatSession {
       try {
         const record = (await ajax.get(ComposedPaths.arbitration(arbitrationId))).data;
         if (state.current.isOnload) {
-          setArbitrationState(readNumber(isRecord(record) ? record.state : undefined) ?? 0);
+          setArbitrationState(parseArbitrationRecord(record).state);
         }
       } catch (failure) {
         if (state.current.isOnload) {

@@ -23,7 +23,7 @@ export interface CompleteConfirmationModalProps {
   testID?: string;
 }
 
-interface QuestionDialogProps {
+export interface QuestionDialogProps {
   testID: string;
   title: string;
   /** Grey lines under the title. */
@@ -34,7 +34,7 @@ interface QuestionDialogProps {
 }
 
 /** A title, grey lines and the outlined dismiss and filled confirm buttons side by side. */
-const QuestionDialog = forwardRef<DialogHandle, QuestionDialogProps>(function Question(
+export const QuestionDialog = forwardRef<DialogHandle, QuestionDialogProps>(function Question(
   {testID, title, lines, dismissTitle, confirmTitle, onPress},
   ref,
 ) {

@@ -8,6 +8,7 @@ import {TitleBar} from '../ui/lists/TitleBar';
 import {ImageZoomViewer} from '../ui/pictures/ImageZoomViewer';
 import {px} from '../ui/units';
 import {TradeStepBar} from './TradeStepBar';
+import type {OrderViewInfo} from './orderView';
 import type {Deal, OrderDeal} from './useOrderDeal';
 
 export const ORDER_PICTURES = {
@@ -63,17 +64,13 @@ export function OrderScreen({
 
   if (loading || !deal) {
     return (
-      <View style={orderStyles.page} testID={`${testID}.loading`}>
-        {titleBar}
-        {failed ? (
-          <TouchableOpacity style={styles.retry} onPress={onLoad} testID={`${testID}.retry`}>
-            <Text style={styles.retryText}>加载失败，点击重试</Text>
-          </TouchableOpacity>
-        ) : (
-          <Text style={styles.retryText}>加载中...</Text>
-        )}
+      <LoadingFrame
+        testID={testID}
+        titleBar={titleBar}
+        failure={failed ? LOAD_FAILED : undefined}
+        onRetry={onLoad}>
         {children}
-      </View>
+      </LoadingFrame>
     );
   }
 
@@ -87,7 +84,7 @@ export function OrderScreen({
 
   return (
     <View style={orderStyles.page} testID={testID}>
-      <Image source={ORDER_PICTURES.background} style={styles.background} />
+      <Image source={ORDER_PICTURES.background} style={orderStyles.background} />
       {titleBar}
       {step === -1 ? (
         <View style={styles.voided} testID={`${testID}.voided`}>
@@ -99,7 +96,7 @@ export function OrderScreen({
         <TradeStepBar step={Math.floor(Math.abs(step))} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.card} testID={`${testID}.deal`}>
+        <View style={orderStyles.card} testID={`${testID}.deal`}>
           <View style={styles.row}>
             {info.avatar ? (
               <Image source={{uri: info.avatar}} style={styles.avatar} />
@@ -109,24 +106,7 @@ export function OrderScreen({
             <Text style={styles.name}>{info.name}</Text>
             <Text style={styles.tag}>{shown.partyTag}</Text>
           </View>
-          <View style={styles.item}>
-            {shown.itemExtras && info.cover ? (
-              <Image source={{uri: info.cover}} style={styles.cover} testID={`${testID}.cover`} />
-            ) : null}
-            <View style={styles.itemText}>
-              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-                {info.title}
-              </Text>
-              {shown.itemExtras ? (
-                <Text style={orderStyles.fact} testID={`${testID}.time`}>
-                  服务时长 {info.time}
-                </Text>
-              ) : null}
-              <Text style={orderStyles.fact} testID={`${testID}.price`}>
-                服务金额 ￥{info.price ?? ''}
-              </Text>
-            </View>
-          </View>
+          <DealItem testID={testID} info={info} extras={shown.itemExtras} />
           {shown.payment ? (
             <View style={orderStyles.divided} testID={`${testID}.payment`}>
               <Text style={orderStyles.fact}>支付方式 微信支付</Text>
@@ -136,8 +116,8 @@ export function OrderScreen({
           {shown.contact}
         </View>
         {shown.agreement ? (
-          <View style={styles.card} testID={`${testID}.agreement`}>
-            <Text style={styles.cardTitle}>协议内容</Text>
+          <View style={orderStyles.card} testID={`${testID}.agreement`}>
+            <Text style={orderStyles.cardTitle}>协议内容</Text>
             {sections.map(([heading, text], index) => (
               <View key={heading} style={styles.section}>
                 <TouchableOpacity
@@ -181,6 +161,74 @@ export function OrderScreen({
         showModalImageView={viewer.shown}
         closeModal={() => setViewer(v => ({...v, shown: false}))}
       />
+    </View>
+  );
+}
+
+export const LOAD_FAILED = '加载失败，点击重试';
+
+/**
+ * A deal screen before its deal is shown: the title bar, so that the way back stays, and the
+ * loading text or a failure that retries when tapped.
+ */
+export function LoadingFrame({
+  testID,
+  titleBar,
+  failure,
+  onRetry,
+  children,
+}: {
+  testID: string;
+  titleBar: React.ReactNode;
+  /** Shown in place of the loading text; a tap retries. */
+  failure?: string;
+  onRetry: () => void;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={orderStyles.page} testID={`${testID}.loading`}>
+      {titleBar}
+      {failure ? (
+        <TouchableOpacity style={styles.retry} onPress={onRetry} testID={`${testID}.retry`}>
+          <Text style={styles.retryText}>{failure}</Text>
+        </TouchableOpacity>
+      ) : (
+        <Text style={styles.retryText}>加载中...</Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** The item of a deal: its cover, title, service time and amount (the first two optional). */
+export function DealItem({
+  testID,
+  info,
+  extras,
+}: {
+  testID: string;
+  info: Pick<OrderViewInfo, 'cover' | 'title' | 'time' | 'price'>;
+  /** The cover picture and the row "服务时长". */
+  extras: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.item}>
+      {extras && info.cover ? (
+        <Image source={{uri: info.cover}} style={styles.cover} testID={`${testID}.cover`} />
+      ) : null}
+      <View style={styles.itemText}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {info.title}
+        </Text>
+        {extras ? (
+          <Text style={orderStyles.fact} testID={`${testID}.time`}>
+            服务时长 {info.time}
+          </Text>
+        ) : null}
+        <Text style={orderStyles.fact} testID={`${testID}.price`}>
+          服务金额 ￥{info.price ?? ''}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -261,6 +309,9 @@ export function ControlArea({testID, hint, left, right, label}: ControlAreaProps
 /** Styles the screens' own blocks share with the frame. */
 export const orderStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F7F8FA'},
+  background: {position: 'absolute', top: 0, left: 0, width: px(750), height: px(500)},
+  card: {backgroundColor: '#fff', borderRadius: px(16), padding: px(24), marginBottom: px(20)},
+  cardTitle: {fontSize: px(30), fontWeight: 'bold', color: '#222', marginBottom: px(10)},
   fact: {fontSize: px(26), color: '#666', marginTop: px(8)},
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -273,7 +324,6 @@ export const orderStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  background: {position: 'absolute', top: 0, left: 0, width: px(750), height: px(500)},
   retry: {alignItems: 'center', marginTop: px(200)},
   retryText: {fontSize: px(28), color: '#999', textAlign: 'center', marginTop: px(200)},
   voided: {paddingHorizontal: px(30), paddingTop: px(10)},
@@ -282,8 +332,6 @@ const styles = StyleSheet.create({
   stepBar: {paddingHorizontal: px(24), paddingVertical: px(20)},
   scroll: {flex: 1},
   scrollContent: {paddingHorizontal: px(24), paddingBottom: px(30)},
-  card: {backgroundColor: '#fff', borderRadius: px(16), padding: px(24), marginBottom: px(20)},
-  cardTitle: {fontSize: px(30), fontWeight: 'bold', color: '#222', marginBottom: px(10)},
   row: {flexDirection: 'row', alignItems: 'center'},
   avatar: {width: px(60), height: px(60), borderRadius: px(30), backgroundColor: '#eee'},
   name: {fontSize: px(28), color: '#222', marginLeft: px(16)},

@@ -58,6 +58,17 @@ export const PLAN_STATUS = {
 /** `refundState` of an order; absent or 0 while no refund was asked for. */
 export const REFUND_STATE = {REFUND_PENDING: 1, REFUND_SUCCESS: 2, REFUND_FAIL: 3} as const;
 
+/** `state` of an arbitration case. */
+export const ARBITRATION_STATE = {
+  SELLER_PROOF_PENDING: 1,
+  PLATFORM_PENDING: 2,
+  BUYER_WON: 3,
+  BUYER_LOST: 4,
+  /** A second ruling against the buyer, shown as the first. */
+  BUYER_LOST_2: 5,
+  BUYER_CANCELED: 6,
+} as const;
+
 /** `commentState` of an order. */
 export const COMMENT_STATE = {
   WAITING_FOR_COMMENT: 1,

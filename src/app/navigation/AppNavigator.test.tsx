@@ -120,6 +120,10 @@ describe('route table', () => {
     ReportDemand: 'ReportDemand.header.left',
     ReportUser: 'ReportUser.header.left',
     ReportScreen: 'ReportScreen.header.left',
+    // the refund screens keep their title bar while a deal cannot be read
+    BuyerOrderRefund: 'BuyerOrderRefund.titleBar.left',
+    SellerOrderRefund: 'SellerOrderRefund.titleBar.left',
+    NegotationHistory: 'NegotationHistory.header.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.

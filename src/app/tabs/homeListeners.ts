@@ -1,10 +1,10 @@
 // The app-wide listeners that live as long as the home tab: the login sheet on request, the
 // session user read again at each tab press, the home feed reloaded after logins and logouts,
 // the beginner guides after a first registration, and the IM call commands.
-import {Keyboard} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {DEVICE_EVENT, emitEvent, onEvent, type Subscription} from '../../core/events';
 import {homeTab} from '../../core/homeTab';
+import {listenKeyboardHeight} from '../../core/keyboardHeight';
 import {isRecord, type UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {showFailure} from '../../core/toast';
@@ -36,12 +36,7 @@ export interface HomeListenerHandlers {
 
 /** Makes the subscriptions in their fixed order; the answer removes all of them. */
 export function subscribeHomeListeners(handlers: HomeListenerHandlers): () => void {
-  const subscriptions: Subscription[] = [
-    Keyboard.addListener('keyboardWillHide', () => handlers.setKeyboardHeight(0)),
-    Keyboard.addListener('keyboardWillShow', event =>
-      handlers.setKeyboardHeight(event.endCoordinates.height),
-    ),
-  ];
+  const subscriptions: Subscription[] = listenKeyboardHeight(handlers.setKeyboardHeight);
   // The tab loads its own first page when it mounts; these reload it later.
   subscriptions.push(
     onEvent(DEVICE_EVENT.LOGGED_OUT, homeTab.handleRefresh),

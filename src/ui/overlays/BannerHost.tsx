@@ -2,11 +2,7 @@
 // component. `BannerHost.show` reaches the mounted container from anywhere.
 import React, {useLayoutEffect, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  ToastContainer,
-  type ToastContainerHandle,
-  type ToastItem,
-} from '../../platform/toastContainer';
+import {ToastContainer, type ToastContainerHandle, type ToastItem} from './ToastContainer';
 import {px} from '../units';
 import type {BannerHostHandle, BannerOptions} from '../../core/overlayHandles';
 

@@ -14,13 +14,24 @@ describe('Toast through the mounted ToastHost', () => {
   it('given only a message shows a normal toast in the centre, sliding in, for 1500 ms', () => {
     render(<ToastHost offsetTop={59} />);
     act(() => Toast.show({message: '请先完善个人信息'}));
-    const toast = screen.getByTestId('toast.center.normal');
-    expect(toast.props.animationType).toBe('slide-in');
+    // it starts 20 above its place, unscaled, and slides down into it
+    expect(screen.getByTestId('toast.center.normal')).toHaveStyle({
+      opacity: 0,
+      transform: [{translateY: -20}],
+    });
     expect(screen.getByText('请先完善个人信息')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.getByText('请先完善个人信息')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('请先完善个人信息')).toBeNull();
+  });
+
+  it('zooms in when asked: it starts smaller as well', () => {
+    render(<ToastHost />);
+    act(() => Toast.show({message: '已复制', animationType: 'zoom-in'}));
+    expect(screen.getByTestId('toast.center.normal')).toHaveStyle({
+      transform: [{translateY: -20}, {scale: 0.7}],
+    });
   });
 
   it('keeps the type and duration it is given', () => {

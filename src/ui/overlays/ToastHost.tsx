@@ -1,7 +1,6 @@
 // The app's toast container, published as the session value `toast` while mounted.
 import React, {useLayoutEffect, useRef} from 'react';
-import {ToastContainer, type ToastContainerHandle} from '../../platform/toastContainer';
-import type {ToastItemOptions} from '../../platform/toastContainer';
+import {ToastContainer, type ToastContainerHandle, type ToastItemOptions} from './ToastContainer';
 import {SessionGlobals} from '../../core/session';
 import {TOAST_PLACEMENT, type ToastHostHandle, type ToastSettings} from '../../core/toast';
 

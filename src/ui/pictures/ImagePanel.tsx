@@ -41,6 +41,8 @@ export interface ImagePanelProps extends PictureGridProps {
   uploadIcon?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   uploadContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the grid's full-width row, for grids inside a card. */
+  gridStyle?: StyleProp<ViewStyle>;
   uploadIconStyle?: StyleProp<ImageStyle>;
 }
 
@@ -109,6 +111,7 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
       imageStyle,
       uploadContainerStyle,
       uploadIconStyle,
+      gridStyle,
       permissionNotice = '',
     } = this.props;
     const {list} = this.state;
@@ -116,7 +119,7 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
       return null;
     }
     return (
-      <View style={styles.grid} testID="imagePanel">
+      <View style={[styles.grid, gridStyle]} testID="imagePanel">
         {list.map((entry, i) => (
           <PictureTile
             key={`${i}-${entry}`}

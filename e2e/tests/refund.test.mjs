@@ -1,0 +1,181 @@
+// Two browser windows of the two demo users on the after-sale road: the buyer of a paid deal asks
+// for a refund with a picture from the order screen, and the seller's open chat gets the notice;
+// the seller refuses one refund from the chat and accepts another, and both read the history.
+import assert from 'node:assert/strict';
+import {beforeEach, test} from 'node:test';
+import {Canvas} from '../../scripts/pictures/png.mjs';
+import {
+  API_URL,
+  browserPerFile,
+  openRoute,
+  rendersAllGlyphs,
+  requestsTo,
+  resetApi,
+  screenshot,
+  signedInPhone,
+} from '../harness.mjs';
+
+const browser = browserPerFile();
+beforeEach(async () => {
+  await resetApi();
+});
+
+const BUYER = 'demo-token-8';
+const SELLER = 'demo-token-7';
+
+/** A small picture as the user would pick it: a grey sheet with a red stamp. */
+function evidencePng() {
+  return new Canvas(120, 90).rect(0, 0, 120, 90, '#DDDDDD').circle(60, 45, 20, '#FF4242').toPNG();
+}
+
+const seen = (page, text) => page.getByText(text, {exact: true}).first().waitFor({timeout: 10000});
+
+async function call(method, pathname, token, body) {
+  const res = await fetch(`${API_URL}${pathname}`, {
+    method,
+    headers: {'Content-Type': 'application/json', bktoken: token},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  assert.equal(answer.code, '00000', `${method} ${pathname}: ${answer.message}`);
+  return answer.data;
+}
+
+/** Picks the evidence picture from the album of the open grid and waits for its upload. */
+async function addPicture(page, within) {
+  await within.getByTestId('imagePanel.add').click();
+  const album = page.getByTestId('cameraPicker.album');
+  await album.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+  await chooser.setFiles({name: 'proof.png', mimeType: 'image/png', buffer: evidencePng()});
+  await within.getByTestId('imagePanel.picture.0').waitFor();
+  await page.getByTestId('cameraPicker').waitFor({state: 'detached'});
+  await page.getByTestId('tipModal.spinner').waitFor({state: 'detached'});
+  await page.getByTestId('permissionToast.close').click();
+}
+
+async function openChat(page, chatId) {
+  await openRoute(page, 'Chat', {chatId});
+  await page.getByTestId('chat.orderBar').waitFor();
+}
+
+test('the buyer applies for a refund with a picture and the seller is told in the chat', async () => {
+  const seller = await signedInPhone(browser(), SELLER);
+  const buyer = await signedInPhone(browser(), BUYER);
+  try {
+    await openChat(seller.page, '503');
+    await openRoute(buyer.page, 'ChatBuyerOrder', {chatId: '503'});
+    await buyer.page.getByTestId('BuyerOrder.refund').filter({hasText: '申请退款'}).click();
+
+    const page = buyer.page;
+    await page.getByTestId('BuyerOrderRefund.reason').waitFor();
+    await page.getByTestId('BuyerOrderRefund.titleBar').filter({hasText: '申请退款'}).waitFor();
+    await page.getByTestId('BuyerOrderRefund.reason').fill('包装尺寸和约定的不一致');
+    await addPicture(page, page);
+    assert.ok(
+      await rendersAllGlyphs(page, '[data-testid="BuyerOrderRefund"]'),
+      'Chinese text renders as missing-glyph boxes: install fonts-noto-cjk',
+    );
+    await screenshot(page, 'refund-form');
+
+    await page.getByTestId('BuyerOrderRefund.right').filter({hasText: '提交申请'}).click();
+    await page
+      .getByTestId('BuyerOrderRefund.heading')
+      .filter({hasText: '申请退款，待卖家处理'})
+      .waitFor();
+    await seen(page, '包装尺寸和约定的不一致');
+    await page.getByTestId('BuyerOrderRefund.history').waitFor();
+    await screenshot(page, 'refund-applied');
+    const sent = await requestsTo('POST', '/v1/order/701/refund');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.reason, '包装尺寸和约定的不一致');
+    assert.equal(sent[0].body.mediaUrl.length, 1);
+
+    // the seller's open chat shows the server's notice
+    await seen(seller.page, '买家申请退款');
+    await screenshot(seller.page, 'refund-seller-chat');
+
+    // the withdrawal asks first
+    await page.getByTestId('BuyerOrderRefund.right').filter({hasText: '撤销申请'}).click();
+    await page.getByTestId('cancelConfirmation').waitFor();
+    await screenshot(page, 'refund-withdraw-dialog');
+    await page.getByTestId('cancelConfirmation.dismiss').click();
+    await page.getByTestId('cancelConfirmation').waitFor({state: 'detached'});
+    assert.equal((await requestsTo('POST', '/v1/order/701/refund/cancel')).length, 0);
+  } finally {
+    await seller.context.close();
+    await buyer.context.close();
+  }
+});
+
+test('a refused refund shows the reason with the arbitration and completion buttons', async () => {
+  const buyer = await signedInPhone(browser(), BUYER);
+  try {
+    await openRoute(buyer.page, 'BuyerOrderRefund', {chatId: '507'});
+    await buyer.page.getByTestId('BuyerOrderRefund.rejectReason').waitFor();
+    await buyer.page.getByTestId('BuyerOrderRefund.left').filter({hasText: '申请仲裁'}).waitFor();
+    assert.ok(await rendersAllGlyphs(buyer.page, '[data-testid="BuyerOrderRefund"]'));
+    await screenshot(buyer.page, 'refund-refused');
+  } finally {
+    await buyer.context.close();
+  }
+});
+
+test('the seller refuses one refund from the chat and accepts another; both read the history', async () => {
+  const seller = await signedInPhone(browser(), SELLER);
+  const buyer = await signedInPhone(browser(), BUYER);
+  try {
+    const page = seller.page;
+    await openChat(page, '506');
+    await page.getByTestId('chat.orderBar.button').filter({hasText: '退款详情'}).click();
+    await page.getByTestId('SellerOrderRefund.right').filter({hasText: '确认退款'}).waitFor();
+    assert.ok(await rendersAllGlyphs(page, '[data-testid="SellerOrderRefund"]'));
+    await screenshot(page, 'refund-seller');
+    await page.getByTestId('SellerOrderRefund.left').filter({hasText: '拒绝退款'}).click();
+    const sheet = page.getByTestId('refusal');
+    await page.getByTestId('refusal.reason').fill('排版按确认稿制作，修改记录在聊天中');
+    await addPicture(page, sheet);
+    await screenshot(page, 'refund-seller-refusal-sheet');
+    await page.getByTestId('refusal.confirm').click();
+    await page.getByTestId('chat.orderBar').waitFor();
+    assert.equal((await requestsTo('POST', '/v1/order/704/refund/reject')).length, 1);
+
+    // the buyer's screen shows the refusal, its reason and the history
+    await openRoute(buyer.page, 'BuyerOrderRefund', {chatId: '506'});
+    await buyer.page
+      .getByTestId('BuyerOrderRefund.rejectReason')
+      .filter({hasText: '拒绝原因：排版按确认稿制作，修改记录在聊天中'})
+      .waitFor();
+    await buyer.page
+      .getByTestId('BuyerOrderRefund.heading')
+      .filter({hasText: '拒绝退款'})
+      .waitFor();
+    await screenshot(buyer.page, 'refund-buyer-refused');
+    await buyer.page.getByTestId('BuyerOrderRefund.history').click();
+    await buyer.page
+      .getByTestId('NegotationHistory.item.1')
+      .filter({hasText: '卖家拒绝了退款'})
+      .waitFor();
+    await seen(buyer.page, '没有更多了～');
+    assert.ok(await rendersAllGlyphs(buyer.page, '[data-testid="NegotationHistory"]'));
+    await screenshot(buyer.page, 'refund-history');
+
+    // a second deal: the buyer applies, the seller accepts from the chat and is told it is done
+    await call('POST', '/v1/order/701/refund', BUYER, {
+      reason: '不需要了',
+      mediaUrl: ['/static/covers/cover-1.png'],
+    });
+    await openChat(page, '503');
+    await page.getByTestId('chat.orderBar.button').filter({hasText: '退款详情'}).click();
+    await page.getByTestId('SellerOrderRefund.right').filter({hasText: '确认退款'}).click();
+    await page.getByTestId('refundConfirm').waitFor();
+    await page.getByTestId('SellerOrderRefund.heading').filter({hasText: '退款中'}).waitFor();
+    await screenshot(page, 'refund-seller-accepted');
+    await page.getByTestId('refundConfirm.ok').click();
+    await page.getByTestId('refundConfirm').waitFor({state: 'detached'});
+    assert.equal((await requestsTo('POST', '/v1/order/701/refund/accept')).length, 1);
+  } finally {
+    await seller.context.close();
+    await buyer.context.close();
+  }
+});
