@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
@@ -7,8 +8,19 @@ import {renderMain} from '../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
 import {pageAnswer} from '../testing/orderLists';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
+import {px} from '../ui/units';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+// Jest resolves the iOS module; a test may ask for the one of Android and the web instead
+const mockKeyboard = {platform: 'ios'};
+jest.mock('../core/keyboardHeight', () => {
+  const ios = jest.requireActual('../core/keyboardHeight.ios');
+  const other = jest.requireActual('../core/keyboardHeight.ts');
+  return {
+    ...ios,
+    useKeyboardHeight: () => (mockKeyboard.platform === 'ios' ? ios : other).useKeyboardHeight(),
+  };
+});
 
 const api = setUpFakeApi();
 
@@ -155,6 +167,25 @@ describe('the sheet', () => {
     expect(writes()).toEqual([
       {path: '/v1/order/701/refund', body: {reason: '尺寸不对', mediaUrl: [uploadedAddress('a')]}},
     ]);
+  });
+
+  it.each([
+    ['ios', 291 - px(100)],
+    ['android', 0],
+  ])('on %s rises by %p while the keyboard shows', async (platform, lift) => {
+    mockKeyboard.platform = platform;
+    await openSheet('refund');
+    const rise = () => StyleSheet.flatten(part('panel').props.style).marginBottom;
+    expect(rise()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {endCoordinates: {height: 291}});
+    });
+    expect(rise()).toBe(lift);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {endCoordinates: {height: 0}});
+    });
+    expect(rise()).toBe(0);
+    mockKeyboard.platform = 'ios';
   });
 
   it('ignores the dimmed area', async () => {
