@@ -30,8 +30,10 @@ const UPLOAD_KIND = 6;
 
 /** The code of a face as this screen sends it. */
 export const FACE_RATING = {HAPPY: 1, NEUTRAL: 2, UNHAPPY: 3} as const;
+/** A face chosen, or 0 for none. */
+export type FaceRating = (typeof FACE_RATING)[keyof typeof FACE_RATING] | 0;
 
-const FACES: ReadonlyArray<readonly [number, FaceName]> = [
+const FACES: ReadonlyArray<readonly [FaceRating, FaceName]> = [
   [FACE_RATING.UNHAPPY, 'unhappy'],
   [FACE_RATING.NEUTRAL, 'neutral'],
   [FACE_RATING.HAPPY, 'happy'],
@@ -40,9 +42,9 @@ const FACES: ReadonlyArray<readonly [number, FaceName]> = [
 /** The body of both review requests. */
 export interface OrderReview {
   reorderRating: number;
-  communicationRating: number;
+  communicationRating: FaceRating;
   /** 0 from the seller, who is not asked. */
-  outputRating: number;
+  outputRating: FaceRating;
   mediaUrl: string[];
   detail: string;
 }
@@ -84,8 +86,8 @@ export function AppraiseOrder(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as ParamsOf<'AppraiseOrder'>;
   const {loaded, failed, load} = useReviewedOrder(params.orderId);
   const [grade, setGrade] = useState(0);
-  const [happiness, setHappiness] = useState(0);
-  const [consistency, setConsistency] = useState(0);
+  const [happiness, setHappiness] = useState<FaceRating>(0);
+  const [consistency, setConsistency] = useState<FaceRating>(0);
   const [content, setContent] = useState('');
   const mediaUrl = useRef<string[]>([]);
   const panel = useRef<ImagePanel>(null);
