@@ -5,14 +5,9 @@ import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 export {BuyerOrderRefund, SellerOrderRefund} from './RefundScreen';
 export {NegotationHistory} from './NegotationHistory';
 
-export const MyArbitrationListScreen = placeholderScreen({title: '仲裁'});
-export const ApplyArbitrationScreen = placeholderScreen({title: '申请仲裁'});
-export const ApplyOrderArbitrationScreen = placeholderScreen({
-  title: '订单仲裁',
-});
-export const ArbitrationDetailsScreen = placeholderScreen({
-  title: '仲裁详情',
-});
+export {MyArbitrationListScreen} from './ArbitrationList';
+export {ApplyArbitrationScreen, ApplyOrderArbitrationScreen} from './ArbitrationForm';
+export {ArbitrationDetailsScreen} from './ArbitrationDetails';
 export {ReportScreen} from './ReportScreen';
 export const BuyerOrderArbitrate = placeholderScreen({title: '申请平台仲裁'});
 export const BuyerOrderArbitrateInfo = placeholderScreen({title: '仲裁信息'});
