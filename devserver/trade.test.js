@@ -387,10 +387,11 @@ describe('what the older screens of a deal read', () => {
   });
 });
 
+const noticeKinds = window =>
+  window.events.map(e => JSON.parse(JSON.parse(JSON.parse(e.payload.item).Body).txt).type);
+
 describe('the after-sale road', () => {
   const api = (path, body) => post(path, null, body);
-  const noticeKinds = window =>
-    window.events.map(e => JSON.parse(JSON.parse(JSON.parse(e.payload.item).Body).txt).type);
   const statusOf = async orderId => (await get(`/v1/order/${orderId}`, BUYER)).data.status;
 
   it('takes a refund application on a paid order, records it and lets the buyer withdraw it', async () => {
@@ -491,5 +492,85 @@ describe('the after-sale road', () => {
     } finally {
       buyerWindow.close();
     }
+  });
+});
+
+describe('the arbitration of a refused refund', () => {
+  const control = (path, body) => post(path, null, body);
+  const caseOf = async (orderId, token = BUYER) => {
+    const order = (await get(`/v1/order/${orderId}`, token)).data;
+    return {order, found: (await get(`/v1/arbitration/${order.arbitrationId}`, token)).data};
+  };
+
+  it("opens a case on the buyer's application, takes the seller's evidence and the ruling", async () => {
+    const sellerWindow = await openWindow(SELLER, 'brask-cloud-7');
+    try {
+      const body = {reason: '名片尺寸不对', mediaUrl: ['https://cos.example.com/a.jpg']};
+      expect((await post('/v1/order/705/apply_arbitration', SELLER, body)).code).toBe('A0400');
+      expect((await post('/v1/order/704/apply_arbitration', BUYER, body)).code).toBe('A0400');
+      expect(
+        (await post('/v1/order/705/apply_arbitration', BUYER, {...body, reason: ''})).message,
+      ).toBe('仲裁原因不能为空');
+      expect(
+        (await post('/v1/order/705/apply_arbitration', BUYER, {...body, mediaUrl: []})).message,
+      ).toBe('请提交举证图片');
+      await post('/v1/order/705/apply_arbitration', BUYER, body);
+      let {order, found} = await caseOf(705);
+      expect(order).toMatchObject({status: 7, arbitrationState: 1});
+      expect(found).toMatchObject({
+        orderId: 705,
+        buyerId: 8,
+        state: 1,
+        buyerReason: '名片尺寸不对',
+        buyerMediaUrl: body.mediaUrl,
+        title: '名片与信封设计方案',
+        createTime: expect.any(Number),
+      });
+
+      const evidence = {response: '按资料制作', mediaUrl: ['https://cos.example.com/b.jpg']};
+      expect((await post('/v1/order/705/response_arbitration', BUYER, evidence)).code).toBe(
+        'A0400',
+      );
+      expect(
+        (await post('/v1/order/705/response_arbitration', SELLER, {...evidence, response: ''}))
+          .message,
+      ).toBe('举证描述不能为空');
+      await post('/v1/order/705/response_arbitration', SELLER, evidence);
+      ({found} = await caseOf(705, SELLER));
+      expect(found).toMatchObject({state: 2, sellerResponse: '按资料制作'});
+      expect((await post('/v1/order/705/response_arbitration', SELLER, evidence)).code).toBe(
+        'A0400',
+      );
+
+      expect(
+        (await control('/__control/trade/arbitration_ruling', {orderId: 705, state: 6})).code,
+      ).toBe('A0400');
+      await control('/__control/trade/arbitration_ruling', {
+        orderId: 705,
+        state: 3,
+        arbitrateReason: '卖家未按约定尺寸制作',
+      });
+      ({order, found} = await caseOf(705));
+      expect(order).toMatchObject({status: 8, refundState: 2, arbitrationState: 3});
+      expect(found).toMatchObject({state: 3, arbitrateReason: '卖家未按约定尺寸制作'});
+      expect(noticeKinds(sellerWindow)).toEqual([11, 12, 13]);
+    } finally {
+      sellerWindow.close();
+    }
+  });
+
+  it('lets the buyer withdraw an open case, which closes the trade', async () => {
+    expect((await post('/v1/order/706/cancel_arbitration', SELLER, {})).code).toBe('A0400');
+    await post('/v1/order/706/cancel_arbitration', BUYER, {});
+    const {order, found} = await caseOf(706);
+    expect(order).toMatchObject({status: 8, arbitrationState: 6});
+    expect(found.state).toBe(6);
+    expect((await post('/v1/order/706/cancel_arbitration', BUYER, {})).code).toBe('A0400');
+    expect((await get('/v1/order/706/negotiation', SELLER)).data.map(e => e.message)).toEqual([
+      '买家申请退款',
+      '卖家拒绝了退款',
+      '买家申请了平台仲裁',
+      '买家撤销了仲裁',
+    ]);
   });
 });

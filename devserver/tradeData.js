@@ -7,23 +7,49 @@ const DAY = 24 * 3600 * 1000;
 // The IM account from which the server posts notices into chats (the app's IM_SYSTEM_ACCOUNT).
 const SYSTEM_ACCOUNT = process.env.IM_SYSTEM_ACCOUNT || 'brask-cloud-system';
 
-// Deals on the after-sale road, so that the refund screens show without set-up: a refund the
-// seller has not decided (chat 506) and a refused one (chat 507). Their chats hold no messages
+// Deals on the after-sale road, so that the refund and arbitration screens show without set-up:
+// a refund the seller has not decided (chat 506), a refused one (chat 507) and one under the
+// platform's arbitration, awaiting the seller's evidence (chat 508). Their chats hold no messages
 // yet: the notices of each next step start their talk.
 const AFTER_SALE_CHATS = [
   {chatId: '506', itemType: 1, itemId: 103, categoryName: '平面设计', planId: 605, orderId: 704},
   {chatId: '507', itemType: 1, itemId: 105, categoryName: '平面设计', planId: 606, orderId: 705},
+  {chatId: '508', itemType: 1, itemId: 108, categoryName: '平面设计', planId: 607, orderId: 706},
 ];
 
 function afterSalePlans(plan) {
   return [
     plan(605, '506', 2, '企业宣传册排版方案', 600, 48, {orderId: 704}),
     plan(606, '507', 2, '名片与信封设计方案', 200, 24, {orderId: 705}),
+    plan(607, '508', 2, 'PPT 美化方案', 300, 24, {orderId: 706}),
   ];
 }
 
 function afterSaleOrders(order) {
-  return [order(704, 605, 5), order(705, 606, 6)];
+  return [
+    order(704, 605, 5),
+    order(705, 606, 6),
+    order(706, 607, 7, {arbitrationId: 951, arbitrationState: 1}),
+  ];
+}
+
+function afterSaleCases(now) {
+  return [
+    {
+      id: 951,
+      orderId: 706,
+      buyerId: 8,
+      state: 1,
+      createTime: now - 6 * 3600000,
+      buyerReason: '页数少做了五页，卖家不认可',
+      buyerMediaUrl: ['/static/covers/cover-6.png'],
+      sellerResponse: '',
+      sellerMediaUrl: [],
+      arbitrateReason: '',
+      cover: '/static/covers/cover-2.png',
+      title: 'PPT 美化方案',
+    },
+  ];
 }
 
 /** The orders' refund and arbitration history, by order id, as the server records it. */
@@ -43,6 +69,21 @@ function afterSaleHistory(now) {
         message: '卖家拒绝了退款',
         subMessage: '尺寸按买家提供的资料制作，已发沟通记录',
         mediaUrl: ['/static/covers/cover-5.png'],
+      },
+    ],
+    706: [
+      applied(40, '页数少做了五页'),
+      {
+        time: now - 30 * 3600000,
+        message: '卖家拒绝了退款',
+        subMessage: '页数按协议交付',
+        mediaUrl: [],
+      },
+      {
+        time: now - 6 * 3600000,
+        message: '买家申请了平台仲裁',
+        subMessage: '页数少做了五页，卖家不认可',
+        mediaUrl: ['/static/covers/cover-6.png'],
       },
     ],
   };
@@ -266,7 +307,8 @@ function createTradeState(now = Date.now()) {
       chats,
       plans,
       orders,
-      arbitrations: [],
+      arbitrations: afterSaleCases(now),
+      nextArbitrationId: 960,
       negotiations: afterSaleHistory(now),
       nextPlanId: 610,
       nextOrderId: 710,

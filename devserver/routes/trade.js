@@ -16,6 +16,14 @@ const ORDER = {
   COMMENTING: 8,
 };
 const REFUND = {PENDING: 1, SUCCESS: 2, FAIL: 3};
+const CASE = {
+  SELLER_PROOF: 1,
+  PLATFORM: 2,
+  BUYER_WON: 3,
+  BUYER_LOST: 4,
+  BUYER_LOST_2: 5,
+  CANCELED: 6,
+};
 const PLAN = {COMMUNICATING: 1, SELECTED: 2, DENIED: 3, TIMEOUT: 4, CANCEL: 5};
 const NOTICE = {
   BUYER_PAID: 1,
@@ -26,8 +34,12 @@ const NOTICE = {
   BUYER_CANCEL_REFUND: 8,
   SELLER_ACCEPT_REFUND: 9,
   SELLER_REFUSE_REFUND: 10,
+  BUYER_APPLY_ARBITRATION: 11,
+  SELLER_RESPONSE_ARBITRATION: 12,
+  ADMIN_DONE_ARBITRATION: 13,
   BUYER_CONFIRM_ORDER_COMPLETE: 14,
   BUYER_REJECT_PLAN: 15,
+  BUYER_CANCEL_ARBITRATION: 18,
 };
 const NOT_EXPLAINED = '卖家未做特别说明';
 
@@ -509,29 +521,26 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
     return refuse('订单状态已变更');
   });
   afterSaleRoutes(router, {trade, partyOrder, notice, refuse});
+  arbitrationRoutes(router, {trade, partyOrder, notice, refuse, chatOf, tradeItem});
 };
 
-/**
- * The after-sale road of an order: the buyer's refund application and its withdrawal, the
- * seller's acceptance or refusal, the refund payment's answer, and the history that both parties
- * read. Each step writes the history entry and the notice the real
- * server writes.
- */
-function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
-  const historyOf = order => ((trade().negotiations ??= {})[order.id] ??= []);
-  const record = (order, message, subMessage = '', mediaUrl) =>
-    historyOf(order).push({time: Date.now(), message, subMessage, ...(mediaUrl && {mediaUrl})});
-
-  /** A reason with at least one stored picture, as the refund and refusal bodies carry them. */
-  const reasonAndPictures = (body, missingReason) => {
+/** The refusals every after-sale request shares: the party, the order's state, the body. */
+function afterSaleChecks(partyOrder, refuse) {
+  /** A text with at least one stored picture, as the refund and arbitration bodies carry them. */
+  const reasonAndPictures = (
+    body,
+    missingReason,
+    missingPictures = '凭证不能为空',
+    key = 'reason',
+  ) => {
     const b = body && typeof body === 'object' ? body : {};
-    const reason = typeof b.reason === 'string' ? b.reason : '';
+    const reason = typeof b[key] === 'string' ? b[key] : '';
     const mediaUrl = Array.isArray(b.mediaUrl) ? b.mediaUrl.filter(u => typeof u === 'string') : [];
     if (!reason) {
       refuse(missingReason);
     }
     if (mediaUrl.length === 0) {
-      refuse('凭证不能为空');
+      refuse(missingPictures);
     }
     return {reason, mediaUrl};
   };
@@ -542,16 +551,40 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
     }
     return found;
   };
-  const buyerOrder = (ctx, allowed) => partyOrderAs('buyerId', ctx, allowed);
-  const sellerOrder = (ctx, allowed) => partyOrderAs('sellerId', ctx, allowed);
+  return {
+    reasonAndPictures,
+    buyerOrder: (ctx, allowed) => partyOrderAs('buyerId', ctx, allowed),
+    sellerOrder: (ctx, allowed) => partyOrderAs('sellerId', ctx, allowed),
+  };
+}
 
-  router.get('/v1/order/:id/negotiation', ctx => historyOf(partyOrder(ctx, ctx.params.id).order));
+const historyOf = (trade, order) => ((trade().negotiations ??= {})[order.id] ??= []);
+const record = (trade, order, message, subMessage = '', mediaUrl) =>
+  historyOf(trade, order).push({
+    time: Date.now(),
+    message,
+    subMessage,
+    ...(mediaUrl && {mediaUrl}),
+  });
+
+/**
+ * The after-sale road of an order: the buyer's refund application and its withdrawal, the
+ * seller's acceptance or refusal, the refund payment's answer, and the history that both parties
+ * read. Each step writes the history entry and the notice the real
+ * server writes.
+ */
+function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
+  const {reasonAndPictures, buyerOrder, sellerOrder} = afterSaleChecks(partyOrder, refuse);
+
+  router.get('/v1/order/:id/negotiation', ctx =>
+    historyOf(trade, partyOrder(ctx, ctx.params.id).order),
+  );
 
   router.post('/v1/order/:id/refund', ctx => {
     const {chat, order} = buyerOrder(ctx, [ORDER.SERVING, ORDER.SELLER_FINISH]);
     const {reason, mediaUrl} = reasonAndPictures(ctx.body, '退款原因不能为空');
     order.status = ORDER.REFUNDING;
-    record(order, '买家申请退款', reason, mediaUrl);
+    record(trade, order, '买家申请退款', reason, mediaUrl);
     notice(chat, NOTICE.BUYER_APPLY_REFUND, {
       message: '',
       sellerMessage: '买家申请退款',
@@ -567,7 +600,7 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
     // the service counts as done: the seller is paid and no new refund can be asked for
     order.status = ORDER.COMMENTING;
     order.commentState = 1;
-    record(order, '买家撤销了退款');
+    record(trade, order, '买家撤销了退款');
     notice(chat, NOTICE.BUYER_CANCEL_REFUND, {
       message: '',
       sellerMessage: '买家已撤销退款申请，酬劳将转入您的钱包',
@@ -582,7 +615,7 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
     order.status = ORDER.COMMENTING;
     order.commentState = 1;
     order.refundState = REFUND.PENDING;
-    record(order, '卖家同意了退款');
+    record(trade, order, '卖家同意了退款');
     notice(chat, NOTICE.SELLER_ACCEPT_REFUND, {
       message: '',
       sellerMessage: '您已同意退款',
@@ -596,7 +629,7 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
     const {chat, order} = sellerOrder(ctx, [ORDER.REFUNDING]);
     const {reason, mediaUrl} = reasonAndPictures(ctx.body, '拒绝退款原因不能为空');
     order.status = ORDER.REFUND_REJECTED;
-    record(order, '卖家拒绝了退款', reason, mediaUrl);
+    record(trade, order, '卖家拒绝了退款', reason, mediaUrl);
     notice(chat, NOTICE.SELLER_REFUSE_REFUND, {
       message: '',
       sellerMessage: '您已拒绝退款',
@@ -617,6 +650,129 @@ function afterSaleRoutes(router, {trade, partyOrder, notice, refuse}) {
       refuse('请求参数错误');
     }
     order.refundState = refundState;
+    return null;
+  });
+}
+
+/**
+ * The platform's arbitration of a refused refund: the buyer's application and withdrawal, the
+ * seller's evidence, and the ruling, which the demo and the tests play through a control route.
+ */
+function arbitrationRoutes(router, {trade, partyOrder, notice, refuse, chatOf, tradeItem}) {
+  const {reasonAndPictures, buyerOrder, sellerOrder} = afterSaleChecks(partyOrder, refuse);
+  const caseOf = order => (trade().arbitrations || []).find(a => a.id === order.arbitrationId);
+  const openCase = (order, allowed) => {
+    const found = caseOf(order);
+    if (!found || !allowed.includes(found.state)) {
+      refuse('仲裁状态已变更');
+    }
+    return found;
+  };
+  const moveCase = (order, found, state) => {
+    found.state = state;
+    order.arbitrationState = state;
+  };
+  /** The trade is over once the case is: reviews open. */
+  const closeOrder = order => {
+    order.status = ORDER.COMMENTING;
+    order.commentState = 1;
+  };
+
+  router.post('/v1/order/:id/apply_arbitration', ctx => {
+    const {chat, order} = buyerOrder(ctx, [ORDER.REFUND_REJECTED]);
+    const {reason, mediaUrl} = reasonAndPictures(ctx.body, '仲裁原因不能为空', '请提交举证图片');
+    const item = tradeItem(chat);
+    const found = {
+      id: trade().nextArbitrationId++,
+      orderId: order.id,
+      buyerId: order.buyerId,
+      state: CASE.SELLER_PROOF,
+      createTime: Date.now(),
+      buyerReason: reason,
+      buyerMediaUrl: mediaUrl,
+      sellerResponse: '',
+      sellerMediaUrl: [],
+      arbitrateReason: '',
+      cover: item.cover || '',
+      title: order.title || item.title,
+    };
+    (trade().arbitrations ??= []).push(found);
+    order.status = ORDER.ARBITRATING;
+    order.arbitrationId = found.id;
+    order.arbitrationState = found.state;
+    record(trade, order, '买家申请了平台仲裁', reason, mediaUrl);
+    notice(chat, NOTICE.BUYER_APPLY_ARBITRATION, {
+      message: '',
+      sellerMessage: '买家已申请平台仲裁',
+      sellerSubMessage: '请尽快提交您的举证内容',
+      buyerMessage: '您已申请平台仲裁',
+      buyerSubMessage: '等待卖家举证',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/response_arbitration', ctx => {
+    const {chat, order} = sellerOrder(ctx, [ORDER.ARBITRATING]);
+    const found = openCase(order, [CASE.SELLER_PROOF]);
+    const {reason, mediaUrl} = reasonAndPictures(
+      ctx.body,
+      '举证描述不能为空',
+      '请提交举证图片',
+      'response',
+    );
+    Object.assign(found, {
+      sellerResponse: reason,
+      sellerMediaUrl: mediaUrl,
+      sellerResponseTime: Date.now(),
+    });
+    moveCase(order, found, CASE.PLATFORM);
+    record(trade, order, '卖家提交了举证', reason, mediaUrl);
+    notice(chat, NOTICE.SELLER_RESPONSE_ARBITRATION, {
+      message: '',
+      sellerMessage: '您已提交举证',
+      buyerMessage: '卖家已提交举证',
+      buyerSubMessage: '等待平台处理',
+    });
+    return null;
+  });
+
+  router.post('/v1/order/:id/cancel_arbitration', ctx => {
+    const {chat, order} = buyerOrder(ctx, [ORDER.ARBITRATING]);
+    const found = openCase(order, [CASE.SELLER_PROOF, CASE.PLATFORM]);
+    moveCase(order, found, CASE.CANCELED);
+    closeOrder(order);
+    record(trade, order, '买家撤销了仲裁');
+    notice(chat, NOTICE.BUYER_CANCEL_ARBITRATION, {
+      message: '',
+      sellerMessage: '买家已撤销仲裁，酬劳将转入您的钱包',
+      buyerMessage: '您已撤销仲裁',
+    });
+    return null;
+  });
+
+  // The platform's ruling: 3 for the buyer (the seller refunds), 4 or 5 against.
+  router.post('/__control/trade/arbitration_ruling', ctx => {
+    const b = ctx.body || {};
+    const order = trade().orders.find(o => String(o.id) === String(b.orderId));
+    const state = Number(b.state);
+    if (!order || order.status !== ORDER.ARBITRATING) {
+      refuse('订单状态已变更');
+    }
+    if (![CASE.BUYER_WON, CASE.BUYER_LOST, CASE.BUYER_LOST_2].includes(state)) {
+      refuse('请求参数错误');
+    }
+    const found = openCase(order, [CASE.SELLER_PROOF, CASE.PLATFORM]);
+    found.arbitrateReason = typeof b.arbitrateReason === 'string' ? b.arbitrateReason : '';
+    moveCase(order, found, state);
+    closeOrder(order);
+    if (state === CASE.BUYER_WON) {
+      order.refundState = REFUND.SUCCESS;
+    }
+    record(trade, order, '平台已完成仲裁', found.arbitrateReason);
+    notice(chatOf(order.chatId), NOTICE.ADMIN_DONE_ARBITRATION, {
+      message: state === CASE.BUYER_WON ? '平台仲裁买家胜诉，款项将退回买家' : '平台仲裁卖家胜诉',
+      subMessage: found.arbitrateReason,
+    });
     return null;
   });
 }

@@ -1,11 +1,13 @@
 // Two browser windows of the two demo users on the after-sale road: the buyer of a paid deal asks
 // for a refund with a picture from the order screen, and the seller's open chat gets the notice;
-// the seller refuses one refund from the chat and accepts another, and both read the history.
+// the seller refuses one refund from the chat and accepts another, and both read the history;
+// the buyer takes a refusal to arbitration, the seller answers it and the ruling reaches both.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
   API_URL,
+  api,
   browserPerFile,
   openRoute,
   rendersAllGlyphs,
@@ -174,6 +176,81 @@ test('the seller refuses one refund from the chat and accepts another; both read
     await page.getByTestId('refundConfirm.ok').click();
     await page.getByTestId('refundConfirm').waitFor({state: 'detached'});
     assert.equal((await requestsTo('POST', '/v1/order/701/refund/accept')).length, 1);
+  } finally {
+    await seller.context.close();
+    await buyer.context.close();
+  }
+});
+
+test('the buyer takes a refused refund to arbitration, the seller answers, and the ruling shows on both', async () => {
+  const seller = await signedInPhone(browser(), SELLER);
+  const buyer = await signedInPhone(browser(), BUYER);
+  try {
+    const page = buyer.page;
+    await openRoute(page, 'BuyerOrderRefund', {chatId: '507'});
+    await page.getByTestId('BuyerOrderRefund.left').filter({hasText: '申请仲裁'}).click();
+    await page.getByTestId('BuyerOrderArbitrate.reason').fill('名片尺寸和约定的不一致');
+    await addPicture(page, page);
+    assert.ok(await rendersAllGlyphs(page, '[data-testid="BuyerOrderArbitrate"]'));
+    await screenshot(page, 'arbitration-apply');
+    await page.getByTestId('BuyerOrderArbitrate.right').filter({hasText: '提交申请'}).click();
+    await page
+      .getByTestId('BuyerOrderArbitrateInfo.heading')
+      .filter({hasText: '申请仲裁，待卖家举证'})
+      .waitFor();
+    await page.getByTestId('BuyerOrderArbitrateInfo.right').filter({hasText: '撤销仲裁'}).waitFor();
+    await screenshot(page, 'arbitration-buyer-applied');
+
+    // the seller answers from the chat's order button
+    await openChat(seller.page, '507');
+    await seller.page.getByTestId('chat.orderBar.button').click();
+    await seller.page
+      .getByTestId('SellerOrderArbitrate.heading')
+      .filter({hasText: '仲裁中，待卖家举证'})
+      .waitFor();
+    await seller.page.getByTestId('SellerOrderArbitrate.response').fill('尺寸按买家提供的资料制作');
+    await addPicture(seller.page, seller.page.getByTestId('SellerOrderArbitrate.form'));
+    assert.ok(await rendersAllGlyphs(seller.page, '[data-testid="SellerOrderArbitrate"]'));
+    await screenshot(seller.page, 'arbitration-seller-form');
+    await seller.page
+      .getByTestId('SellerOrderArbitrate.right')
+      .filter({hasText: '提交举证'})
+      .click();
+    await seller.page
+      .getByTestId('SellerOrderArbitrate.heading')
+      .filter({hasText: '仲裁中，待平台处理'})
+      .waitFor();
+    await seller.page.getByTestId('SellerOrderArbitrate.evidence').waitFor();
+    assert.equal((await requestsTo('POST', '/v1/order/705/response_arbitration')).length, 1);
+
+    // the platform rules for the seller
+    const ruled = await api('/__control/trade/arbitration_ruling', {
+      orderId: 705,
+      state: 4,
+      arbitrateReason: '卖家已按资料交付',
+    });
+    assert.equal(ruled.code, '00000');
+    // the detail does not reload by itself: each side opens it again
+    await page.getByTestId('BuyerOrderArbitrateInfo.titleBar.left').click();
+    await openRoute(page, 'BuyerOrderArbitrateInfo', {chatId: '507'});
+    await page
+      .getByTestId('BuyerOrderArbitrateInfo.result')
+      .filter({hasText: '仲裁结果：卖家已按资料交付'})
+      .waitFor();
+    await page
+      .getByTestId('BuyerOrderArbitrateInfo.heading')
+      .filter({hasText: '仲裁失败'})
+      .waitFor();
+    await screenshot(page, 'arbitration-buyer-ruled');
+    await seller.page.getByTestId('SellerOrderArbitrate.titleBar.left').click();
+    await seen(seller.page, '平台仲裁卖家胜诉');
+    await screenshot(seller.page, 'arbitration-seller-chat-ruled');
+    await openRoute(seller.page, 'SellerOrderArbitrate', {chatId: '507'});
+    await seller.page
+      .getByTestId('SellerOrderArbitrate.heading')
+      .filter({hasText: '交易关闭，卖家已收款'})
+      .waitFor();
+    await screenshot(seller.page, 'arbitration-seller-ruled');
   } finally {
     await seller.context.close();
     await buyer.context.close();

@@ -1,53 +1,30 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {SessionGlobals} from '../core/session';
 import {TimeFormat} from '../core/timeFormat';
-import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
+import {
+  buttonTitle,
+  press,
+  setUpCaseScreens,
+  stackNames as stack,
+  takePhoto,
+  textOf,
+} from '../testing/caseScreens';
+import {answersHandled, signInAs} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
-const api = setUpFakeApi({signIn: 8});
-beforeEach(() => {
-  SessionGlobals.bucket = 'bucket-1';
-  SessionGlobals.region = 'ap-guangzhou';
-});
+const {api, open: openRoute, posts, toasts} = setUpCaseScreens(8);
 const ID = 'BuyerOrderRefund';
+const open = (chatId: string, route: 'BuyerOrderRefund' | 'SellerOrderRefund' = ID) =>
+  openRoute(route, chatId);
 
 type Row = Record<string, unknown>;
 const trade = () => api.server.state.trade;
 const orderOf = (id: number): Row => trade().orders.find((o: {id: number}) => o.id === id);
-const posts = () =>
-  api.server.requests.filter(r => r.method !== 'GET').map(r => ({path: r.path, body: r.body}));
-const toasts = () => api.toasts.map(t => `${t.type} ${t.message}`);
-const stack = () => NavigationService.getState()?.routes.map(r => r.name);
-
-async function open(chatId: string, route: 'BuyerOrderRefund' | 'SellerOrderRefund' = ID) {
-  await renderMain();
-  act(() => NavigationService.navigate(route, {chatId}));
-  await answersHandled();
-  api.server.clearRequests();
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await answersHandled();
-}
-
-const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
 const titleShown = (id = ID) => within(screen.getByTestId(`${id}.titleBar`)).queryByText(/退款/);
-const buttonTitle = (id: string, side: string) => {
-  const shown = screen.queryByTestId(`${id}.${side}`);
-  return shown ? within(shown).queryByText(/./)?.props.children : undefined;
-};
-async function takePhoto(name: string) {
-  imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
-  fireEvent.press(screen.getByTestId('imagePanel.add'));
-  fireEvent.press(screen.getByTestId('cameraPicker.camera'));
-}
 
 const APPLIED = {time: 1700000000000, message: '买家申请退款', subMessage: '没做完', mediaUrl: []};
 const WITHDREW = {time: 1700000100000, message: '买家撤销了退款'};

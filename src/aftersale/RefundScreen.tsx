@@ -4,15 +4,13 @@
 import {useRoute} from '@react-navigation/native';
 import React, {forwardRef, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
+import {useKeyboardHeight} from '../core/keyboardHeight';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useSubmit} from '../core/singleFlight';
-import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
-import type {ImagePanel} from '../ui/pictures/ImagePanel';
-import {px} from '../ui/units';
-import {useKeyboardHeight} from '../core/keyboardHeight';
+import {showWarning} from '../core/toast';
 import {SheetFrame} from '../ui/sheets/SheetFrame';
+import {px} from '../ui/units';
 import {ConfirmSuccessModal, QuestionDialog, type DialogHandle} from '../trade/CompletionDialogs';
 import type {RefundRequest, RefundViewStep} from '../trade/afterSaleModel';
 import type {StepControl, TradeId} from '../trade/tradeModel';
@@ -28,7 +26,10 @@ import {
   StepFoot,
   amountText,
   caseStyles,
+  postDone,
   stepControl,
+  useEvidence,
+  type Evidence,
 } from './caseCards';
 import {useRefundCase} from './caseLoad';
 
@@ -139,12 +140,8 @@ export const RefundConfirmModal = forwardRef<DialogHandle, {onPress?: () => void
 
 interface RefusalSheetProps {
   visible: boolean;
-  reason: string;
-  onReason: (text: string) => void;
-  /** The pictures held from an earlier opening; the panel starts with them. */
-  pictures: string[];
-  onPictures: (list: string[]) => void;
-  panel: React.RefObject<ImagePanel | null>;
+  /** Kept while the sheet is closed: it opens again with what was given. */
+  evidence: Evidence;
   onClose: () => void;
   onConfirm: () => void;
 }
@@ -152,7 +149,7 @@ interface RefusalSheetProps {
 /** The seller's reason and evidence for a refusal, in a sheet that stays above the keyboard. */
 function RefusalSheet(props: RefusalSheetProps): React.JSX.Element {
   const keyboardHeight = useKeyboardHeight();
-  const {visible, reason, onReason, pictures, onPictures, panel, onClose, onConfirm} = props;
+  const {visible, evidence, onClose, onConfirm} = props;
   return (
     <SheetFrame
       visible={visible}
@@ -164,11 +161,16 @@ function RefusalSheet(props: RefusalSheetProps): React.JSX.Element {
         testID="refusal.reason"
         label="退款原因"
         placeholder="请输入拒绝退款原因，有助于更好地处理售后问题"
-        value={reason}
-        onChangeText={onReason}
+        value={evidence.text}
+        onChangeText={evidence.setText}
       />
-      <Text style={styles.sheetLabel}>上传凭证</Text>
-      <EvidencePanel ref={panel} notice="退款" images={pictures} onImagesChange={onPictures} />
+      <Text style={caseStyles.label}>上传凭证</Text>
+      <EvidencePanel
+        ref={evidence.panel}
+        notice="退款"
+        images={evidence.held()}
+        onImagesChange={evidence.onPictures}
+      />
       <View style={styles.sheetButtons}>
         <TouchableOpacity testID="refusal.cancel" onPress={onClose} style={styles.sheetButton}>
           <Text style={styles.sheetCancel}>取消</Text>
@@ -188,83 +190,57 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
   const chatId = (useRoute().params as {chatId?: TradeId} | undefined)?.chatId;
   const {shown, pending, onLoad} = useRefundCase(chatId, role.startStep);
   const {testID} = role;
-  const [reason, setReason] = useState('');
-  const mediaUrl = useRef<string[]>([]);
-  const panel = useRef<ImagePanel>(null);
+  const form = useEvidence();
   const withdrawal = useRef<DialogHandle>(null);
   const accepted = useRef<DialogHandle>(null);
   const [refusing, setRefusing] = useState(false);
-  const [refusal, setRefusal] = useState('');
-  const refusalPictures = useRef<string[]>([]);
-  const refusalPanel = useRef<ImagePanel>(null);
+  const refusal = useEvidence();
 
-  const orderId = shown?.orderId;
-  const post = async (path: (id: TradeId) => string, body: object, done: () => void) => {
-    try {
-      await ajax.post(path(orderId as TradeId), body);
-      done();
-    } catch (failure) {
-      showFailure(failure);
-    }
-  };
-  const succeeded = (message: string, then: () => void) => () => {
-    Toast.show({message, type: TOAST_TYPE.SUCCESS});
-    then();
-  };
+  const orderId = shown?.orderId as TradeId;
   const goBack = () => NavigationService.goBack();
 
-  const apply = useSubmit(async () => {
-    if (!reason) {
-      showWarning('退款原因不能为空');
+  /** Validates the reason, then the stored pictures, and posts them as a `RefundRequest`. */
+  const postRequest = async (
+    evidence: Evidence,
+    noReason: string,
+    path: string,
+    then: () => void,
+  ) => {
+    if (!evidence.text) {
+      showWarning(noReason);
       return;
     }
-    // pictures still uploading count once stored; a failed one stays behind
-    await panel.current?.uploadsEnded();
-    if (mediaUrl.current.length === 0) {
+    const mediaUrl = await evidence.stored();
+    if (mediaUrl.length === 0) {
       showWarning('凭证不能为空');
       return;
     }
-    const body: RefundRequest = {reason, mediaUrl: mediaUrl.current};
-    await post(id => ComposedPaths.order(id, ApiPaths.REFUND), body, succeeded('操作成功', onLoad));
-  });
+    const body: RefundRequest = {reason: evidence.text, mediaUrl};
+    await postDone(path, body, '操作成功', then);
+  };
+  const apply = useSubmit(() =>
+    postRequest(form, '退款原因不能为空', ComposedPaths.order(orderId, ApiPaths.REFUND), onLoad),
+  );
+  const refuse = useSubmit(() =>
+    postRequest(
+      refusal,
+      '拒绝退款原因不能为空',
+      ComposedPaths.order(orderId, ApiPaths.REFUND_REJECT),
+      goBack,
+    ),
+  );
   const withdraw = useSubmit(() =>
-    post(ComposedPaths.orderRefundCancel, {}, succeeded('操作成功', goBack)),
+    postDone(ComposedPaths.orderRefundCancel(orderId), {}, '操作成功', goBack),
   );
   const complete = useSubmit(() =>
-    post(
-      id => ComposedPaths.order(id, ApiPaths.COMPLETE),
-      {id: orderId},
-      succeeded('确认成功', goBack),
-    ),
+    postDone(ComposedPaths.order(orderId, ApiPaths.COMPLETE), {id: orderId}, '确认成功', goBack),
   );
-
   const accept = useSubmit(() =>
-    post(
-      id => ComposedPaths.order(id, ApiPaths.REFUND_ACCEPT),
-      {orderId},
-      succeeded('已同意退款', () => {
-        accepted.current?.show();
-        onLoad();
-      }),
-    ),
+    postDone(ComposedPaths.order(orderId, ApiPaths.REFUND_ACCEPT), {orderId}, '已同意退款', () => {
+      accepted.current?.show();
+      onLoad();
+    }),
   );
-  const refuse = useSubmit(async () => {
-    if (!refusal) {
-      showWarning('拒绝退款原因不能为空');
-      return;
-    }
-    await refusalPanel.current?.uploadsEnded();
-    if (refusalPictures.current.length === 0) {
-      showWarning('凭证不能为空');
-      return;
-    }
-    const body: RefundRequest = {reason: refusal, mediaUrl: refusalPictures.current};
-    await post(
-      id => ComposedPaths.order(id, ApiPaths.REFUND_REJECT),
-      body,
-      succeeded('操作成功', goBack),
-    );
-  });
 
   const actions: Record<RefundAction, () => void> = {
     back: goBack,
@@ -281,12 +257,12 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
 
   const step = shown?.view.step ?? role.startStep;
   const control = getStepCtrl(role, step, actions);
-  const form = step === 0;
+  const atForm = step === 0;
 
   return (
     <CasePage
       testID={testID}
-      title={form ? '申请退款' : '退款详情'}
+      title={atForm ? '申请退款' : '退款详情'}
       pending={pending}
       onRetry={onLoad}
       heading={control.title}
@@ -294,7 +270,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
         <StepFoot
           testID={testID}
           control={control}
-          hint={form || !role.buttons[step] ? undefined : role.hint}
+          hint={atForm || !role.buttons[step] ? undefined : role.hint}
         />
       }
       overlays={
@@ -303,13 +279,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
           <RefundConfirmModal ref={accepted} />
           <RefusalSheet
             visible={refusing}
-            reason={refusal}
-            onReason={setRefusal}
-            pictures={refusalPictures.current}
-            onPictures={list => {
-              refusalPictures.current = list;
-            }}
-            panel={refusalPanel}
+            evidence={refusal}
             onClose={() => setRefusing(false)}
             onConfirm={() => refuse.submit()}
           />
@@ -329,13 +299,13 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
               value={amountText(shown.detail.plan?.price ?? shown.info.price)}
               accent
             />
-            {form ? (
+            {atForm ? (
               <ReasonField
                 testID={`${testID}.reason`}
                 label="退款原因"
                 placeholder="请输入具体退款原因，有助于更好地处理售后问题"
-                value={reason}
-                onChangeText={setReason}
+                value={form.text}
+                onChangeText={form.setText}
               />
             ) : (
               <CaseFacts
@@ -347,15 +317,9 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
               />
             )}
           </CaseCard>
-          {form ? (
+          {atForm ? (
             <CaseCard testID={`${testID}.evidence`} title="上传凭证">
-              <EvidencePanel
-                ref={panel}
-                notice="退款"
-                onImagesChange={list => {
-                  mediaUrl.current = list;
-                }}
-              />
+              <EvidencePanel ref={form.panel} notice="退款" onImagesChange={form.onPictures} />
             </CaseCard>
           ) : (
             <HistoryRow testID={`${testID}.history`} orderId={orderId} />
@@ -384,7 +348,6 @@ const styles = StyleSheet.create({
     padding: px(30),
   },
   sheetTitle: {fontSize: px(34), fontWeight: 'bold', color: '#222', textAlign: 'center'},
-  sheetLabel: {fontSize: px(28), color: '#222', marginTop: px(24), marginBottom: px(4)},
   sheetButtons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: px(40)},
   sheetButton: {
     width: px(330),

@@ -1,9 +1,11 @@
 // The page and the cards that the refund and arbitration screens share: the page with its title
 // bar, heading and foot; the deal's order card; the case card with its amount, reason, pictures
 // and time; the reason field and the evidence panel of the forms; the way to the history.
-import React from 'react';
+import React, {useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ajax} from '../core/ajax';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {TimeFormat} from '../core/timeFormat';
 import {AppColors} from '../ui/colors';
 import {TitleBar} from '../ui/lists/TitleBar';
@@ -89,6 +91,47 @@ export function CasePage({
 }
 
 const doNothing = () => {};
+
+/** Posts a choice; a success toasts `message` and runs `then`, a failure toasts its message. */
+export async function postDone(
+  path: string,
+  body: object,
+  message: string,
+  then: () => void,
+): Promise<void> {
+  try {
+    await ajax.post(path, body);
+  } catch (failure) {
+    showFailure(failure);
+    return;
+  }
+  Toast.show({message, type: TOAST_TYPE.SUCCESS});
+  then();
+}
+
+export type Evidence = ReturnType<typeof useEvidence>;
+
+/** A form's text with its evidence grid; the pictures count once their uploads have ended. */
+export function useEvidence() {
+  const [text, setText] = useState('');
+  const pictures = useRef<string[]>([]);
+  const panel = useRef<ImagePanel>(null);
+  return {
+    text,
+    setText,
+    panel,
+    /** The pictures held, for a grid drawn again. */
+    held: () => pictures.current,
+    onPictures: (list: string[]) => {
+      pictures.current = list;
+    },
+    /** The stored pictures once the running uploads have ended; a failed one stays behind. */
+    stored: async () => {
+      await panel.current?.uploadsEnded();
+      return pictures.current;
+    },
+  };
+}
 
 /** A step's heading and buttons from its table row; an empty title marks a button not shown. */
 export function stepControl<A extends string>(
@@ -314,6 +357,7 @@ export const caseStyles = StyleSheet.create({
     marginBottom: px(20),
   },
   boxText: {fontSize: px(26), color: '#666', lineHeight: px(40)},
+  label: {fontSize: px(28), color: '#222', marginTop: px(24), marginBottom: px(4)},
 });
 
 const styles = StyleSheet.create({

@@ -4,12 +4,14 @@ import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {BuyerOrderRefund, SellerOrderRefund} from './RefundScreen';
 export {NegotationHistory} from './NegotationHistory';
+export {
+  BuyerOrderArbitrate,
+  BuyerOrderArbitrateInfo,
+  SellerOrderArbitrate,
+} from './ArbitrationScreens';
 
 export {MyArbitrationListScreen} from './ArbitrationList';
 export {ApplyArbitrationScreen, ApplyOrderArbitrationScreen} from './ArbitrationForm';
 export {ArbitrationDetailsScreen} from './ArbitrationDetails';
 export {ReportScreen} from './ReportScreen';
-export const BuyerOrderArbitrate = placeholderScreen({title: '申请平台仲裁'});
-export const BuyerOrderArbitrateInfo = placeholderScreen({title: '仲裁信息'});
-export const SellerOrderArbitrate = placeholderScreen({title: '仲裁'});
 export {ReportService, ReportDemand, ReportUser} from './ReportForm';

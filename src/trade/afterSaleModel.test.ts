@@ -1,4 +1,6 @@
 import {
+  arbitrationViewStep,
+  parseArbitrationRecord,
   parseNegotiationList,
   parseNegotiationRecord,
   refundViewStep,
@@ -96,5 +98,39 @@ describe('history entries from the server', () => {
       {time: 0, message: '', subMessage: '', mediaUrl: undefined},
       {time: 0, message: '', subMessage: '原因', mediaUrl: undefined},
     ]);
+  });
+});
+
+describe('arbitration cases from the server', () => {
+  it('reads a case with defaults for what it lacks', () => {
+    expect(parseArbitrationRecord({id: 951, state: 2, createTime: '1700000000000'})).toEqual({
+      id: 951,
+      orderId: undefined,
+      buyerId: undefined,
+      state: 2,
+      createTime: 1700000000000,
+      buyerReason: '',
+      buyerMediaUrl: [],
+      sellerResponse: '',
+      sellerResponseTime: undefined,
+      sellerMediaUrl: [],
+      arbitrateReason: '',
+      cover: '',
+      title: '',
+    });
+    expect(parseArbitrationRecord('x').state).toBe(0);
+  });
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [5, 4],
+    [6, 5],
+    [0, undefined],
+    [7, undefined],
+    [1.5, undefined],
+    ['2', undefined],
+  ])('state %p is step %p', (state, step) => {
+    expect(arbitrationViewStep(parseArbitrationRecord({state}))).toBe(step);
   });
 });

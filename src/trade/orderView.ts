@@ -89,7 +89,7 @@ const PAY_HINT = [
 const REFUND_HINT = ['请与卖家协商沟通，若超过48小时未处理系统将自动退款'];
 const REVIEW_HINT = ['快去给对方打个分吧！'];
 // the seller's screen shows the buyer's words at this step too
-const ARBITRATION_HINT = [
+export const ARBITRATION_HINT = [
   '若卖家超48小时未处理，系统将判定买家胜诉，3个工作日内按原路径退款给您。',
 ];
 const complete: ButtonSpec = {title: '确认完成', action: 'complete'};

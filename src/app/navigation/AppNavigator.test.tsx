@@ -131,6 +131,9 @@ describe('route table', () => {
     BuyerOrderRefund: 'BuyerOrderRefund.titleBar.left',
     SellerOrderRefund: 'SellerOrderRefund.titleBar.left',
     NegotationHistory: 'NegotationHistory.header.left',
+    BuyerOrderArbitrate: 'BuyerOrderArbitrate.titleBar.left',
+    BuyerOrderArbitrateInfo: 'BuyerOrderArbitrateInfo.titleBar.left',
+    SellerOrderArbitrate: 'SellerOrderArbitrate.titleBar.left',
   };
 
   // The call screens close by ending the call, which their own tests follow.

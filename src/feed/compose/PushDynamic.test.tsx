@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {fakePicture, imagePickerFake} from '../../platform/imagePicker.fake';
@@ -60,11 +60,14 @@ describe('a new dynamic', () => {
     await press('PushDynamic.linkBar');
     await press('PushDynamic.sheet.tab.orders');
     await press('PushDynamic.sheet.chip.2');
-    await waitFor(() => expect(screen.getByTestId('PushDynamic.sheet.row.2')).toBeTruthy());
-    await press('PushDynamic.sheet.row.2');
-    expect(screen.getByTestId('PushDynamic.link.title').props.children).toBe(
-      '新店开业需要一张宣传...',
-    );
+    // the sold order of the poster demand, wherever the demo deals place it in the list
+    const demandRow = () =>
+      screen
+        .queryAllByTestId(/^PushDynamic\.sheet\.row\.\d+$/)
+        .find(row => within(row).queryByText('开业海报设计方案'));
+    await waitFor(() => expect(demandRow()).toBeTruthy());
+    await act(async () => fireEvent.press(demandRow()!));
+    expect(screen.getByTestId('PushDynamic.link.title').props.children).toBe('开业海报设计方案');
 
     type('开业海报做好了');
     await press('PushDynamic.publish');

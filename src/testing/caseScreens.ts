@@ -1,0 +1,63 @@
+// For Jest: what the tests of the refund and arbitration screens share. Each test starts with
+// uploads going to the demo bucket; a screen opens above the home tabs with a chat's id.
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {NavigationService} from '../core/navigation/NavigationService';
+import type {RouteName} from '../core/navigation/routes';
+import {SessionGlobals} from '../core/session';
+import {fakePicture, imagePickerFake} from '../platform/imagePicker.fake';
+import {renderMain} from './app';
+import {answersHandled, setUpFakeApi, type FakeApiContext} from './fakeApi';
+
+export interface CaseScreenTest {
+  api: FakeApiContext;
+  /** Opens `route` for the chat, with the requests of the opening forgotten. */
+  open(route: RouteName, chatId: string): Promise<void>;
+  /** The writes sent since the opening. */
+  posts(): Array<{path: string; body: unknown}>;
+  /** The toasts of the test as "type message". */
+  toasts(): string[];
+}
+
+/** Sets up each test of the file (call it at the top of the file). */
+export function setUpCaseScreens(signIn: 7 | 8): CaseScreenTest {
+  const api = setUpFakeApi({signIn});
+  beforeEach(() => {
+    SessionGlobals.bucket = 'bucket-1';
+    SessionGlobals.region = 'ap-guangzhou';
+  });
+  return {
+    api,
+    open: async (route, chatId) => {
+      await renderMain();
+      act(() => (NavigationService.navigate as (n: string, p: object) => void)(route, {chatId}));
+      await answersHandled();
+      api.server.clearRequests();
+    },
+    posts: () =>
+      api.server.requests.filter(r => r.method !== 'GET').map(r => ({path: r.path, body: r.body})),
+    toasts: () => api.toasts.map(t => `${t.type} ${t.message}`),
+  };
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await answersHandled();
+}
+
+/** Takes a photo into the shown picture grid; its upload starts at once. */
+export function takePhoto(name: string): void {
+  imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
+  fireEvent.press(screen.getByTestId('imagePanel.add'));
+  fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+}
+
+/** The title of a screen's foot button, none when it is not shown. */
+export function buttonTitle(screenId: string, side: 'left' | 'right'): unknown {
+  const shown = screen.queryByTestId(`${screenId}.${side}`);
+  return shown ? within(shown).queryByText(/./)?.props.children : undefined;
+}
+
+export const stackNames = (): string[] | undefined =>
+  NavigationService.getState()?.routes.map(r => r.name);
+
+export const textOf = (testID: string): unknown => screen.queryByTestId(testID)?.props.children;
