@@ -1,6 +1,5 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import {placeholderScreen} from '../app/navigation/PlaceholderScreen';
 
 export {BuyerOrderRefund, SellerOrderRefund} from './RefundScreen';
 export {NegotationHistory} from './NegotationHistory';
