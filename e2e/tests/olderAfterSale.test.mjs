@@ -110,3 +110,31 @@ test('the older review is sent once with its faces, text and picture', async () 
     await context.close();
   }
 });
+
+test("the seller answers a case on the older form, and the case's details show the answer", async () => {
+  const {page, context} = await signedInPhone(browser(), 'demo-token-7');
+  try {
+    await openRoute(page, 'ApplyOrderArbitration', {id: 683, type: 2});
+    await seen(page, '活动长图设计方案');
+    await page.getByTestId('ApplyOrderArbitration.statement').fill('长图按确认的版块数交付');
+    await page.getByTestId('ApplyOrderArbitration.pictures.add').click();
+    const album = page.getByTestId('cameraPicker.album');
+    await album.waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), album.click()]);
+    const png = new Canvas(120, 90).rect(0, 0, 120, 90, '#4A90E2').toPNG();
+    await chooser.setFiles({name: 'proof.png', mimeType: 'image/png', buffer: png});
+    await page.getByTestId('ApplyOrderArbitration.pictures.picture.0').waitFor();
+    await page.getByTestId('tipModal.spinner').waitFor({state: 'detached'});
+    assert.ok(await rendersAllGlyphs(page, '[data-testid="ApplyOrderArbitration"]'));
+    await screenshot(page, 'older-arbitration-answer');
+    await page.getByTestId('ApplyOrderArbitration.submit').click();
+    await page.getByTestId('ApplyOrderArbitration').waitFor({state: 'detached'});
+    assert.equal((await requestsTo('POST', '/v1/order/683/response_arbitration')).length, 1);
+
+    await openRoute(page, 'ArbitrationDetails', {id: 983});
+    await seen(page, '长图按确认的版块数交付');
+    await seen(page, '双方已举证，待平台处理');
+  } finally {
+    await context.close();
+  }
+});
