@@ -2,6 +2,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Links the fake API's files to the tests that start it, which Jest alone does not see.
+  dependencyExtractor: '<rootDir>/jest.dependencies.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web-build/'],
   // content-disposition (read by the fake API's file serving) ships as ES modules only.
   transformIgnorePatterns: [

@@ -31,7 +31,7 @@ describe('the order pages', () => {
     const cases = [
       ['/v1/order/bought/page?page=1&size=10', BUYER, bought],
       ['/v1/order/sold/page?page=1&size=10', SELLER, newestFirst(o => o.sellerId === 7)],
-      ['/v1/order/bought/page?page=1&size=10', SELLER, []],
+      ['/v1/order/bought/page?page=1&size=10', SELLER, newestFirst(o => o.buyerId === 7)],
       ['/v1/order/sold/page?page=1&size=10&status=8', SELLER, newestFirst(o => o.status === 8)],
       [
         '/v1/order/bought/page?page=1&size=10&status=5,6,7',

@@ -209,6 +209,63 @@ describe('a deal moving through its states', () => {
     expect((await post(`/v1/order/${orderId}/pay/wxpay`, BUYER, {orderId})).code).toBe('A0400');
   });
 
+  it.each([
+    ['creates a service plan', 'POST', '/v1/plan/service', '501'],
+    ['creates a demand plan', 'POST', '/v1/plan/demand', '504'],
+    ['updates the plan', 'PUT', '/v1/plan/601', '502'],
+  ])('refuses the buyer who %s, and keeps the chat’s plan', async (_case, method, path, chatId) => {
+    const chat = server.state.trade.chats.find(c => c.chatId === chatId);
+    const plans = JSON.stringify(server.state.trade.plans);
+    const body = {chatId, title: '买家写的方案', price: 1, deliveryTime: 60, mediaUrl: []};
+    const refused = await send(method, path, {token: BUYER, body});
+    expect([refused.status, refused.body.code, refused.body.message]).toEqual([
+      400,
+      'A0400',
+      '只有卖家可以制定服务协议',
+    ]);
+    expect(JSON.stringify(server.state.trade.plans)).toBe(plans);
+    expect(server.state.trade.chats.find(c => c.chatId === chatId).planId).toBe(chat.planId);
+  });
+
+  it.each([
+    ['the seller orders on a plan', SELLER, '/v1/order/create', {planId: 601}, '只有买家可以下单'],
+    [
+      'the seller buys in a chat',
+      SELLER,
+      '/v1/order/create_by_chat',
+      {chatId: '501'},
+      '只有买家可以下单',
+    ],
+    ['a plan with an order', BUYER, '/v1/order/create', {planId: 602}, '该协议已生成订单'],
+    [
+      'a chat whose order runs',
+      BUYER,
+      '/v1/order/create_by_chat',
+      {chatId: '503'},
+      '该会话已有进行中的订单',
+    ],
+  ])('makes no order when %s', async (_case, token, path, body, message) => {
+    const orders = server.state.trade.orders.length;
+    const refused = await send('POST', path, {token, body});
+    expect([refused.status, refused.body.code, refused.body.message]).toEqual([
+      400,
+      'A0400',
+      message,
+    ]);
+    expect(server.state.trade.orders).toHaveLength(orders);
+  });
+
+  it.each([
+    ['without a title', {title: ' '}, '请输入服务标题'],
+    ['with a price of 0', {price: 0}, '请输入正确的价格'],
+    ['without a duration', {deliveryTime: undefined}, '请选择服务时长'],
+  ])('refuses a plan %s', async (_case, change, message) => {
+    const body = {chatId: '501', title: '标志设计方案', price: 800, deliveryTime: 4320, ...change};
+    const refused = await send('POST', '/v1/plan/service', {token: SELLER, body});
+    expect([refused.body.code, refused.body.message]).toEqual(['A0400', message]);
+    expect(server.state.trade.chats.find(c => c.chatId === '501').planId).toBeUndefined();
+  });
+
   it('a declined plan needs the version shown, and makes way for a new plan', async () => {
     const plan = (await get('/v1/plan/601', BUYER)).data;
     expect(
@@ -258,6 +315,45 @@ describe('the IM relay', () => {
     } finally {
       seller.close();
       buyer.close();
+    }
+  });
+
+  it('counts a message as unread for the other party only, never for its sender', async () => {
+    const seller = await openWindow(SELLER, 'brask-cloud-7');
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const unread = async window => ({
+        total: (await window.rpc('getTotalUnreadCount')).result.count,
+        row: JSON.parse((await window.rpc('getAllConversations', 0)).result.list).find(
+          r => r.conversationId === '501',
+        )?.unread,
+      });
+      const before = {seller: await unread(seller), buyer: await unread(buyer)};
+      const arrives = seller.nextEvent();
+      await buyer.rpc('sendMessage', '你好', '501', '', true);
+      await arrives;
+      expect(await unread(seller)).toEqual({total: before.seller.total + 1, row: 1});
+      expect(await unread(buyer)).toEqual({total: before.buyer.total, row: 0});
+      const [own] = JSON.parse(
+        (await buyer.rpc('getConversation', '', 1, '501', false)).result.list,
+      );
+      expect(own).toMatchObject({from: 'brask-cloud-8', unread: 0});
+      expect(buyer.events).toEqual([]);
+    } finally {
+      seller.close();
+      buyer.close();
+    }
+  });
+
+  it('refuses a sign-in with the right IM id and a wrong password', async () => {
+    const seller = await openWindow(SELLER, 'brask-cloud-7');
+    try {
+      expect(seller.login.result).toBe('1');
+      expect((await seller.rpc('login', 'brask-cloud-7', 'wrong-password')).result).toBe('0');
+      expect((await seller.rpc('sendMessage', 'x', '501', '', true)).error).toBe('not signed in');
+      expect((await seller.rpc('checkStatus')).result).toEqual({connected: true, logged: false});
+    } finally {
+      seller.close();
     }
   });
 

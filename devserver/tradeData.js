@@ -324,4 +324,9 @@ function createTradeState(now = Date.now()) {
   };
 }
 
-module.exports = {createTradeState, SYSTEM_ACCOUNT};
+const {withOlderAfterSale} = require('./olderAfterSaleData');
+
+module.exports = {
+  createTradeState: (now = Date.now()) => withOlderAfterSale(createTradeState(now), now),
+  SYSTEM_ACCOUNT,
+};

@@ -1,6 +1,5 @@
 // The screens of this area as the rest of the app opens them. Until a screen is built it is the
 // shared stand-in with its title; a built screen takes its place here under the same name.
-import {placeholderScreen} from '../ui/PlaceholderScreen';
 
 export {BuyerOrderRefund, SellerOrderRefund} from './RefundScreen';
 export {NegotationHistory} from './NegotationHistory';
@@ -10,13 +9,8 @@ export {
   SellerOrderArbitrate,
 } from './ArbitrationScreens';
 
-export const MyArbitrationListScreen = placeholderScreen({title: '仲裁'});
-export const ApplyArbitrationScreen = placeholderScreen({title: '申请仲裁'});
-export const ApplyOrderArbitrationScreen = placeholderScreen({
-  title: '订单仲裁',
-});
-export const ArbitrationDetailsScreen = placeholderScreen({
-  title: '仲裁详情',
-});
+export {MyArbitrationListScreen} from './ArbitrationList';
+export {ApplyArbitrationScreen, ApplyOrderArbitrationScreen} from './ArbitrationForm';
+export {ArbitrationDetailsScreen} from './ArbitrationDetails';
 export {ReportScreen} from './ReportScreen';
 export {ReportService, ReportDemand, ReportUser} from './ReportForm';

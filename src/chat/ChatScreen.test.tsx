@@ -7,7 +7,8 @@ import {SessionGlobals} from '../core/session';
 import {imModuleFake} from '../native/ImModule.fake';
 import {audioRecorderFake, VOICE_PATH} from '../platform/audioRecorder.fake';
 import {documentPickerFake, fakeDocument} from '../platform/documentPicker.fake';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {createGate} from '../platform/gate.fake';
 import {renderMain} from '../testing/app';
 import {beginCall, resetCallState, takeCallEnd} from './callSignals';
 import {emitGeneratedCard} from '../trade/chatCards';
@@ -194,6 +195,30 @@ describe('the chat screen', () => {
     expect(api.toasts).toEqual([]);
   });
 
+  it('reports the first send once when a second send ends while the report is out', async () => {
+    await openChat('502');
+    const sendNow = (text: string) => {
+      PressDebouncerReset();
+      fireEvent.changeText(input(), text);
+      fireEvent.press(screen.getByTestId('chat.composer.send'));
+    };
+    await answerLast(api.server, '/v1/im/user_send_message', {
+      send: async () => {
+        sendNow('第一条');
+        await act(() => jest.advanceTimersByTimeAsync(150));
+      },
+      overtake: async othersHandled => {
+        sendNow('第二条');
+        await othersHandled();
+        await act(() => jest.advanceTimersByTimeAsync(150));
+        await othersHandled();
+      },
+    });
+    await settle();
+    expect(sentOps()).toEqual(['sendMessage@502', 'sendMessage@502']);
+    expect(pathsOf('POST', '/v1/im/user_send_message')).toHaveLength(1);
+  });
+
   it.each([
     ['only line breaks', '\n\n', '请输入要发送内容', []],
     ['a pasted text with line breaks', '第一行\n第二行', undefined, ['第一行第二行']],
@@ -272,6 +297,21 @@ describe('the route', () => {
     detail.release();
     await answersHandled();
   });
+
+  it('keeps the deal of the chat switched to when the previous chat’s detail answers last', async () => {
+    await openChat('502');
+    expect(screen.getByTestId('chat.orderBar.title')).toHaveTextContent('电商详情页设计方案');
+    await answerLast(api.server, '/v1/im/chat_detail/502', {
+      send: () =>
+        act(() => imModuleFake.receiveMessage('502', {type: 'TXT', Body: txt('在吗？')}, BUYER_IM)),
+      overtake: () => {
+        act(() => NavigationService.navigate('Chat', {chatId: '503', title: '产品包装设计'}));
+        act(() => emitEvent(DEVICE_EVENT.ENTER_CHAT));
+      },
+    });
+    expect(shownTexts()).toEqual(['包装的尺寸我稍后发你。']);
+    expect(screen.getByTestId('chat.orderBar.title')).toHaveTextContent('产品包装设计方案');
+  });
 });
 
 describe('restricted accounts', () => {
@@ -339,6 +379,26 @@ describe('older messages', () => {
     await pull();
     await answersHandled();
     expect(shownTexts()).toEqual([...numbered(7, 45), '新消息']);
+  });
+
+  it('asked before a reload and answering after it, are dropped', async () => {
+    await openChat('505');
+    const page = createGate();
+    const stale = typedText(20).map((m, i) => ({...m, Body: txt(`旧页${i + 1}`)}));
+    imModuleFake.answerOnce('getConversation', () =>
+      page.pass().then(() => ({list: JSON.stringify(stale)})),
+    );
+    act(() => {
+      // the page stays out: the pull is not waited for
+      screen.getByTestId('chat.messages').props.refreshControl.props.onRefresh();
+    });
+    await page.arrived;
+    act(() => imModuleFake.receiveMessage('505', {type: 'TXT', Body: txt('新消息')}, BUYER_IM));
+    await waitFor(() => expect(shownTexts()).toEqual([...numbered(27, 45), '新消息']));
+    await answersHandled();
+    page.release();
+    await answersHandled();
+    expect(shownTexts()).toEqual([...numbered(27, 45), '新消息']);
   });
 
   it('in an empty chat a pull does nothing', async () => {

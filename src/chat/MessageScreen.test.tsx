@@ -7,7 +7,7 @@ import {imModuleFake} from '../native/ImModule.fake';
 import {swipeListFake} from '../platform/swipeList.fake';
 import {cancelUnreadPoll} from '../app/tabs/unreadPoll';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 import {createGate} from '../platform/gate.fake';
 import {conversationTime, previewLine} from './MessageItem';
@@ -259,6 +259,23 @@ describe('the message tab', () => {
     });
     // the list opened reads its first page
     await answersHandled();
+  });
+
+  it('keeps the newer notice when the page of an earlier reload answers last', async () => {
+    await openTab();
+    const [newest] = api.server.state.notifications.list.filter(
+      (n: {userId: number}) => n.userId === 7,
+    );
+    const earlier = {...newest, content: '较早一次读到的通知'};
+    await answerLast(api.server, '/v1/notification/page', {
+      answer: {status: 200, body: {code: '00000', message: 'success', data: [earlier]}},
+      send: () => act(() => emitEvent(DEVICE_EVENT.REFRSH)),
+      overtake: () => {
+        newest.content = '刚刚到达的通知';
+        act(() => emitEvent(DEVICE_EVENT.REFRSH));
+      },
+    });
+    expect(screen.getByTestId('Msg.notice.content')).toHaveTextContent('刚刚到达的通知');
   });
 
   it('reloads rows and notices when the notification list is left by its back control', async () => {

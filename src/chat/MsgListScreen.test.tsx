@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {clearLoginSession} from '../core/session';
 import {renderAboveMain} from '../testing/app';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {NOTIFICATION_LINE_HEIGHT} from './NotificationItem';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -96,6 +96,17 @@ describe('the notification list', () => {
     await answersHandled();
     expect(pages()).toEqual(['1', '2', '1']);
     expect(titles()).toHaveLength(10);
+  });
+
+  it('a page 2 answering after a pull has started again adds nothing to the new first page', async () => {
+    notifications(23);
+    await openList();
+    await answerLast(api.server, '/v1/notification/page', {
+      send: () => act(() => fireEvent(list(), 'endReached')),
+      overtake: () => act(() => list().props.refreshControl.props.onRefresh()),
+    });
+    expect(pages()).toEqual(['1', '2', '1']);
+    expect(titles()).toEqual(Array.from({length: 10}, (_, i) => `通知${i + 1}`));
   });
 
   it('a content longer than 8 lines offers "展开", which shows it whole', async () => {

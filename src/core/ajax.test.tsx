@@ -129,6 +129,18 @@ describe('answers', () => {
       {code: 'O0002', data: null},
       {code: 'O0002', message: '处理请求出错', data: null},
     ],
+    [
+      'an error envelope whose message is empty',
+      400,
+      {code: 'O0002', message: '', data: null},
+      {code: 'O0002', message: '处理请求出错', data: null},
+    ],
+    [
+      'a refusal on a success status whose message is empty',
+      200,
+      {code: 'A0400', message: '', data: null},
+      {code: 'A0400', message: '处理请求出错', data: null},
+    ],
   ])('fails with a readable message for %s', async (_, status, body, expected) => {
     fakeApi.server.failNext({status, body});
     await expect(failureOf(api.post('/v1/order/create', {planId: 1}))).resolves.toEqual(expected);
@@ -357,6 +369,7 @@ describe('handleRequestException', () => {
     ['no status', {}, ['处理请求出错']],
     ['a server error with its text', {status: 500, msg: '服务器繁忙'}, ['服务器繁忙']],
     ['a server error without text', {status: 500}, ['处理请求出错']],
+    ['a server error with an empty text', {status: 500, msg: ''}, ['处理请求出错']],
     ['401', {status: 401, msg: '未登录'}, []],
     ['403', {status: 403, msg: '无权限'}, []],
   ])('shows the right warning for %s', (_, error, shown) => {

@@ -5,6 +5,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {PressDebouncer} from '../core/pressDebouncer';
 import {clearLoginSession} from '../core/session';
 import {answersHandled, setUpFakeApi, type FakeApiRequest} from '../testing/fakeApi';
+import {drawnRows, rowGapOf} from '../testing/layout';
 import {px} from '../ui/units';
 import {DynamicItem, LIKED_COLOR, MeDynamicItem, NOT_LIKED_COLOR} from './DynamicItem';
 import {parseDynamic, type DynamicRecord} from './dynamicRecords';
@@ -166,6 +167,35 @@ describe('the picture grid', () => {
     const column = px(700 - 87);
     expect(3 * px(188) + 2 * px(9)).toBeLessThanOrEqual(column);
     expect(4 * px(188) + 3 * px(9)).toBeGreaterThan(column);
+  });
+
+  /** Each drawn row of the grid as the sizes of its tiles. */
+  const rowsOf = (testID: string) =>
+    drawnRows(screen.getByTestId(`${testID}.pictures`)).map(row =>
+      row.map(({node}) => {
+        const picture = within(node).UNSAFE_getByType(require('react-native').Image);
+        const {width, height} = StyleSheet.flatten(picture.props.style);
+        return [width, height];
+      }),
+    );
+
+  const big = [px(326), px(362)];
+  const small = [px(188), px(181)];
+  it.each([
+    ['one picture as one large tile', 1, [[big]]],
+    ['two pictures in one row', 2, [[small, small]]],
+    ['three pictures in one row', 3, [[small, small, small]]],
+    ['four pictures as a row of three and a row of one', 4, [[small, small, small], [small]]],
+    ['nine pictures as three rows of three', 9, Array(3).fill([small, small, small])],
+  ])('draws %s, 9 apart', (_case, count, rows) => {
+    const addresses = Array.from({length: count}, (_, i) => `https://p.invalid/${i}.png`);
+    render(<DynamicItem item={post({mediaUrl: addresses})} testID="card" />);
+    expect(rowsOf('card')).toEqual(rows);
+    const grid = screen.getByTestId('card.pictures');
+    expect(drawnRows(grid).map(row => row.map(tile => tile.left))).toEqual(
+      rows.map(row => row.map(([width = 0], i: number) => i * (width + px(9)))),
+    );
+    expect(rowGapOf(grid)).toBe(px(9));
   });
 
   it('hands the whole list and the pressed position to the viewer', () => {

@@ -3,7 +3,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {clearLoginSession} from '../core/session';
 import {wechatFake} from '../platform/wechat.fake';
 import {renderAboveMain, renderMain} from '../testing/app';
-import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 import {aboutPageHtml, escapeAttribute} from './aboutPage';
 import {AUTOPLAY_EVERY_MS, AUTOPLAY_START_MS, useAutoplay} from './Carousel';
@@ -160,6 +160,18 @@ describe('the details page of a post', () => {
     expect(screen.getByTestId('DynamicDetails.liked')).toBeTruthy();
     expect(screen.getByTestId('DynamicDetails.likeCount')).toHaveTextContent('16');
     expect(api.server.requests.filter(r => r.path === '/v1/dynamic/953')).toHaveLength(1);
+  });
+
+  it('keeps the heart turned when the like state of the opening load answers after the like', async () => {
+    signInAs(api.server, 8);
+    await renderMain();
+    await answerLast(api.server, '/v1/dynamic/953/like_check', {
+      answer: {status: 200, body: {code: '00000', message: 'success', data: false}},
+      send: () => act(() => NavigationService.navigate('DynamicDetails', {id: 953})),
+      overtake: () => fireEvent.press(screen.getByTestId('DynamicDetails.like')),
+    });
+    expect(screen.getByTestId('DynamicDetails.liked')).toBeTruthy();
+    expect(screen.getByTestId('DynamicDetails.likeCount')).toHaveTextContent('16');
   });
 
   it('shows the login sheet and sends nothing when signed out', async () => {

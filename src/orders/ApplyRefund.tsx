@@ -5,12 +5,15 @@ import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
+import {useKeyboardHeight} from '../core/keyboardHeight';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {GlobalModal} from '../ui/dialogs/GlobalModal';
 import {DemandDescription} from '../ui/pictures/DemandDescription';
 import {SheetFrame, u} from '../ui/sheets/SheetFrame';
 import {AppColors} from '../ui/colors';
+import {px} from '../ui/units';
+import type {RefundRequest} from '../trade/afterSaleModel';
 
 /** What one use of the sheet says and where it posts. */
 export interface ApplyRefundSettings {
@@ -40,6 +43,9 @@ export function ApplyRefund({
   const [confirmModal, setConfirmModal] = useState(false);
   const uploadUrls = useRef<string[]>([]);
   const field = useRef<DemandDescription | null>(null);
+  // iOS lays nothing out around its keyboard: the panel rises with it
+  const keyboardHeight = useKeyboardHeight();
+  const lift = keyboardHeight > 0 ? keyboardHeight - px(100) : 0;
 
   const showConfirmModal = () => {
     if (!refundReason) {
@@ -53,7 +59,8 @@ export function ApplyRefund({
     // pictures still uploading go along once stored; a failed one stays behind
     await field.current?.uploadsEnded();
     try {
-      await ajax.post(settings.url, {reason: refundReason, mediaUrl: uploadUrls.current});
+      const body: RefundRequest = {reason: refundReason, mediaUrl: uploadUrls.current};
+      await ajax.post(settings.url, body);
     } catch (failure) {
       showFailure(failure);
       return;
@@ -66,7 +73,11 @@ export function ApplyRefund({
 
   return (
     <>
-      <SheetFrame visible={visible} onBackdrop={doNothing} testID={testID}>
+      <SheetFrame
+        visible={visible}
+        onBackdrop={doNothing}
+        panelStyle={{marginBottom: lift}}
+        testID={testID}>
         <View style={styles.titleRow}>
           <TouchableOpacity testID={`${testID}.cancel`} onPress={onClose}>
             <Text style={styles.side}>取消</Text>

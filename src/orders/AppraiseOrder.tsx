@@ -2,16 +2,7 @@
 // pictures. The side comes from the order's seller; the server decides whether the review counts.
 import {useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -23,6 +14,7 @@ import {TimeFormat} from '../core/timeFormat';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
 import {pictureOf} from '../ui/rows/pictures';
+import {LOAD_FAILED, LoadingFrame} from '../trade/OrderScreen';
 import {orderViewInfo, type OrderViewInfo} from '../trade/orderView';
 import {isSellerOf, parseOrderAggregate, type TradeId} from '../trade/tradeModel';
 import {SubmitBar} from '../ui/buttons/SubmitBar';
@@ -38,8 +30,10 @@ const UPLOAD_KIND = 6;
 
 /** The code of a face as this screen sends it. */
 export const FACE_RATING = {HAPPY: 1, NEUTRAL: 2, UNHAPPY: 3} as const;
+/** A face chosen, or 0 for none. */
+export type FaceRating = (typeof FACE_RATING)[keyof typeof FACE_RATING] | 0;
 
-const FACES: ReadonlyArray<readonly [number, FaceName]> = [
+const FACES: ReadonlyArray<readonly [FaceRating, FaceName]> = [
   [FACE_RATING.UNHAPPY, 'unhappy'],
   [FACE_RATING.NEUTRAL, 'neutral'],
   [FACE_RATING.HAPPY, 'happy'],
@@ -48,9 +42,9 @@ const FACES: ReadonlyArray<readonly [number, FaceName]> = [
 /** The body of both review requests. */
 export interface OrderReview {
   reorderRating: number;
-  communicationRating: number;
+  communicationRating: FaceRating;
   /** 0 from the seller, who is not asked. */
-  outputRating: number;
+  outputRating: FaceRating;
   mediaUrl: string[];
   detail: string;
 }
@@ -92,8 +86,8 @@ export function AppraiseOrder(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as ParamsOf<'AppraiseOrder'>;
   const {loaded, failed, load} = useReviewedOrder(params.orderId);
   const [grade, setGrade] = useState(0);
-  const [happiness, setHappiness] = useState(0);
-  const [consistency, setConsistency] = useState(0);
+  const [happiness, setHappiness] = useState<FaceRating>(0);
+  const [consistency, setConsistency] = useState<FaceRating>(0);
   const [content, setContent] = useState('');
   const mediaUrl = useRef<string[]>([]);
   const panel = useRef<ImagePanel>(null);
@@ -147,16 +141,12 @@ export function AppraiseOrder(): React.JSX.Element {
   );
   if (!loaded) {
     return (
-      <View style={styles.page} testID="AppraiseOrder.loading">
-        {titleBar}
-        {failed ? (
-          <TouchableOpacity testID="AppraiseOrder.retry" onPress={load}>
-            <Text style={styles.waiting}>加载失败，点击重试</Text>
-          </TouchableOpacity>
-        ) : (
-          <Text style={styles.waiting}>加载中...</Text>
-        )}
-      </View>
+      <LoadingFrame
+        testID="AppraiseOrder"
+        titleBar={titleBar}
+        failure={failed ? LOAD_FAILED : undefined}
+        onRetry={load}
+      />
     );
   }
 
@@ -241,7 +231,6 @@ export function AppraiseOrder(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.grey},
-  waiting: {marginTop: px(400), fontSize: px(28), color: '#999', textAlign: 'center'},
   scroll: {flex: 1},
   card: {
     marginHorizontal: px(30),

@@ -17,7 +17,8 @@ import {useSubmit} from '../core/singleFlight';
 import {DateUtil} from '../core/timeFormat';
 import {showFailure} from '../core/toast';
 import {pictureOf} from '../ui/rows/pictures';
-import {COMMENT_STATE, ORDER_CODE, REFUND_STATE} from '../trade/tradeEnums';
+import {parseNegotiationList} from '../trade/afterSaleModel';
+import {ARBITRATION_STATE, COMMENT_STATE, ORDER_CODE, REFUND_STATE} from '../trade/tradeEnums';
 import {parseOrder, parsePlan, type Order, type Plan} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {BRAND_GRADIENT} from '../ui/buttons/CommitBotton';
@@ -37,9 +38,6 @@ import {useKindDialog, type KindActions} from './useKindDialog';
 
 const BACK = require('../../customer/static/back_w.png');
 const u = (value: number): number => value * unitWidth;
-
-/** A case's state once both sides' evidence is in: the seller has nothing more to hand in. */
-const ARBITRATION_PLATFORM_PENDING = 2;
 
 /** A bottom button: a plain one is white and bordered, a primary one in the brand gradient. */
 interface DetailButton {
@@ -244,7 +242,7 @@ const SELLER: DetailsSide = {
         ];
       case ORDER_CODE.ARBITRATING:
         return order.arbitrationState !== undefined &&
-          order.arbitrationState < ARBITRATION_PLATFORM_PENDING
+          order.arbitrationState < ARBITRATION_STATE.PLATFORM_PENDING
           ? [
               {
                 title: '提交仲裁',
@@ -289,7 +287,7 @@ function useDetails(id: Id) {
     setOrder(loaded);
     if ((loaded.status ?? 0) >= ORDER_CODE.REFUNDING) {
       ajax.get(ComposedPaths.orderNegotiation(id), {}).then(answer => {
-        setHistoryLength(Array.isArray(answer.data) ? answer.data.length : 0);
+        setHistoryLength(parseNegotiationList(answer.data).length);
       }, showFailure);
     }
     try {
@@ -475,12 +473,14 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
         <NavigationPanel
           testID={`${testID}.standard`}
           label="服务标准"
+          containerStyle={styles.link}
           jumpTo={() => NavigationService.navigate('ServiceStandard', {id: order.planId as Id})}
         />
         {historyLength > 0 ? (
           <NavigationPanel
             testID={`${testID}.history`}
             label="协商历史"
+            containerStyle={styles.link}
             jumpTo={() => NavigationService.navigate('NegotationHistory', {id})}
           />
         ) : null}
@@ -508,7 +508,7 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
           />
         ))}
       </View>
-      <PopupButton page={POPUP_PAGE_SERVICING} bottom={px(116)} testID={`${testID}.popup`} />
+      <PopupButton page={POPUP_PAGE_SERVICING} bottom={116} testID={`${testID}.popup`} />
       {dialog}
       <GlobalModal
         testID={`${testID}.withdrawal`}
@@ -576,5 +576,6 @@ const styles = StyleSheet.create({
     paddingVertical: px(20),
     backgroundColor: AppColors.write,
   },
+  link: {marginHorizontal: 0},
   retry: {marginTop: px(200), fontSize: px(28), color: '#999', textAlign: 'center'},
 });

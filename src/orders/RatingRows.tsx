@@ -61,15 +61,16 @@ function Stars({
 export const StarRow = memo(Stars);
 
 /** Three faces left to right as `faces` lists them, each with the code its screen sends. */
-function Faces({
+function Faces<Code extends number>({
   faces,
   value,
   onPress,
   testID,
 }: {
-  faces: ReadonlyArray<readonly [code: number, face: FaceName]>;
+  faces: ReadonlyArray<readonly [code: Code, face: FaceName]>;
+  /** The code chosen; one that no face has chooses none. */
   value: number;
-  onPress: (code: number) => void;
+  onPress: (code: Code) => void;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -97,7 +98,7 @@ function Faces({
   );
 }
 
-export const FaceRow = memo(Faces);
+export const FaceRow = memo(Faces) as typeof Faces;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},

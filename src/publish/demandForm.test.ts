@@ -66,6 +66,18 @@ describe('"发布" and the checks before saving', () => {
       {title: 'x', requirement: '长'.repeat(36), price: 0},
       CHECK_TEXT.requirementTooLong,
     ],
+    // counted as the counter counts: one emoji is one character
+    [
+      '35 characters ending in an emoji',
+      {title: 'x', requirement: `${'长'.repeat(34)}😀`, price: '1'},
+      undefined,
+    ],
+    ['35 emoji', {title: 'x', requirement: '😀'.repeat(35), price: '1'}, undefined],
+    [
+      '36 characters ending in an emoji',
+      {title: 'x', requirement: `${'长'.repeat(35)}😀`, price: '1'},
+      CHECK_TEXT.requirementTooLong,
+    ],
     ['a price below 1', {title: 'x', requirement: 'y', price: '0.5'}, CHECK_TEXT.price],
     ['no price', {title: 'x', requirement: 'y', price: ''}, CHECK_TEXT.price],
     ['everything right', {title: 'x', requirement: 'y', price: '1'}, undefined],

@@ -287,14 +287,18 @@ export function trackAnswers<C extends object>(
   return {client: tracked, answersHandled: () => settle(pending)};
 }
 
-async function settle(pending: Set<Promise<unknown>>): Promise<void> {
+async function settle(
+  pending: Set<Promise<unknown>>,
+  excluded: ReadonlySet<Promise<unknown>> = new Set(),
+): Promise<void> {
+  const awaited = () => [...pending].filter(answer => !excluded.has(answer));
   // The handlers of an answer may send the next request: go on until none is left.
   do {
     await act(async () => {
-      await Promise.allSettled([...pending]);
+      await Promise.allSettled(awaited());
       await flushPromises();
     });
-  } while (pending.size > 0);
+  } while (awaited().length > 0);
 }
 
 /**
@@ -327,4 +331,47 @@ export async function answersHandledHoldingWrites(hold: WriteHold): Promise<void
       await flushPromises();
     });
   } while (reads().length > 0 || !writesArrived());
+}
+
+export interface LateAnswerSteps {
+  /** Starts the request whose answer is held. */
+  send(): unknown;
+  /**
+   * What supersedes it: a newer request, a switch, leaving the screen. Its requests are waited
+   * for afterwards; `othersHandled` waits for them (all but the held one) midway.
+   */
+  overtake(othersHandled: () => Promise<void>): unknown;
+  /**
+   * The held answer as the server gave it when asked (a route answers from the data as it is on
+   * release); without it, the route answers.
+   */
+  answer?: Omit<FakeApiFailure, 'path'>;
+}
+
+/**
+ * Makes the answer of the next request to `path` arrive last, through the routed shared `ajax`.
+ * It first waits for every answer already out; whatever `overtake` sends is answered and handled
+ * next; then the held answer goes out and is handled in turn. Resolves with the held request.
+ * Requests still out when the held one arrives are waited for only at the end. The steps run as a
+ * test's own would: wrap a bare state change (an emitted event) in `act`.
+ */
+export async function answerLast(
+  server: Pick<FakeApi, 'hold' | 'failNext'>,
+  path: string,
+  {send, overtake, answer}: LateAnswerSteps,
+): Promise<FakeApiRequest> {
+  await answersHandled();
+  if (answer) {
+    server.failNext({...answer, path});
+  }
+  const gate = server.hold(path);
+  await send();
+  const request = await gate.arrived;
+  const outstanding = new Set(sharedPending);
+  const othersHandled = () => settle(sharedPending, outstanding);
+  await overtake(othersHandled);
+  await othersHandled();
+  gate.release();
+  await answersHandled();
+  return request;
 }

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
 import {recordEvents} from '../app/welcome/startTestkit';
 import {DEVICE_EVENT} from '../core/events';
 import {readGeneratedCard} from './chatCards';
@@ -9,6 +9,7 @@ import {renderMain, topRouteName} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {turnWheel} from '../testing/wheel';
 import {WHEEL_ROW_HEIGHT} from './TimeWheel';
+import {usePlanEditor} from './usePlanEditor';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -284,5 +285,29 @@ describe('the open chat beneath', () => {
     });
     expect(cardsSent()).toEqual([]);
     expect(planRequests()).toHaveLength(1);
+  });
+});
+
+describe('a save pressed again while the first one runs', () => {
+  it.each([
+    ['"发布" in a chat without a plan', '501', 'POST'],
+    ['"更新" in a chat with a plan', '502', 'PUT'],
+  ])('%s writes the plan once', async (_case, chatId, method) => {
+    const {result} = renderHook(() => usePlanEditor(chatId, () => {}));
+    await answersHandled();
+    act(() => result.current.change({title: '品牌标志设计', price: '300', deliveryTime: 24}));
+    const gate = api.server.hold();
+    const commitWithoutWaiting = () => {
+      result.current.commit();
+    };
+    act(commitWithoutWaiting);
+    await gate.arrived;
+    act(commitWithoutWaiting);
+    gate.release();
+    await answersHandled();
+    expect(planRequests()).toEqual([
+      expect.objectContaining({method, body: expect.objectContaining({title: '品牌标志设计'})}),
+    ]);
+    expect(events.seen).toHaveLength(1);
   });
 });

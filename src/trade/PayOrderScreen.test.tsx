@@ -1,14 +1,15 @@
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {wechatFake} from '../platform/wechat.fake';
 import {createGate} from '../platform/gate.fake';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 import {px} from '../ui/units';
 import {parseWxPayParams, wxPayRequest} from './payment';
+import {usePayOrder} from './usePayOrder';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -298,5 +299,26 @@ describe('the payment screen', () => {
     await pay();
     expect(payRequests()).toHaveLength(2);
     expect(wechatFake.callsOf('pay')).toHaveLength(2);
+  });
+});
+
+describe('the payment screen reloading', () => {
+  it('shows the newer load when the order of an earlier one answers last', async () => {
+    unpaidOrder(undefined, '501', {title: '品牌标志设计', price: 300});
+    const {result} = renderHook(() => usePayOrder({id: UNPAID}));
+    const reloadWithoutWaiting = () => {
+      result.current.reload();
+    };
+    await answersHandled();
+    const current = result.current.data;
+    expect(current).toMatchObject({title: expect.stringContaining('品牌标志设计'), price: 300});
+    const before = {...trade().orders.at(-1), title: '旧标题', itemTitle: '旧标题', price: 100};
+    await answerLast(api.server, `/v1/order/${UNPAID}`, {
+      answer: {status: 200, body: {code: '00000', message: 'success', data: before}},
+      send: () => act(() => reloadWithoutWaiting()),
+      overtake: () => act(() => reloadWithoutWaiting()),
+    });
+    expect(result.current.data).toEqual(current);
+    expect(result.current.failed).toBe(false);
   });
 });

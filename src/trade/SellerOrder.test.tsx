@@ -1,8 +1,9 @@
 import {StatusBar} from 'react-native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, renderHook, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {useOrderDeal} from './useOrderDeal';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -56,6 +57,17 @@ describe("what the seller's screen shows by step", () => {
     ['0: no plan yet', {chatId: '501'}, {}, 0, false, false, '请先和买家沟通', '发起协议'],
     ['1: plan sent', {chatId: '502'}, {}, 1, false, true, '请先和买家沟通', '更新协议'],
     ['-1: plan declined', {chatId: '502'}, {plan: {status: 3}}, 1, false, false, '', '更新协议'],
+    // an order waiting for payment: still no payment rows
+    [
+      '1: plan agreed, order unpaid',
+      PAID,
+      {order: {status: 1}},
+      1,
+      false,
+      true,
+      '请先',
+      '更新协议',
+    ],
     ['2: serving', PAID, {}, 2, true, true, '点击确认完成', '确认完成'],
     ['3: finished', PAID, {order: {status: 4}}, 3, true, true, '', undefined],
     [
@@ -262,5 +274,29 @@ describe("the seller's actions", () => {
     expect(onLoad).not.toHaveBeenCalled();
     await press('SellerOrder.titleBar.left');
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the deal reloading', () => {
+  it('shows the newer step when the detail of an earlier load answers last', async () => {
+    const {result} = renderHook(() => useOrderDeal(PAID, true));
+    await answersHandled();
+    expect(result.current.deal?.step).toBe(2);
+    const detailThen = await fetch(`${api.server.url}/v1/im/chat_detail/503`, {
+      headers: {bktoken: 'demo-token-7'},
+    }).then(answer => answer.json());
+    const reload = () => {
+      result.current.onLoad();
+    };
+    await answerLast(api.server, '/v1/im/chat_detail/503', {
+      answer: {status: 200, body: detailThen},
+      send: () => act(reload),
+      overtake: () => {
+        Object.assign(orderOf(701), {status: 4});
+        act(reload);
+      },
+    });
+    expect(result.current.deal?.step).toBe(3);
+    expect(result.current.loading).toBe(false);
   });
 });

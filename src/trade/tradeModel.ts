@@ -76,6 +76,8 @@ export interface Plan {
   sellerId?: TradeId;
   sellerName: string;
   sellerAvatar: string;
+  buyerName: string;
+  buyerAvatar: string;
   title: string;
   cover: string;
   price?: number;
@@ -185,6 +187,8 @@ export function parsePlan(value: unknown): Plan {
     sellerId: readId(p.sellerId),
     sellerName: readText(p.sellerName),
     sellerAvatar: readText(p.sellerAvatar),
+    buyerName: readText(p.buyerName),
+    buyerAvatar: readText(p.buyerAvatar),
     title: readText(p.title),
     cover: readText(p.cover),
     price: readNumber(p.price),

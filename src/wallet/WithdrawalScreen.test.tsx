@@ -5,7 +5,7 @@ import {clearLoginSession} from '../core/session';
 import {stackRoutes} from '../app/welcome/startTestkit';
 import {renderAboveMain} from '../testing/app';
 import {pickArea} from '../testing/wheel';
-import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {WITHDRAWAL_TERMS} from './WithdrawalScreen';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -121,6 +121,28 @@ describe('withdrawal screen', () => {
     act(() => emitEvent(DEVICE_EVENT.APPLY_SELLER_SUCESS));
     await answersHandled();
     expect(api.server.requests).toEqual([]);
+  });
+
+  it('the opening balance read answering after the reload for a bound card leaves the new card', async () => {
+    const noCard = {amount: '1288.5', cardNumber: '', cardBankName: '', cardInvalid: false};
+    await answerLast(api.server, BALANCE, {
+      answer: ok(noCard),
+      send: () => renderAboveMain('Withdrawal', {}),
+      overtake: () => act(() => emitEvent(DEVICE_EVENT.APPLY_SELLER_SUCESS)),
+    });
+    expect(screen.queryByTestId('Withdrawal.tip')).toBeNull();
+    expect(screen.getByTestId('Withdrawal.cardLine')).toHaveTextContent(/^中国工商银行（6222/);
+    expect(screen.getByTestId('Withdrawal.bind')).toHaveTextContent('重新绑定');
+  });
+
+  it('a balance read failing after the screen was left shows no toast', async () => {
+    await answerLast(api.server, BALANCE, {
+      answer: {body: {code: 'A0500', message: '余额读取失败', data: null}},
+      send: () => renderAboveMain('Withdrawal', {}),
+      overtake: () => act(() => NavigationService.goBack()),
+    });
+    expect(screen.queryByTestId('Withdrawal')).toBeNull();
+    expect(api.toasts).toEqual([]);
   });
 
   it('a card bound on the card screen shows once it closes, and can be withdrawn to', async () => {

@@ -116,6 +116,13 @@ describe('route table', () => {
     MyDynamic: 'MyDynamic.header.left',
     AboutBrask: 'AboutBrask.header.left',
     DynamicDetails: 'DynamicDetails.back',
+    // the older after-sale pages
+    Evaluate: 'Evaluate.header.close',
+    MyRefundList: 'MyRefundList.header.left',
+    MyArbitrationList: 'MyArbitrationList.header.left',
+    ApplyArbitration: 'ApplyArbitration.header.left',
+    ApplyOrderArbitration: 'ApplyOrderArbitration.header.left',
+    ArbitrationDetails: 'ArbitrationDetails.header.close',
     ReportService: 'ReportService.header.left',
     ReportDemand: 'ReportDemand.header.left',
     ReportUser: 'ReportUser.header.left',

@@ -3,7 +3,7 @@
 // Controls are found on the screen as drawn, so a screen that replaces a stand-in is swept as it
 // lands. Run with `npm run test:sweep`; it prints what it pressed and what it could not reach.
 import {act, screen} from '@testing-library/react-native';
-import {configureStore} from '@reduxjs/toolkit';
+import {legacy_createStore as createReduxStore} from 'redux';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {RootReducer} from '../../core/store/reducers';
 import {ROUTE_NAMES, type ParamsOf, type RouteName} from '../../core/navigation/routes';
@@ -230,7 +230,7 @@ it.each(visits)(
     const {server} = api;
     attempted.push(label);
     // the app's store without the development logger, whose output would drown the report
-    await renderApp({store: configureStore({reducer: RootReducer})});
+    await renderApp({store: createReduxStore(RootReducer)});
     let shownKey: string | undefined;
     const open = async () => {
       server.reset();

@@ -125,6 +125,26 @@ describe('search', () => {
     expect(await storedHistory()).toEqual(['文案']);
   });
 
+  it.each([
+    ['服务', '/v1/service/page'],
+    ['需求', '/v1/demand/page'],
+    ['用户', '/v1/user/page'],
+  ])('on "%s", the field and a history entry search on %s', async (name, path) => {
+    await openSearch();
+    await submit('旧词');
+    tab(name);
+    await answersHandled();
+    fakeApi.server.clearRequests();
+    await submit('设计');
+    fireEvent.press(screen.getByTestId('search.history.1'));
+    await answersHandled();
+    expect(searches().map(r => [r.path, r.query.search])).toEqual([
+      [path, '设计'],
+      [path, '旧词'],
+    ]);
+    expect(historyTexts()).toEqual(['旧词', '设计']);
+  });
+
   it('drops the service answer that comes after a switch to "用户": no user drawn as a service card', async () => {
     await openSearch();
     type('设计');

@@ -7,6 +7,8 @@ import {clearLoginSession} from '../../core/session';
 import {renderAboveMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import {flushPromisesInAct} from '../../testing/flush';
+import {drawnRows, rowAround} from '../../testing/layout';
+import {unitWidth} from '../../ui/units';
 import {DELETE_POST_TEXT, DynamicItemOld} from './DynamicItemOld';
 import {AbilityCard, UserHomeEvaluate} from './userPageParts';
 import {parseDynamic} from '../../feed/dynamicRecords';
@@ -215,6 +217,27 @@ describe('the parts', () => {
     );
     expect(screen.getByText('评论时间：2026-01-05 09:03:07')).toBeTruthy();
     expect(screen.getByText('评分：5')).toBeTruthy();
+  });
+
+  it.each([
+    ['one picture', 1, [1]],
+    ['three pictures in one row', 3, [3]],
+    ['four pictures as a row of three and a row of one', 4, [3, 1]],
+    ['seven pictures as two rows of three and one more', 7, [3, 3, 1]],
+  ])('an ability’s details draw %s, 8 apart', async (_case, count, rows) => {
+    const ability = api.server.state.abilities.find((a: {id: number}) => a.id === 701);
+    ability.mediaUrl = Array.from({length: count}, (_, i) => `https://p.invalid/${i}.png`);
+    render(<AbilityCard data={{id: 701, title: '品牌标志设计'}} index={0} />);
+    fireEvent.press(screen.getByTestId('abilityCard.0'));
+    await answersHandled();
+    const first = screen
+      .UNSAFE_getAllByType(require('react-native').Image)
+      .find(image => image.props.source?.uri === 'https://p.invalid/0.png');
+    // in design units: 100-unit pictures, 8 apart
+    const lefts = drawnRows(rowAround(first!)).map(row =>
+      row.map(item => Math.round(item.left / unitWidth)),
+    );
+    expect(lefts).toEqual(rows.map(length => [0, 108, 216].slice(0, length)));
   });
 
   it('an ability card opens its details anew at each tap; a failure warns and shows no panel', async () => {

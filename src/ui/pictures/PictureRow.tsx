@@ -24,6 +24,8 @@ export interface PictureRowProps extends PictureGridProps {
   /** What the camera-and-storage banner names as the purpose; none: no banner. */
   bannerPurpose?: string;
   uploadIcon?: ImageSourcePropType;
+  /** Pictures once stored stay: no delete badge. */
+  fixed?: boolean;
   /** testID prefix: `<testID>.add`, `<testID>.picture.<index>`, `<testID>.delete.<index>`. */
   testID?: string;
 }
@@ -60,7 +62,7 @@ export class PictureRow extends PictureGrid<PictureRowProps, PictureGridState> {
             index={i}
             uri={entry}
             onOpen={() => this.openViewer(i)}
-            onDelete={() => this.remove(i)}
+            onDelete={this.props.fixed ? undefined : () => this.remove(i)}
             boxStyle={styles.tile}
             pictureStyle={styles.picture}
             badge={DELETE_BADGE}
