@@ -13,7 +13,7 @@ import {showFailure} from '../core/toast';
 import {parseArbitrationRecord, type ArbitrationRecord} from '../trade/afterSaleModel';
 import {ARBITRATION_STATE} from '../trade/tradeEnums';
 import type {TradeId} from '../trade/tradeModel';
-import {PhotoItem2} from '../ui/buttons/CommitBotton';
+import {PhotoItem2} from '../ui/buttons/photoItems';
 import {AppColors} from '../ui/colors';
 import {CloseTitleRow} from '../ui/headers/CloseTitleRow';
 import {unitWidth} from '../ui/units';

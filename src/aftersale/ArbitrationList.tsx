@@ -11,7 +11,7 @@ import {SessionGlobals} from '../core/session';
 import {parseArbitrationRecord, type ArbitrationRecord} from '../trade/afterSaleModel';
 import {ARBITRATION_STATE} from '../trade/tradeEnums';
 import {hasId, type TradeId} from '../trade/tradeModel';
-import {ArbBotton, TextBotton1, TextBotton2} from '../ui/buttons/CommitBotton';
+import {ArbBotton, TextBotton1, TextBotton2} from '../ui/buttons/plainButtons';
 import {AppColors} from '../ui/colors';
 import {MyHeader} from '../ui/headers/MyHeader';
 import {RecordList, useListScreenRefresh} from '../ui/lists/RecordList';

@@ -3,7 +3,7 @@
 import React, {useEffect} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {ArbBotton} from '../ui/buttons/CommitBotton';
+import {ArbBotton} from '../ui/buttons/plainButtons';
 import {MyHeader} from '../ui/headers/MyHeader';
 import {footerFor} from '../ui/lists/paging';
 import {RefreshFooter} from '../ui/lists/RefreshFooter';

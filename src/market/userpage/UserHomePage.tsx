@@ -6,7 +6,7 @@ import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import type {PathId} from '../../core/apiPaths';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {TextBotton1} from '../../ui/buttons/CommitBotton';
+import {TextBotton1} from '../../ui/buttons/plainButtons';
 import {AppColors} from '../../ui/colors';
 import {MyRightIconHeader} from '../../ui/headers/MyHeader';
 import {BottomMenuEdit} from '../../ui/sheets/BottomMenuEdit';

@@ -4,7 +4,7 @@ import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SessionGlobals} from '../../core/session';
 import {BraskButton} from '../../ui/buttons/BraskButton';
-import {TextBotton1} from '../../ui/buttons/CommitBotton';
+import {TextBotton1} from '../../ui/buttons/plainButtons';
 import {AppColors} from '../../ui/colors';
 import {px, unitWidth as u} from '../../ui/units';
 import {pictureOf, type CardButtonKind} from './DemandCards';

@@ -5,23 +5,24 @@ import {BRASK_COLOR} from '../../core/constants';
 import {px, unitWidth} from '../units';
 import {BraskButton} from './BraskButton';
 import {
-  ArbBotton,
-  ArbBotton1,
-  ArbBotton2,
   CommitBotton,
   CommitBotton1,
   CommitBotton2,
   CommitIconBotton,
   DISABLED_TEXT_COLOR,
+} from './CommitBotton';
+import {PhotoItem, PhotoItem2} from './photoItems';
+import {
+  ArbBotton,
+  ArbBotton1,
+  ArbBotton2,
   ImageBotton,
-  PhotoItem,
-  PhotoItem2,
   SearcshView,
   TextBotton,
   TextBotton1,
   TextBotton2,
   TitleView,
-} from './CommitBotton';
+} from './plainButtons';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

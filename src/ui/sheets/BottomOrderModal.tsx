@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {ArbBotton} from '../buttons/CommitBotton';
+import {ArbBotton} from '../buttons/plainButtons';
 import {AppColors} from '../colors';
 import {RefreshFooter} from '../lists/RefreshFooter';
 import {footerFor} from '../lists/paging';
