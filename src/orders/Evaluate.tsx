@@ -35,8 +35,18 @@ export const EVALUATE_FACES: ReadonlyArray<readonly [number, FaceName]> = [
   [3, 'happy'],
 ];
 
-/** The review as this screen sends it: without `detail` until something was typed. */
-export type EvaluateReview = Omit<OrderReview, 'detail'> & {detail?: string};
+/**
+ * The review as this screen sends it: its faces count from -1 (none chosen), and `detail` is left
+ * out until something was typed.
+ */
+export type EvaluateReview = Omit<
+  OrderReview,
+  'detail' | 'communicationRating' | 'outputRating'
+> & {
+  communicationRating: number;
+  outputRating: number;
+  detail?: string;
+};
 
 export function evaluateReview(choice: {
   stars: number;
