@@ -1,6 +1,7 @@
 // What the chat screen knows of its chat and deal, and how it loads them: the settings, the 20
 // latest messages (reloaded whole on every message of this chat and every send), older pages,
-// the chat detail with the deal's step, the other party, and the events the screen hears.
+// the chat detail with the deal's step (chatDeal), the other party, and the events the screen
+// hears.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useRoute} from '@react-navigation/native';
 import {ajax} from '../core/ajax';
@@ -13,19 +14,10 @@ import {showFailure, showWarning} from '../core/toast';
 import {USER_STATUS_ENUM} from '../core/tradeCodes';
 import {IM_EVENTS, IM_PAGE_SIZE, ImEvents, ImModule} from '../native/ImModule';
 import {parseArbitrationRecord} from '../trade/afterSaleModel';
-import {
-  getChatStep,
-  hasId,
-  isSellerOf,
-  parseChatDetail,
-  type ChatDetail,
-  type Order,
-  type Plan,
-  type TradeId,
-  type TradeItem,
-  type TradeStep,
-} from '../trade/tradeModel';
+import {hasId, parseChatDetail, type ChatDetail, type TradeId} from '../trade/tradeModel';
+import {dealAfterDetail, dealOf, type ChatDeal, type ChatRouteParams} from './chatDeal';
 import {messageExtText, parseMessageList, type ImMessage} from './messageRecords';
+import {keepUnchanged, sameIfEqual} from './unchangedRecords';
 
 export const CHAT_SCREEN_TEXT = {
   NO_MORE: '没有更多',
@@ -37,126 +29,6 @@ export const SECOND_SCROLL_MS = 500;
 /** The app-wide loading overlay goes this long after a reload, and after a page. */
 export const OVERLAY_AFTER_RELOAD_MS = 2000;
 export const OVERLAY_AFTER_PAGE_MS = 1000;
-
-export interface ChatRouteParams {
-  chatId?: TradeId;
-  id?: TradeId;
-  type?: unknown;
-  title?: string;
-  serviceId?: TradeId;
-  demandId?: TradeId;
-}
-
-/** The deal as the chat shows it: first from the route, then from each chat detail. */
-export interface ChatDeal {
-  /** The other party's user id. */
-  userId?: TradeId;
-  /** The item kind, sent as `chattype`; until the detail arrives, whatever the opener passed. */
-  type?: unknown;
-  titleSerice: string;
-  serviceId?: TradeId;
-  demandId?: TradeId;
-  isSeller: boolean;
-  sellerId?: TradeId;
-  /** The order's status, -1 without an order. */
-  status: number;
-  chatStatus: TradeStep;
-  orderDetail?: Order;
-  planDetail?: Plan;
-  planId?: TradeId;
-  serviceDetail?: TradeItem;
-  demandDetail?: TradeItem;
-  /** The deal title of the order bar. */
-  title: string;
-  serverPrice: number;
-  categoryName: string;
-  titleAvatar: string;
-}
-
-function dealOf(params: ChatRouteParams): ChatDeal {
-  return {
-    userId: readId(params.id),
-    type: params.type,
-    titleSerice: readText(params.title),
-    serviceId: readId(params.serviceId),
-    demandId: readId(params.demandId),
-    isSeller: false,
-    status: -1,
-    chatStatus: 0,
-    title: '',
-    serverPrice: 0,
-    categoryName: '',
-    titleAvatar: '',
-  };
-}
-
-/** The deal after one chat detail, seen by the user `viewerId`. */
-export function dealAfterDetail(
-  previous: ChatDeal,
-  detail: ChatDetail,
-  viewerId: unknown,
-): ChatDeal {
-  const item = detail.demand ?? detail.service;
-  const isSeller = isSellerOf(detail, viewerId);
-  const next: ChatDeal = {
-    ...previous,
-    userId: isSeller ? detail.buyerId : detail.sellerId,
-    titleAvatar: isSeller ? detail.buyerAvatar : detail.sellerAvatar,
-    isSeller,
-    type: detail.itemType,
-    sellerId: detail.sellerId,
-    serviceDetail: detail.service,
-    demandDetail: detail.demand,
-    categoryName: item?.categoryName ?? '',
-    titleSerice: item?.title ?? '',
-    status: -1,
-    // a detail without a plan or an order takes away the ones an earlier detail had
-    planDetail: detail.plan,
-    orderDetail: detail.order,
-    planId: undefined,
-  };
-  if (detail.itemType === 1) {
-    next.serviceId = detail.service?.itemId;
-  } else {
-    next.demandId = detail.demand?.itemId;
-  }
-  if (!hasId(detail.orderId)) {
-    next.title = item?.title ?? '';
-    next.serverPrice = previous.serverPrice || (item?.price ?? 0);
-  }
-  if (detail.plan) {
-    next.planId = detail.plan.id;
-    next.serverPrice = detail.plan.price ?? 0;
-    next.title = detail.plan.title;
-  }
-  if (detail.order) {
-    next.status = detail.order.status ?? -1;
-  }
-  next.chatStatus = getChatStep({plan: detail.plan, order: detail.order, sellerFlag: isSeller});
-  return next;
-}
-
-/**
- * The new list with each message that did not change kept as the same object, so that its
- * memoised row does not draw again.
- */
-export function keepUnchanged(previous: readonly ImMessage[], next: ImMessage[]): ImMessage[] {
-  const known = new Map<string, {message: ImMessage; text: string}>();
-  previous.forEach(message => {
-    if (message.msgId !== undefined) {
-      known.set(String(message.msgId), {message, text: JSON.stringify(message)});
-    }
-  });
-  return next.map(message => {
-    const same = message.msgId === undefined ? undefined : known.get(String(message.msgId));
-    return same && same.text === JSON.stringify(message) ? same.message : message;
-  });
-}
-
-/** The same record when nothing in it changed, so that rows drawn from it keep their props. */
-function sameIfEqual<T>(previous: T, next: T): T {
-  return JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
-}
 
 export interface ChatSession {
   chatId: string;
