@@ -290,7 +290,12 @@ function wrongWayImports(srcDir, graph, order) {
 
 // Known findings, each to go as its move lands: a finding not listed here fails, and so does a
 // listed one that is gone (take it off the list).
-const KNOWN = ['folders: core native', 'wrong way: native → core'];
+const KNOWN = [
+  'folders: core native',
+  'wrong way, native → core: src/native/ImModule.web.ts → src/core/session.ts',
+  'wrong way, native → core: src/native/ImModule.web.ts → src/core/settings.ts',
+  'wrong way, native → core: src/native/demoPayment.ts → src/core/settings.ts',
+];
 
 /** Each finding as one line to compare with the list above, and the lines that explain it. */
 function findings(srcDir, graph, order) {
@@ -314,11 +319,11 @@ function findings(srcDir, graph, order) {
       details: [...forth, ...back].map(([from, to]) => `  ${rel(from)} → ${rel(to)}`),
     });
   }
+  // one finding for each import, so that a known one lets no new one of the same folders through
   for (const {from, to, imports} of wrongWayImports(srcDir, graph, order)) {
-    found.push({
-      key: `wrong way: ${from} → ${to}`,
-      details: imports.map(([a, b]) => `  ${rel(a)} → ${rel(b)}`),
-    });
+    for (const [a, b] of imports) {
+      found.push({key: `wrong way, ${from} → ${to}: ${rel(a)} → ${rel(b)}`, details: []});
+    }
   }
   return found;
 }

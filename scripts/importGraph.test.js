@@ -101,10 +101,8 @@ describe('the import check', () => {
     });
     expect(report(SRC, graph, [], ORDER)).toEqual([
       'not in docs/architecture.md: wallet',
-      'wrong way: core → trade',
-      '  src/core/deal.ts → src/trade/card.ts',
-      'wrong way: wallet → core',
-      '  src/wallet/screen.tsx → src/core/deal.ts',
+      'wrong way, core → trade: src/core/deal.ts → src/trade/card.ts',
+      'wrong way, wallet → core: src/wallet/screen.tsx → src/core/deal.ts',
     ]);
   });
 
