@@ -3,6 +3,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
+import assert from 'node:assert/strict';
 import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 
@@ -77,6 +78,18 @@ export async function api(pathname, body) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
+}
+
+/** A request of one signed-in user straight to the fake API, as the app would send it; the answer must be a success. */
+export async function callAs(method, pathname, token, body) {
+  const res = await fetch(`${API_URL}${pathname}`, {
+    method,
+    headers: {'Content-Type': 'application/json', bktoken: token},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  assert.equal(answer.code, '00000', `${method} ${pathname}: ${answer.message}`);
+  return answer.data;
 }
 
 export const resetApi = () => api('/__control/reset', {});

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
-  API_URL,
   api,
   browserPerFile,
   openRoute,
@@ -15,6 +14,7 @@ import {
   resetApi,
   screenshot,
   signedInPhone,
+  callAs,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -31,17 +31,6 @@ function evidencePng() {
 }
 
 const seen = (page, text) => page.getByText(text, {exact: true}).first().waitFor({timeout: 10000});
-
-async function call(method, pathname, token, body) {
-  const res = await fetch(`${API_URL}${pathname}`, {
-    method,
-    headers: {'Content-Type': 'application/json', bktoken: token},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json();
-  assert.equal(answer.code, '00000', `${method} ${pathname}: ${answer.message}`);
-  return answer.data;
-}
 
 /** Picks the evidence picture from the album of the open grid and waits for its upload. */
 async function addPicture(page, within) {
@@ -163,7 +152,7 @@ test('the seller refuses one refund from the chat and accepts another; both read
     await screenshot(buyer.page, 'refund-history');
 
     // a second deal: the buyer applies, the seller accepts from the chat and is told it is done
-    await call('POST', '/v1/order/701/refund', BUYER, {
+    await callAs('POST', '/v1/order/701/refund', BUYER, {
       reason: '不需要了',
       mediaUrl: ['/static/covers/cover-1.png'],
     });

@@ -5,7 +5,6 @@
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
-  API_URL,
   api,
   browserPerFile,
   openRoute,
@@ -13,6 +12,7 @@ import {
   resetApi,
   screenshot,
   signedInPhone,
+  callAs,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -23,21 +23,10 @@ beforeEach(async () => {
 const BUYER = 'demo-token-8';
 const SELLER = 'demo-token-7';
 
-async function call(method, pathname, token, body) {
-  const res = await fetch(`${API_URL}${pathname}`, {
-    method,
-    headers: {'Content-Type': 'application/json', bktoken: token},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json();
-  assert.equal(answer.code, '00000', `${method} ${pathname}: ${answer.message}`);
-  return answer.data;
-}
-
 /** The buyer agrees to chat 502's plan and WeChat reports the payment: the deal is being served. */
 async function paidDeal() {
-  const plan = await call('GET', '/v1/plan/601', BUYER);
-  const order = await call('POST', '/v1/order/create', BUYER, {
+  const plan = await callAs('GET', '/v1/plan/601', BUYER);
+  const order = await callAs('POST', '/v1/order/create', BUYER, {
     planId: plan.id,
     planUpdateTime: plan.updateTime,
   });
