@@ -313,9 +313,9 @@ function findings(srcDir, graph, order) {
       details: circle.map(f => `  ${rel(f)}`),
     });
   }
-  for (const {folders, forth, back} of mutualFolders(srcDir, graph)) {
+  for (const {folders: pair, forth, back} of mutualFolders(srcDir, graph)) {
     found.push({
-      key: `folders: ${folders.join(' ')}`,
+      key: `folders: ${pair.join(' ')}`,
       details: [...forth, ...back].map(([from, to]) => `  ${rel(from)} → ${rel(to)}`),
     });
   }
