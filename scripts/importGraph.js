@@ -290,12 +290,7 @@ function wrongWayImports(srcDir, graph, order) {
 
 // Known findings, each to go as its move lands: a finding not listed here fails, and so does a
 // listed one that is gone (take it off the list).
-const KNOWN = [
-  'folders: core native',
-  'wrong way, native → core: src/native/ImModule.web.ts → src/core/session.ts',
-  'wrong way, native → core: src/native/ImModule.web.ts → src/core/settings.ts',
-  'wrong way, native → core: src/native/demoPayment.ts → src/core/settings.ts',
-];
+const KNOWN = [];
 
 /** Each finding as one line to compare with the list above, and the lines that explain it. */
 function findings(srcDir, graph, order) {

@@ -10,12 +10,14 @@ import {
 } from '../ui/overlays';
 import {StoreProvider, configureStore} from '../core/store';
 import {px} from '../ui/units';
+import {serveStandIns} from '../core/standIns';
 import {installCrashHandlers} from './crashReport';
 import {turnOffFontScaling} from './fontScaling';
 import {galleryRoot} from './galleryRoot';
 import {MainView} from './startup/MainView';
 
 installCrashHandlers();
+serveStandIns();
 // Before the first frame, so that no text is ever drawn scaled.
 turnOffFontScaling();
 

@@ -45,6 +45,8 @@ function openWindow(token: string): BrowserWindow {
   jest.isolateModules(() => {
     const web = require('./ImModule.web');
     const {SessionGlobals} = require('../core/session');
+    // as the app hands the stand-ins its address and session at start
+    require('../core/standIns').serveStandIns();
     SessionGlobals.token = token;
     opened = {im: web.ImModule, events: web.ImEvents, session: SessionGlobals};
   });

@@ -1,10 +1,7 @@
 // The web build's IM layer: one WebSocket to the fake API, opened with the session token. The
 // fake API keeps the conversations, relays messages and commands between signed-in windows and
 // sets each one's sender from the session; this module only carries the calls and the events.
-// eslint-disable-next-line no-restricted-imports -- the address and session of the web stand-ins, still from core
-import {SessionGlobals} from '../core/session';
-// eslint-disable-next-line no-restricted-imports -- the address and session of the web stand-ins, still from core
-import {Settings} from '../core/settings';
+import {standInServer} from './standInServer';
 import type {NativeEventSource} from './nativeEvents';
 import {dataAddress} from './webFiles';
 import type {ImModuleApi, ImStatus} from './ImModule.types';
@@ -29,7 +26,7 @@ let opening: Promise<WebSocket | undefined> | undefined;
 let signedIn: {imId: string; password: string} | undefined;
 
 function socketAddress(token: string): string {
-  const address = new URL(Settings.apiBaseUrl);
+  const address = new URL(standInServer().apiBaseUrl);
   address.protocol = address.protocol === 'https:' ? 'wss:' : 'ws:';
   address.pathname = `${address.pathname.replace(/\/$/, '')}/v1/im/socket`;
   address.search = new URLSearchParams({token}).toString();
@@ -69,7 +66,7 @@ function send(ws: WebSocket, op: string, args: unknown[]): Promise<unknown> {
 
 /** The open connection, opened (and signed in again) when needed; none without a session. */
 function connection(): Promise<WebSocket | undefined> {
-  const token = SessionGlobals.token;
+  const token = standInServer().token;
   if (socket && socketToken !== token) {
     // another session (or none): the IM service must not go on speaking for the old one
     socket.close();

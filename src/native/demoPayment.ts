@@ -1,8 +1,7 @@
 // For the web stand-ins of the payment SDKs only: a browser has no WeChat or Alipay, so the
 // development API's stand-in of the provider's payment callback completes the payment, and a
 // whole purchase can be walked through in a browser.
-// eslint-disable-next-line no-restricted-imports -- the address and session of the web stand-ins, still from core
-import {Settings} from '../core/settings';
+import {standInServer} from './standInServer';
 
 const PAY_FAILED = -1;
 
@@ -15,7 +14,7 @@ export interface DemoPaymentResult {
 /** Asks the development API to mark the payment `paymentRef` paid; errCode 0 when it did. */
 export async function completeDemoPayment(paymentRef: string): Promise<DemoPaymentResult> {
   try {
-    const response = await fetch(`${Settings.apiBaseUrl}/__control/trade/paid`, {
+    const response = await fetch(`${standInServer().apiBaseUrl}/__control/trade/paid`, {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
       body: JSON.stringify({paymentRef}),
