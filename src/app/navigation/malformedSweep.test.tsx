@@ -7,6 +7,13 @@ import {legacy_createStore as createReduxStore} from 'redux';
 import {RootReducer} from '../../core/store/reducers';
 import {renderApp, screensSettled} from '../../testing/app';
 import {setUpFakeApi} from '../../testing/fakeApi';
+import {
+  MALFORMED,
+  malform,
+  watchCrashes,
+  type Envelope,
+  type Json,
+} from '../../testing/malformedAnswers';
 import {ROUTE_VISITS, openVisit, type RouteVisit} from '../../testing/sweepVisits';
 import {cancelUnreadPoll} from '../tabs/unreadPoll';
 
@@ -14,108 +21,6 @@ jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeAp
 jest.mock('../../core/cdnAjax', () => require('../../testing/fakeApi').cdnAjaxOnFakeApi());
 
 const api = setUpFakeApi();
-
-type Json = unknown;
-const isObject = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const mapFields = (value: Record<string, Json>, map: (field: Json) => Json) =>
-  Object.fromEntries(Object.entries(value).map(([key, field]) => [key, map(field)]));
-
-/** The value in a type it should not have: strings and numbers swapped, lists and objects. */
-function mistyped(value: Json): Json {
-  if (typeof value === 'string') {
-    return 7;
-  }
-  if (typeof value === 'number' || typeof value === 'boolean') {
-    return '七';
-  }
-  if (Array.isArray(value)) {
-    return {};
-  }
-  if (isObject(value)) {
-    return [];
-  }
-  return {};
-}
-
-/** Containers kept, every value inside mistyped: rows and pages whose fields are all wrong. */
-function leavesMistyped(value: Json): Json {
-  if (Array.isArray(value)) {
-    return value.map(leavesMistyped);
-  }
-  if (isObject(value)) {
-    return mapFields(value, leavesMistyped);
-  }
-  return mistyped(value);
-}
-
-/** Each field (of the object, or of each row of the list) turned by `field`. */
-const eachField = (map: (field: Json) => Json) => (data: Json) => {
-  const turn = (row: Json) => (isObject(row) ? mapFields(row, map) : map(row));
-  return Array.isArray(data) ? data.map(turn) : turn(data);
-};
-
-/** The records inside the answer (an order in an aggregate, the rows of a page) with every field mistyped. */
-function innerFieldsMistyped(value: Json): Json {
-  const record = (inner: Json) => (isObject(inner) ? mapFields(inner, mistyped) : inner);
-  if (Array.isArray(value)) {
-    return value.map(innerFieldsMistyped);
-  }
-  if (isObject(value)) {
-    return mapFields(value, field => (Array.isArray(field) ? field.map(record) : record(field)));
-  }
-  return value;
-}
-
-interface Envelope {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
-const MALFORMED: ReadonlyArray<{kind: string; answer: (body: Envelope) => Json}> = [
-  {kind: 'data null', answer: body => ({...body, data: null})},
-  {kind: 'data a string', answer: body => ({...body, data: '数据'})},
-  {kind: 'data a number', answer: body => ({...body, data: 3})},
-  {kind: 'fields mistyped', answer: body => ({...body, data: eachField(mistyped)(body.data)})},
-  {kind: 'fields null', answer: body => ({...body, data: eachField(() => null)(body.data)})},
-  {
-    kind: 'fields of the records inside mistyped',
-    answer: body => ({...body, data: innerFieldsMistyped(body.data)}),
-  },
-  {kind: 'values inside mistyped', answer: body => ({...body, data: leavesMistyped(body.data)})},
-  {
-    kind: 'a list for an object, an object for a list',
-    answer: body => ({
-      ...body,
-      data: Array.isArray(body.data)
-        ? leavesMistyped(body.data[0] ?? {})
-        : [leavesMistyped(body.data)],
-    }),
-  },
-  {kind: 'envelope without code', answer: ({code: _code, ...body}) => body},
-  {kind: 'envelope without data', answer: ({data: _data, ...body}) => body},
-];
-
-/** Answers that are not the envelope (a JSON file) are malformed as if they were its data. */
-const malform = (answer: (body: Envelope) => Json) => (body: Json) =>
-  isObject(body) && 'code' in body
-    ? answer(body)
-    : (answer({data: body}) as Envelope | undefined)?.data;
-
-// What the engine says of a value that is not what code took it for, shown as if the server said it
-const ENGINE_ERROR = /\b(cannot read|undefined|null|is not|unexpected token|invalid|nan)\b/i;
-
-const errorLike = (value: unknown): value is Error =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Error).message === 'string' &&
-  typeof (value as Error).stack === 'string';
-
-const firstLine = (error: Error) =>
-  `${error.message.split('\n')[0]} @ ${
-    (error.stack ?? '').split('\n').find(line => line.includes('/src/')) ?? ''
-  }`.trim();
 
 // per visit: the reads the screen sends as it opens, each of them malformed in every kind in turn
 const tried = new Map<string, {paths: number; answers: number}>();
@@ -156,19 +61,7 @@ it.each(SWEPT)(
   'draws malformed answers without crashing: $label',
   async ({tab, ...routeVisit}: RouteVisit & {tab?: string}) => {
     const {server} = api;
-    const crashes: string[] = [];
-    let current = 'as given';
-    const report = (how: string, error: unknown) =>
-      crashes.push(`${current}: ${how}: ${errorLike(error) ? firstLine(error) : String(error)}`);
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      // React reports a render error with the error itself; its warnings are text alone
-      const error = args.find(errorLike);
-      if (error) {
-        report('reported', error);
-      }
-    });
-    const onRejection = (reason: unknown) => report('unhandled rejection', reason);
-    process.on('unhandledRejection', onRejection);
+    const watch = watchCrashes();
     let drawn = false;
     /** Opens the screen with the answers of `path` rewritten; answers the GET paths it read. */
     const open = async (path?: string, answer?: (body: Envelope) => Json) => {
@@ -192,20 +85,17 @@ it.each(SWEPT)(
           await screensSettled();
         }
       } catch (error) {
-        report('thrown', error);
+        watch.thrown(error);
         thrown = true;
       }
-      api.toasts
-        .splice(0)
-        .filter(({message}) => ENGINE_ERROR.test(message))
-        .forEach(({message}) => crashes.push(`${current}: shown: ${message}`));
+      watch.checkToasts(api.toasts);
       const read = server.requests
         .slice(before)
         .filter(request => request.method === 'GET')
         .map(request => request.path);
       if (thrown || screen.toJSON() === null) {
         if (!thrown) {
-          crashes.push(`${current}: the screen was taken down`);
+          watch.seen('the screen was taken down');
         }
         screen.unmount();
         drawn = false;
@@ -218,15 +108,15 @@ it.each(SWEPT)(
     try {
       for (const path of paths) {
         for (const {kind, answer} of MALFORMED) {
-          current = `${path} ${kind}`;
+          watch.step(`${path} ${kind}`);
           answers += (await open(path, answer)).filter(read => read === path).length;
         }
       }
     } finally {
-      process.off('unhandledRejection', onRejection);
+      watch.stop();
       tried.set(routeVisit.label, {paths: paths.length, answers});
     }
-    expect(crashes).toEqual([]);
+    expect(watch.crashes).toEqual([]);
   },
   PER_SCREEN_TIMEOUT_MS,
 );
