@@ -36,13 +36,13 @@ function leavesMistyped(value: Json): Json {
   return mistyped(value);
 }
 
-/** Each field (of the object, or of each row of the list) turned by `field`. */
+/** Each field (of the object, or of each row of the list) turned by `map`. */
 const eachField = (map: (field: Json) => Json) => (data: Json) => {
   const turn = (row: Json) => (isObject(row) ? mapFields(row, map) : map(row));
   return Array.isArray(data) ? data.map(turn) : turn(data);
 };
 
-/** The records inside the answer (an order in an aggregate, the rows of a page) with every field mistyped. */
+/** The records inside the answer (an order of an aggregate, a page's rows), every field mistyped. */
 function innerFieldsMistyped(value: Json): Json {
   const record = (inner: Json) => (isObject(inner) ? mapFields(inner, mistyped) : inner);
   if (Array.isArray(value)) {

@@ -1,7 +1,8 @@
 // Every route of the stack, opened while the fake API answers each of its reads with a malformed
 // body of one kind: the screen must draw what it can and never crash (a render error that takes
-// the tree down, an error React reports, a rejection nobody handles). The reads a screen sends
-// only after a press, and data that comes by IM or in the route's params, are not reached here.
+// the tree down, an error React reports, a rejection nobody handles, an engine's error text in a
+// toast). The reads a screen sends only after a press are swept by malformedPresses.sweep.tsx;
+// data that comes by IM or in the route's params is not reached here.
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {legacy_createStore as createReduxStore} from 'redux';
 import {RootReducer} from '../../core/store/reducers';
