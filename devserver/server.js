@@ -187,6 +187,8 @@ async function startServer(options = {}) {
   let lastGateId = 0;
   /** While set, every write (any method but GET and OPTIONS) waits for its release. */
   let writeHold;
+  /** While set, turns the body of every GET answer into another one before it goes out. */
+  let readRewrite;
 
   const controls = {
     /** Makes the next request (or the next one to `path`) answer with this status, body or delay. */
@@ -245,6 +247,22 @@ async function startServer(options = {}) {
       writeHold = hold;
       return {arrivals: hold.arrivals, arrived: hold.arrived, release: hold.release};
     },
+    /**
+     * From now on until `release()`, every GET answer's body (the envelope, parsed) goes out as
+     * `rewrite(body, request)` returns it, so that a test sees what a screen makes of answers the
+     * real server should never give. A body that is not JSON (a file, a page) goes out as it is.
+     */
+    rewriteReads(rewrite) {
+      const entry = {rewrite};
+      readRewrite = entry;
+      return {
+        release() {
+          if (readRewrite === entry) {
+            readRewrite = undefined;
+          }
+        },
+      };
+    },
     requests,
     clearRequests() {
       requests.length = 0;
@@ -255,6 +273,7 @@ async function startServer(options = {}) {
       failures.length = 0;
       gates.splice(0).forEach(gate => gatesById.delete(gate.id));
       writeHold = undefined;
+      readRewrite = undefined;
       Object.assign(state, createState());
     },
     state,
@@ -331,6 +350,23 @@ async function startServer(options = {}) {
       return send(reply, status, failure.body);
     }
     return undefined;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!readRewrite || request.method !== 'GET' || !request.record) {
+      return payload;
+    }
+    let body;
+    try {
+      body = typeof payload === 'string' ? JSON.parse(payload) : undefined;
+    } catch {
+      body = undefined;
+    }
+    if (body === undefined) {
+      return payload;
+    }
+    reply.header('Content-Type', 'application/json; charset=utf-8');
+    return JSON.stringify(readRewrite.rewrite(body, request.record));
   });
 
   app.setNotFoundHandler((request, reply) =>

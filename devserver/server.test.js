@@ -60,6 +60,29 @@ describe('fake API', () => {
   });
 });
 
+describe('rewritten reads', () => {
+  it('sends every GET answer as rewritten until released, and writes as they are', async () => {
+    const rewrite = server.rewriteReads((body, request) => ({...body, data: request.path}));
+    const read = await (await get('/v1/user/current')).json();
+    const write = await (
+      await fetch(`${server.url}/v1/user/follow`, {method: 'POST', body: '{}'})
+    ).json();
+    rewrite.release();
+    const after = await (await get('/v1/user/current')).json();
+    expect([read.data, typeof write.data, after.data.id]).toEqual([
+      '/v1/user/current',
+      'object',
+      7,
+    ]);
+  });
+
+  it('forgets the rewrite on reset', async () => {
+    server.rewriteReads(() => 'broken');
+    server.reset();
+    expect((await (await get('/v1/user/current')).json()).code).toBe('00000');
+  });
+});
+
 describe('demo pictures', () => {
   it('serves a cover and answers its path as a full address', async () => {
     const res = await fetch(`${server.url}/static/covers/cover-1.png`);

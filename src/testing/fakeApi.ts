@@ -84,6 +84,11 @@ export interface FakeApi {
   hold(path?: string): FakeApiGate;
   /** Holds the answer of every write (any method but GET), whatever its path, until released. */
   holdWrites(): WriteHold;
+  /**
+   * Until released, every GET answer's body (the parsed envelope) goes out as `rewrite` returns
+   * it; bodies that are not JSON go out as they are.
+   */
+  rewriteReads(rewrite: (body: unknown, request: FakeApiRequest) => unknown): {release(): void};
   clearRequests(): void;
   /**
    * Forgets requests, pending failures and gates no request has reached yet, and restores the

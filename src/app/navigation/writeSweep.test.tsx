@@ -2,20 +2,13 @@
 // again while the write it sent is still unanswered; no second press may send that write again.
 // Controls are found on the screen as drawn, so a screen that replaces a stand-in is swept as it
 // lands. Run with `npm run test:sweep`; it prints what it pressed and what it could not reach.
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {legacy_createStore as createReduxStore} from 'redux';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {RootReducer} from '../../core/store/reducers';
-import {ROUTE_NAMES, type ParamsOf, type RouteName} from '../../core/navigation/routes';
-import {imModuleFake} from '../../native/ImModule.fake';
-import {renderApp, screensSettled} from '../../testing/app';
-import {
-  setUpFakeApi,
-  signInAs,
-  type DemoUserId,
-  type FakeApiRequest,
-  type FakeApiState,
-} from '../../testing/fakeApi';
+import {renderApp} from '../../testing/app';
+import {setUpFakeApi, type FakeApiRequest} from '../../testing/fakeApi';
+import {ROUTE_VISITS, VISITS, openVisit} from '../../testing/sweepVisits';
 import {sweepScreen, type SweepResult} from '../../testing/writeSweep';
 import {cancelUnreadPoll} from '../tabs/unreadPoll';
 import {routerStack} from './routerStack';
@@ -24,135 +17,6 @@ jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeAp
 jest.mock('../../core/cdnAjax', () => require('../../testing/fakeApi').cdnAjaxOnFakeApi());
 
 const api = setUpFakeApi();
-
-interface Visit<N extends RouteName> {
-  /** The demo user signed in: 7 the seller, 8 the buyer. */
-  user: DemoUserId;
-  params: ParamsOf<N> | ((state: FakeApiState) => ParamsOf<N>);
-}
-
-const SELLER = 7;
-const BUYER = 8;
-const call = {channelName: '502', userId: SELLER, isJoined: false};
-
-// Each route with the demo records it shows; the parties of a deal see it from both sides.
-const VISITS: {[N in RouteName]: ReadonlyArray<Visit<N>>} = {
-  Main: [{user: BUYER, params: {}}],
-  Welcome: [{user: BUYER, params: {}}],
-  ServiceDetails: [{user: BUYER, params: {id: 101}}],
-  CommodityDetails: [{user: SELLER, params: {id: 211}}],
-  QuestionAnswer: [{user: BUYER, params: {}}],
-  QuestionDetail: [{user: BUYER, params: {id: 301}}],
-  SearchList: [{user: BUYER, params: {}}],
-  HomeCategory: [
-    {
-      user: BUYER,
-      params: state => ({
-        category: state.serviceCategories[0],
-        type: 1,
-        categoryList: state.serviceCategories,
-      }),
-    },
-  ],
-  BigImageList: [{user: BUYER, params: {imageList: ['/static/covers/cover-1.png'], index: 0}}],
-  Chat: [
-    {user: BUYER, params: {chatId: '502'}},
-    {user: SELLER, params: {chatId: '503'}},
-  ],
-  TradeWorkflow: [{user: BUYER, params: {}}],
-  Voice: [{user: BUYER, params: {channelName: '502', isJoined: false}}],
-  PushDemand: [{user: BUYER, params: {}}],
-  Demand: [
-    {user: BUYER, params: {}},
-    {user: BUYER, params: {id: 221, republish: true}},
-  ],
-  PushService: [{user: SELLER, params: {}}],
-  WxBindPhone: [{user: BUYER, params: {token: 'wx-demo', type: 'wechat'}}],
-  PersonEdit: [{user: BUYER, params: {}}],
-  EditUserInfo: [{user: BUYER, params: {}}],
-  UserHomePage: [{user: BUYER, params: {id: SELLER}}],
-  UserHomeIndexModify: [{user: SELLER, params: {userId: SELLER}}],
-  UserHomeIndexModifyCustomer: [{user: BUYER, params: {userId: BUYER}}],
-  BuyersOrderDetails: [{user: BUYER, params: {id: 701}}],
-  SellerOrderDetails: [{user: SELLER, params: {id: 701}}],
-  NegotationHistory: [{user: BUYER, params: {id: 701}}],
-  SellerOrder: [{user: SELLER, params: {}}],
-  BuyerOrder: [{user: BUYER, params: {}}],
-  MyRelease: [{user: SELLER, params: {}}],
-  MyFans: [{user: SELLER, params: {}}],
-  MyFollow: [{user: BUYER, params: {}}],
-  MyArbitrationList: [{user: BUYER, params: {}}],
-  MyRefundList: [{user: BUYER, params: {}}],
-  MyCollectionList: [{user: BUYER, params: {}}],
-  MyDemand: [{user: BUYER, params: {}}],
-  MyOffService: [{user: SELLER, params: {}}],
-  DelistDemand: [{user: BUYER, params: {}}],
-  ApplyArbitration: [{user: BUYER, params: {orderId: 701}}],
-  ApplyOrderArbitration: [{user: BUYER, params: {id: 701, type: 1}}],
-  MsgList: [{user: BUYER, params: {id: 4, type: 1, title: '系统通知'}}],
-  UploadIdcard: [{user: BUYER, params: {}}],
-  WebView: [{user: BUYER, params: {title: '隐私政策'}}],
-  State: [{user: BUYER, params: {}}],
-  GgenerateService: [{user: SELLER, params: {serviceId: 101, buyerId: BUYER, chatId: '501'}}],
-  ServiceStandard: [{user: BUYER, params: {id: 601}}],
-  HistoryBrowse: [{user: BUYER, params: {}}],
-  RePushService: [{user: SELLER, params: {id: 101, republish: true}}],
-  RePushDemand: [{user: BUYER, params: {id: 221, republish: true}}],
-  UpdataGgenerateService: [{user: SELLER, params: {planId: 601, isUpdate: true, chatId: '502'}}],
-  Evaluate: [{user: BUYER, params: {id: 703, type: 1}}],
-  PayOrder: [{user: BUYER, params: {id: 701}}],
-  ApplicationMerchant: [{user: BUYER, params: {}}],
-  PlatformFeedback: [{user: BUYER, params: {}}],
-  ArbitrationDetails: [{user: BUYER, params: {id: 701}}],
-  AddBankCard: [{user: SELLER, params: {}}],
-  MsgDetail: [{user: BUYER, params: {id: 1001}}],
-  PushDynamics: [{user: SELLER, params: {}}],
-  EditDynamic: [{user: SELLER, params: {id: 901}}],
-  DynamicDetails: [{user: BUYER, params: {id: 901, userId: SELLER}}],
-  ReportScreen: [{user: BUYER, params: {type: 1, data: {}, id: 101}}],
-  MyWallet: [{user: SELLER, params: {}}],
-  Withdrawal: [{user: SELLER, params: {}}],
-  WithdrawalSuccess: [{user: SELLER, params: {time: 0}}],
-  MyDynamic: [{user: SELLER, params: {}}],
-  BalanceDetails: [{user: SELLER, params: {}}],
-  AboutBrask: [{user: BUYER, params: {link: '/static/covers/cover-1.png'}}],
-  AbilityInfo: [
-    {user: SELLER, params: {userId: SELLER}},
-    {user: SELLER, params: {userId: SELLER, modifyId: 701}},
-  ],
-  SystemConfig: [{user: BUYER, params: {}}],
-  AssessList: [{user: BUYER, params: {id: SELLER}}],
-  Reputation: [{user: SELLER, params: {creditScore: 90}}],
-  ChatGpt: [{user: BUYER, params: {type: 1, title: 'AI助手'}}],
-  Obtain: [{user: BUYER, params: {type: 1}}],
-  ChatBuyerOrder: [
-    {user: BUYER, params: {chatId: '502'}},
-    {user: BUYER, params: {chatId: '503'}},
-  ],
-  ChatSellerOrder: [
-    {user: SELLER, params: {chatId: '502'}},
-    {user: SELLER, params: {chatId: '503'}},
-  ],
-  BuyerOrderRefund: [{user: BUYER, params: {chatId: '503'}}],
-  SellerOrderRefund: [{user: SELLER, params: {chatId: '503'}}],
-  BuyerOrderArbitrate: [{user: BUYER, params: {chatId: '503'}}],
-  BuyerOrderArbitrateInfo: [{user: BUYER, params: {chatId: '503'}}],
-  SellerOrderArbitrate: [{user: SELLER, params: {chatId: '503'}}],
-  GeneratePlan: [{user: SELLER, params: {chatId: '501'}}],
-  ReportService: [{user: BUYER, params: {data: {id: 101}}}],
-  ReportDemand: [{user: SELLER, params: {data: {id: 211}, id: 211}}],
-  ReportUser: [{user: BUYER, params: {data: {id: SELLER}}}],
-  AppraiseOrder: [{user: BUYER, params: {orderId: 703}}],
-  Feedback: [{user: BUYER, params: {}}],
-  Topic: [{user: BUYER, params: {id: 1}}],
-  VideoCall: [{user: BUYER, params: call}],
-  VoiceCall: [{user: BUYER, params: call}],
-  EditDemand: [
-    {user: BUYER, params: {}},
-    {user: BUYER, params: {id: 221, republish: true}},
-  ],
-  SellerHomePage: [{user: BUYER, params: {id: SELLER}}],
-};
 
 // Writes a second press may send again while the first is out, each for its reason.
 const REPEATABLE_WRITES: ReadonlyArray<{path: RegExp; why: string}> = [
@@ -163,14 +27,6 @@ const REPEATABLE_WRITES: ReadonlyArray<{path: RegExp; why: string}> = [
 ];
 const isRepeatable = (request: FakeApiRequest) =>
   REPEATABLE_WRITES.some(({path}) => path.test(request.path));
-
-const visits = ROUTE_NAMES.flatMap(route =>
-  (VISITS[route] as ReadonlyArray<Visit<RouteName>>).map((visit, index) => ({
-    label: `${route}${index > 0 ? ` #${index + 1}` : ''} as ${visit.user}`,
-    route,
-    visit,
-  })),
-);
 
 const results = new Map<string, SweepResult>();
 const attempted: string[] = [];
@@ -224,23 +80,17 @@ it('has a visit for every route of the stack', () => {
 // "Main" holds the five tabs; a busy machine may take its time over them
 const PER_SCREEN_TIMEOUT_MS = 90000;
 
-it.each(visits)(
+it.each(ROUTE_VISITS)(
   'a second press sends no write twice: $label',
-  async ({label, route, visit}) => {
+  async routeVisit => {
     const {server} = api;
+    const {label} = routeVisit;
     attempted.push(label);
     // the app's store without the development logger, whose output would drown the report
     await renderApp({store: createReduxStore(RootReducer)});
     let shownKey: string | undefined;
     const open = async () => {
-      server.reset();
-      signInAs(server, visit.user);
-      imModuleFake.signIn(`brask-cloud-${visit.user}`);
-      const params = typeof visit.params === 'function' ? visit.params(server.state) : visit.params;
-      const reset = NavigationService.reset as (to: RouteName, params: object) => void;
-      act(() => reset(route, params));
-      await screensSettled();
-      shownKey = NavigationService.getState().routes.at(-1)?.key;
+      shownKey = await openVisit(server, routeVisit);
     };
     const stillShown = () => {
       const {routes} = NavigationService.getState();
