@@ -47,7 +47,7 @@ const orderRules = [...ORDER].map(([folder, allowed]) => {
   const message = `src/${folder} imports only the folders that docs/architecture.md lets it import.`;
   return {
     files: [`src/${folder}/**`],
-    ignores: ['**/*.test.*'],
+    ignores: ['**/*.test.*', '**/*.sweep.*'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -23,7 +23,7 @@ const EXTENSIONS = [
 const TYPE_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.js'];
 const SOURCE = /\.(ts|tsx|js)$/;
 // Tests reach across areas on purpose (whole flows, shared kits); nothing imports a test.
-const TEST = /\.test\.(ts|tsx|js)$/;
+const TEST = /\.(test|sweep)\.(ts|tsx|js)$/;
 
 function listSources(dir) {
   const found = [];
