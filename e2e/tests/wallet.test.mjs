@@ -61,7 +61,7 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
-        .length === 8,
+        .length === 6,
   );
   const withdrawals = await page
     .locator('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
