@@ -20,6 +20,16 @@ beforeEach(async () => {
   await resetApi();
 });
 
+// Scrolls the list to its end until the row is drawn, as a finger would.
+const scrollToRow = async (page, listId, rowId) => {
+  const list = page.getByTestId(listId);
+  for (let turn = 0; turn < 20 && (await page.getByTestId(rowId).count()) === 0; turn += 1) {
+    await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(rowId).scrollIntoViewIfNeeded();
+};
+
 const startAsSeller = () => signedInPhone(browser(), 'demo-token-7');
 
 const openWallet = page => openRoute(page, 'MyWallet');
@@ -57,6 +67,11 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   await page.getByTestId('MyWallet.all').click();
   await page.getByTestId('BalanceDetails.row.9').waitFor();
   await screenshot(page, 'balance-details-all');
+  // Ten rows end inside the screen: the next page comes without a scroll; scrolling reaches the rest.
+  await page.getByTestId('BalanceDetails.row.19').waitFor();
+  await scrollToRow(page, 'BalanceDetails.list', 'BalanceDetails.row.22');
+  assert.equal(await text(page, 'BalanceDetails.row.22.amount'), '+ 310');
+  await screenshot(page, 'balance-details-end');
   await page.getByTestId('BalanceDetails.filter.1').click();
   await page.waitForFunction(
     () =>

@@ -26,6 +26,7 @@ import {usePagedList} from '../ui/lists/usePagedList';
 import {px} from '../ui/units';
 import {rowKey, type UserRow} from '../market/rows';
 import {FEED_PAGE_SIZE, follow, getFollowPage, unfollow, type FollowList} from './feedApi';
+import {useFillTheView} from '../ui/lists/fillTheView';
 
 export const FOLLOW_TEXT = '关注';
 export const UNFOLLOW_TEXT = '取消关注';
@@ -137,6 +138,7 @@ function FollowListScreen({title, list, startFollowing, testID, onClose}: Follow
     [list],
   );
   const {state, handleRefresh, onLoadMore} = usePagedList(load, FEED_PAGE_SIZE);
+  const fillTheView = useFillTheView(onLoadMore);
   const closing = useRef(onClose);
   closing.current = onClose;
 
@@ -193,6 +195,7 @@ function FollowListScreen({title, list, startFollowing, testID, onClose}: Follow
           <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
         }
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
       />
     </View>

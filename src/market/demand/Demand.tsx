@@ -16,6 +16,7 @@ import {px} from '../../ui/units';
 import {BACK_TOP_AFTER} from '../home/Service';
 import {BROWSING_PAGING, PAGE_SIZE} from '../marketApi';
 import {DemandItem, parseDemandRows, rowKey, type DemandRow} from '../rows';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 const BACKGROUND = require('../../../customer/static/home/home-background.png');
 const SEARCH = require('../../../customer/static/home/search/search.png');
@@ -61,6 +62,7 @@ export function Demand(): React.JSX.Element {
     refreshWith,
     onLoadMore,
   } = usePagedList<DemandRow>(undefined, BROWSING_PAGING);
+  const fillTheView = useFillTheView(onLoadMore);
   const [confirmModal, setConfirmModal] = useState(false);
   const chooser = useRef<PrePublishHandle | null>(null);
   const backTop = useRef<BackTopHandle>(null);
@@ -118,6 +120,7 @@ export function Demand(): React.JSX.Element {
         refreshing={isRefreshing}
         onRefresh={() => refresh(categoryId)}
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<EmptyImg tipText="暂无记录" testID="homeDemand.empty" />}
         ListFooterComponent={

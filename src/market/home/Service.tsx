@@ -34,6 +34,7 @@ import {HomeServiceItem} from './HomeServiceItem';
 import {scrollWatchProps} from './scrollWatch';
 import {HomeTopic} from '../topic/Topic';
 import {useServiceFeed, useTopics, type ServicePair} from './serviceFeed';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const HOME_TITLE = '服务商城';
 export const SEARCH_HINT = '点击搜索您想要的内容';
@@ -55,6 +56,7 @@ type FeedSection = SectionListData<ServicePair>;
 
 export function Service(): React.JSX.Element {
   const {state, onLoadMore, handleRefresh} = useServiceFeed();
+  const fillTheView = useFillTheView(onLoadMore);
   const {topicList} = useTopics();
   const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
   const [scrollY, setScrollY] = useState(false);
@@ -224,6 +226,7 @@ export function Service(): React.JSX.Element {
             <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
           }
           onEndReached={onLoadMore}
+          {...fillTheView}
           onEndReachedThreshold={0.5}
           initialNumToRender={4}
           removeClippedSubviews
