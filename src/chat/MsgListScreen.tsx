@@ -29,7 +29,7 @@ const renderRow = ({item, index}: {item: Notification; index: number}) => (
 
 export function MsgListScreen(): React.JSX.Element {
   const {paging, isRefreshing, handleRefresh, onLoadMore} = useNotificationPages();
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, paging.rows.length);
   const refresh = useCallback(() => handleRefresh(), [handleRefresh]);
   return (
     <View style={styles.root} testID="MsgList">

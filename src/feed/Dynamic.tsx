@@ -95,7 +95,7 @@ export function Dynamic(): React.JSX.Element {
     oneRefreshAtATime: true,
   });
   const {state, onLoadMore} = paged;
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const {carouselList, homePicture} = useBanners();
   const {onZoomImage, viewerProps} = useZoomViewer();
   const [sellerPrompt, setSellerPrompt] = useState(false);

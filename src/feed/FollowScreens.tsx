@@ -138,7 +138,7 @@ function FollowListScreen({title, list, startFollowing, testID, onClose}: Follow
     [list],
   );
   const {state, handleRefresh, onLoadMore} = usePagedList(load, FEED_PAGE_SIZE);
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const closing = useRef(onClose);
   closing.current = onClose;
 

@@ -32,7 +32,7 @@ const loadOwnPage = (page: number): Promise<DynamicRecord[]> => {
 
 export function MyDynamicScreen(): React.JSX.Element {
   const {state, handleRefresh, onLoadMore} = usePagedList(loadOwnPage, FEED_PAGE_SIZE);
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const {onZoomImage, viewerProps} = useZoomViewer();
   const [deleting, setDeleting] = useState<{deleteModal: boolean; id?: DynamicId}>({
     deleteModal: false,

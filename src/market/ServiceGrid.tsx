@@ -34,7 +34,7 @@ export function ServiceGrid({
   header = null,
   testID,
 }: ServiceGridProps): React.JSX.Element {
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const renderItem = useCallback(
     ({item, index}: {item: ServiceRow; index: number}) => (
       <ServiceItem

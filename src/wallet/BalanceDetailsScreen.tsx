@@ -30,7 +30,7 @@ const renderRow = ({item, index}: {item: WalletTransaction; index: number}) => (
 
 export function BalanceDetailsScreen(): React.JSX.Element {
   const {paging, kind, isRefreshing, handleRefresh, setType1, onLoadMore} = useTransactionPages();
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, paging.rows.length);
 
   useEffect(() => handleRefresh(), [handleRefresh]);
 

@@ -85,7 +85,7 @@ export const LinkServiceModal = forwardRef<LinkServiceModalHandle, LinkServiceMo
     const [visible, setVisible] = useState(false);
     const {state, handleRefresh, onLoadMore} = usePagedList(loadOwnServices, LINK_SHEET_PAGE_SIZE);
     const {list, showFoot, isRefreshing} = state;
-    const fillTheView = useFillTheView(onLoadMore);
+    const fillTheView = useFillTheView(onLoadMore, list.length);
 
     const hide = useCallback(() => setVisible(false), []);
     useImperativeHandle(

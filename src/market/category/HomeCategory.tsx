@@ -74,7 +74,7 @@ export function HomeCategory(): React.JSX.Element {
   const strip = useRef<FlatList<Category>>(null);
   const services = usePagedList<ServiceRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
   const demands = usePagedList<DemandRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
-  const fillTheView = useFillTheView(demands.onLoadMore);
+  const fillTheView = useFillTheView(demands.onLoadMore, demands.state.list.length);
   const demandMode = type === MAIN_TYPE.DEMAND;
 
   const handleRefresh = useCallback(

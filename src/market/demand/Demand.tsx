@@ -62,7 +62,7 @@ export function Demand(): React.JSX.Element {
     refreshWith,
     onLoadMore,
   } = usePagedList<DemandRow>(undefined, BROWSING_PAGING);
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, data.length);
   const [confirmModal, setConfirmModal] = useState(false);
   const chooser = useRef<PrePublishHandle | null>(null);
   const backTop = useRef<BackTopHandle>(null);

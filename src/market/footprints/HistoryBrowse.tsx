@@ -59,7 +59,7 @@ export function HistoryBrowse(): React.JSX.Element {
     refreshWith: refresh,
     onLoadMore: loadMore,
   } = usePagedList<FootprintRow>(undefined, BROWSING_PAGING);
-  const fillTheView = useFillTheView(loadMore);
+  const fillTheView = useFillTheView(loadMore, state.list.length);
 
   const handleRefresh = useCallback(() => {
     const shown = live.current;

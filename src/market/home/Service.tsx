@@ -56,7 +56,7 @@ type FeedSection = SectionListData<ServicePair>;
 
 export function Service(): React.JSX.Element {
   const {state, onLoadMore, handleRefresh} = useServiceFeed();
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.labelList.length);
   const {topicList} = useTopics();
   const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
   const [scrollY, setScrollY] = useState(false);

@@ -82,7 +82,7 @@ export function HomeSearch(): React.JSX.Element {
     refreshWith: refresh,
     onLoadMore: loadMore,
   } = usePagedList<SearchRow>(undefined, BROWSING_PAGING);
-  const fillTheView = useFillTheView(loadMore);
+  const fillTheView = useFillTheView(loadMore, state.list.length);
   // what the next refresh searches: the box and the tab as they are now
   const live = useRef({searchText, type, historyList});
   live.current = {searchText, type, historyList};

@@ -101,7 +101,7 @@ export function UserPageList({
   cardStyle,
 }: UserPageListProps): React.JSX.Element {
   const {state, reload, onLoadMore} = list;
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.rows.length);
   const grid = state.active === USER_HOME_TAB.SERVICE.id;
   const reloadActive = useCallback(() => reload(), [reload]);
   const renderItem = useCallback(

@@ -242,7 +242,7 @@ export function OwnListing<Row extends {id?: ListingId}>({
   dissModal,
 }: OwnListingProps<Row>): React.JSX.Element {
   const {state, handleRefresh, onLoadMore} = paged;
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   return (
     <View style={styles.page} testID={testID}>
       {header}

@@ -10,12 +10,17 @@ export interface FillTheViewProps {
   onContentSizeChange: (width: number, height: number) => void;
 }
 
-/** Props for a vertical list that asks `onLoadMore` while its content is no taller than it. */
-export function useFillTheView(onLoadMore: () => void): FillTheViewProps {
+/**
+ * Props for a vertical list of `rowCount` rows that asks `onLoadMore` while its content is no
+ * taller than the list.
+ */
+export function useFillTheView(onLoadMore: () => void, rowCount: number): FillTheViewProps {
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
   const ask = useRef(onLoadMore);
   ask.current = onLoadMore;
+  const empty = useRef(rowCount === 0);
+  empty.current = rowCount === 0;
 
   const askWhileShort = useCallback(() => {
     if (viewHeight.current > 0 && contentHeight.current > 0) {
@@ -26,7 +31,10 @@ export function useFillTheView(onLoadMore: () => void): FillTheViewProps {
   }, []);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      viewHeight.current = event.nativeEvent.layout.height;
+      const {height} = event.nativeEvent.layout;
+      // An empty list reports the layout of its empty view here as well, which lies inside it:
+      // only the tallest of those is the list's own.
+      viewHeight.current = empty.current ? Math.max(viewHeight.current, height) : height;
       askWhileShort();
     },
     [askWhileShort],

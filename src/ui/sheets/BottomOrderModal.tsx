@@ -67,7 +67,7 @@ export function BottomOrderModal({
   const {state, sellerValidated, handleRefresh, onLoadMore, selectTab, selectChip} =
     useOrderSheetList();
   const {type, type1, list, showFoot, isRefreshing} = state;
-  const fillTheView = useFillTheView(onLoadMore);
+  const fillTheView = useFillTheView(onLoadMore, list.length);
   const dismiss = () => onDiss?.();
   const chips: OrderSheetChip[] = sellerValidated ? [1, 2] : [1];
 
