@@ -7,7 +7,7 @@ import {LoginModal} from '../../account/screens';
 import {NavigationService} from '../../core/navigation';
 import {SessionGlobals} from '../../core/session';
 import {showLoading, type AppStore} from '../../core/store';
-import {showFailure} from '../../core/toast';
+import {failureMessage, showFailure} from '../../core/toast';
 import {LinearGradient} from '../../platform/linearGradient';
 import {BraskButton} from '../../ui/buttons';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
@@ -80,6 +80,7 @@ export interface DemandDetailProps {
 export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   const [id] = useState(() => linkedId(route.params?.id));
   const [refreshing, setRefreshing] = useState(true);
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const [details, setDetails] = useState<DemandRecord>(EMPTY_DEMAND);
   const [userData, setUserData] = useState<PersonRecord | undefined>();
   const shareData = useRef<ShareInfo | undefined>(undefined);
@@ -93,22 +94,29 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
     if (id === undefined) {
       return;
     }
+    const fail = (failure: unknown) => {
+      showFailure(failure);
+      setLoadFailure(failureMessage(failure));
+    };
     api.getDemand(id).then(record => {
       setDetails(record);
-      if (record.userId !== undefined) {
-        api.getPerson(record.userId).then(person => {
-          setUserData(person);
-          setRefreshing(false);
-        }, showFailure);
+      if (record.userId === undefined) {
+        // no buyer to ask for: the page draws what the record holds
+        setRefreshing(false);
+        return;
       }
-    }, showFailure);
+      api.getPerson(record.userId).then(person => {
+        setUserData(person);
+        setRefreshing(false);
+      }, fail);
+    }, fail);
     api.getDemandShare(id).then(info => {
       shareData.current = info;
     }, showFailure);
   }, [id]);
 
   if (refreshing || id === undefined) {
-    return <RefreshingView onBack={detailBack} />;
+    return <RefreshingView onBack={detailBack} failure={loadFailure} />;
   }
   const ended = isDemandEnded(details);
   const onCommunicate = () =>

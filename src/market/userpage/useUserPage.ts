@@ -6,7 +6,7 @@ import type {PathId} from '../../core/apiPaths';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
-import {showFailure} from '../../core/toast';
+import {failureMessage, showFailure} from '../../core/toast';
 import {
   follow,
   getFollowState,
@@ -48,6 +48,8 @@ export function useUserPage({
   const [user, setUser] = useState<UserRecord | undefined>();
   const [isFollow, setIsFollow] = useState(false);
   const [sellerReady, setSellerReady] = useState(false);
+  // why the page could not be drawn: the placeholder then stops waiting
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const userRef = useRef<UserRecord>({});
   const following = useRef(false);
   const mounted = useRef(true);
@@ -93,6 +95,12 @@ export function useUserPage({
 
   const readUser = useCallback(
     (reread: boolean) => {
+      const failOpening = (failure: unknown) => {
+        showFailure(failure);
+        if (!reread && mounted.current) {
+          setLoadFailure(failureMessage(failure));
+        }
+      };
       getUser(id).then(record => {
         if (!mounted.current) {
           return;
@@ -117,12 +125,12 @@ export function useUserPage({
             setUser(merged);
             setSellerReady(true);
             setTabs(set.tabs, set.opening);
-          }, showFailure);
+          }, failOpening);
           return;
         }
         setSellerReady(true);
         setTabs(set.tabs, set.opening);
-      }, showFailure);
+      }, failOpening);
       getFollowState(id).then(state => mounted.current && setIsFollow(state), showFailure);
     },
     [id, keepUser, mergeSellerProfile, setTabs, tabsFor],
@@ -165,6 +173,7 @@ export function useUserPage({
 
   return {
     user,
+    loadFailure,
     userRef,
     avatar,
     username,
