@@ -166,3 +166,17 @@ test('a missing demand stops loading, says so, and "返回" goes back', async ()
   await page.getByTestId('home.feed.row0.left').waitFor();
   assert.equal((await topRoute(page)).name, 'Main');
 });
+
+test('the detail pages and their picture viewers log no error about the back key', async () => {
+  const {page} = await signedInPhone(browser(), BUYER);
+  const errors = [];
+  page.on('console', message => message.type() === 'error' && errors.push(message.text()));
+  await page.getByTestId('home.feed.row0.right').click();
+  await page.getByTestId('serviceDetail.title').waitFor();
+  await openRoute(page, 'CommodityDetails', {id: 231, userId: 8});
+  await page.getByTestId('demandDetail').waitFor();
+  assert.deepEqual(
+    errors.filter(text => text.includes('BackHandler')),
+    [],
+  );
+});
