@@ -127,14 +127,16 @@ export function EditDynamic(): React.JSX.Element {
               onChangeText={setDetail}
             />
             <Text style={styles.hint}>添加图片更吸引人哦</Text>
-            <ImagePanel
-              ref={editor.grid as React.RefObject<ImagePanel>}
-              images={firstPictures}
-              imgCount={PICTURE_LIMIT}
-              uploadFor={PICTURE_UPLOAD_KIND}
-              permissionNotice="编辑干货"
-              onImagesChange={setMediaUrl}
-            />
+            <View style={styles.gridRow}>
+              <ImagePanel
+                ref={editor.grid as React.RefObject<ImagePanel>}
+                images={firstPictures}
+                imgCount={PICTURE_LIMIT}
+                uploadFor={PICTURE_UPLOAD_KIND}
+                permissionNotice="编辑干货"
+                onImagesChange={setMediaUrl}
+              />
+            </View>
             <View style={styles.divider} />
             <TouchableOpacity
               testID="EditDynamic.linkRow"
@@ -176,6 +178,8 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.write},
   ownPosts: {fontSize: px(28), color: '#FFA300'},
   content: {paddingHorizontal: px(36), paddingBottom: px(60)},
+  // the grid is as wide as the screen: three tiles to a row do not fit inside the padding
+  gridRow: {marginHorizontal: px(-36)},
   intro: {
     marginTop: px(20),
     padding: px(20),
