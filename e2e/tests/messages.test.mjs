@@ -130,6 +130,19 @@ test('each later deal shows the notices and cards of its own steps', async () =>
     for (const text of ['亲，我的服务已完成，请验收后点击确认完成哦！', '订单详情', '[已接收]']) {
       await scrollTo(page, list.getByText(text, {exact: true}).first());
     }
+    // at the end of the talk the last messages lie clear of the campaign button
+    const last = list.getByText('海报很满意，谢谢！', {exact: true});
+    await scrollTo(page, last);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const egg = await page.getByTestId('chat.popup.button').boundingBox();
+    for (const text of ['[已接收]', '海报很满意，谢谢！']) {
+      const line = await list.getByText(text, {exact: true}).boundingBox();
+      assert.ok(
+        line.y + line.height <= egg.y,
+        `"${text}" ends at ${line.y + line.height}, the button starts at ${egg.y}`,
+      );
+    }
     await screenshot(page, 'messages-finished');
   } finally {
     await context.close();

@@ -83,6 +83,17 @@ test('a buyer publishes a demand from the home tab: chooser, convention, quick f
   await page.getByTestId('EditDemand.detail').fill('用在公众号头像上');
   assert.equal(await page.getByTestId('EditDemand.requirement.count').textContent(), '14/35');
   await screenshot(page, 'publish-form-filled');
+  // scrolled to its end, the form's last field lies clear above the floating "发布必读" tab
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  const detail = await page.getByTestId('EditDemand.detail').boundingBox();
+  const tab = await page.getByTestId('conventionButton').boundingBox();
+  assert.ok(
+    detail.y + detail.height <= tab.y,
+    `the last field ends at ${detail.y + detail.height}, the tab starts at ${tab.y}`,
+  );
+  await screenshot(page, 'publish-form-end');
 
   await page.getByTestId('EditDemand.publish').click();
   await page.getByText('发布成功').waitFor();

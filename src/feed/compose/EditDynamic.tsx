@@ -27,6 +27,7 @@ import {hasLink} from './dynamicWriting';
 import {LINK_ORDER_TYPE, LINK_POST_TYPE, linkCardOf, type LinkRow} from './LinkCards';
 import {LinkServiceModal, type LinkServiceModalHandle, type SetOrder} from './LinkServiceModal';
 import {readDynamicId, useDynamicEditor} from './useDynamicEditor';
+import {CONVENTION_TAB_ROOM} from '../../ui/floating/ConventionTab';
 
 const CLOSE = require('../../../customer/static/icon_close2.png');
 const LINK_PICTURE = require('../../../customer/static/dynamic/link_business.png');
@@ -177,7 +178,8 @@ export function EditDynamic(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.write},
   ownPosts: {fontSize: px(28), color: '#FFA300'},
-  content: {paddingHorizontal: px(36), paddingBottom: px(60)},
+  // the link row can be scrolled clear of the floating "发布必读" tab
+  content: {paddingHorizontal: px(36), paddingBottom: CONVENTION_TAB_ROOM},
   // the grid is as wide as the screen: three tiles to a row do not fit inside the padding
   gridRow: {marginHorizontal: px(-36)},
   intro: {

@@ -8,7 +8,12 @@ import {NavigationService} from '../../core/navigation';
 import {isLogin} from '../../core/timeFormat';
 import {UrlBuilders} from '../../core/urlBuilders';
 import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
-import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
+import {
+  BackTop,
+  PUBLISH_BUTTON_ROOM,
+  PublishPanResponder,
+  type BackTopHandle,
+} from '../../ui/floating';
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {usePagedList} from '../../ui/lists/usePagedList';
@@ -115,6 +120,7 @@ export function Demand(): React.JSX.Element {
       </View>
       <FlatList
         data={data}
+        contentContainerStyle={styles.listEnd}
         keyExtractor={rowKey}
         renderItem={({item, index}) => <DemandLine row={item} index={index} />}
         refreshing={isRefreshing}
@@ -168,6 +174,8 @@ export function Demand(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // the last row can be scrolled clear of the floating publish button
+  listEnd: {paddingBottom: PUBLISH_BUTTON_ROOM},
   backTop: {position: 'absolute', right: px(16), bottom: px(16)},
   page: {flex: 1, backgroundColor: '#F5F6F8'},
   background: {position: 'absolute', top: 0, left: 0, width: '100%', height: px(290)},

@@ -24,7 +24,12 @@ import {LinearGradient} from '../../platform/linearGradient';
 import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
 import {AppColors} from '../../ui/colors';
 import {GuideModal} from '../../ui/dialogs/GuideModal';
-import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
+import {
+  BackTop,
+  PUBLISH_BUTTON_ROOM,
+  PublishPanResponder,
+  type BackTopHandle,
+} from '../../ui/floating';
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {px} from '../../ui/units';
@@ -191,6 +196,7 @@ export function Service(): React.JSX.Element {
         <SectionList<ServicePair>
           ref={list}
           testID="home.feed"
+          contentContainerStyle={styles.feedEnd}
           sections={sections}
           keyExtractor={pairKey}
           renderItem={renderItem}
@@ -315,6 +321,8 @@ const CategoryPanel = React.memo(function CategoryCells({
 });
 
 const styles = StyleSheet.create({
+  // the last row can be scrolled clear of the floating publish button
+  feedEnd: {paddingBottom: PUBLISH_BUTTON_ROOM},
   root: {flex: 1},
   background: {position: 'absolute', top: 0, left: 0, width: '100%', height: px(145)},
   content: {flex: 1},
