@@ -387,12 +387,12 @@ describe('the IM relay', () => {
       const list = JSON.parse(
         (await buyer.rpc('getConversation', '', 20, '502', false)).result.list,
       );
-      expect(list).toHaveLength(18);
+      expect(list).toHaveLength(13);
       const kinds = list.map(m =>
         m.type === 'CUSTOM' ? `card ${JSON.parse(JSON.parse(m.Body).str).type}` : m.type,
       );
-      ['TXT', 'IMAGE', 'VIDEO', 'VOICE', 'card 1', 'card 2', 'card 3', 'card 5', 'card 6'].forEach(
-        kind => expect(kinds).toContain(kind),
+      ['TXT', 'IMAGE', 'VIDEO', 'VOICE', 'card 1', 'card 2', 'card 3'].forEach(kind =>
+        expect(kinds).toContain(kind),
       );
       const body = type => JSON.parse(list.find(m => m.type === type).Body);
       expect(body('VIDEO').remoteurl).toBe(`${server.url}/static/media/demo-video.webm`);
@@ -405,6 +405,37 @@ describe('the IM relay', () => {
       // notices come from the system account alone
       const notices = list.filter(m => m.type === 'TXT' && JSON.parse(m.Body).txt.startsWith('{'));
       expect(new Set(notices.map(m => m.from))).toEqual(new Set(['brask-cloud-system']));
+    } finally {
+      buyer.close();
+    }
+  });
+
+  // the trade steps a chat's notices and cards tell: paid (notice 1), finished by the seller
+  // (card 6), received by the buyer (card 5), refund asked (notice 5), arbitration (notice 11)
+  it.each([
+    ['502', 'a plan waiting for payment', []],
+    ['503', 'an order being served', ['notice 1']],
+    ['504', 'an order the seller finished', ['card 6']],
+    ['505', 'an order the buyer confirmed', ['card 6', 'card 5']],
+  ])('chat %s tells the story of %s', async (chatId, _, steps) => {
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const list = JSON.parse(
+        (await buyer.rpc('getConversation', '', 50, chatId, false)).result.list,
+      );
+      const told = list.flatMap(m => {
+        const body = JSON.parse(m.Body);
+        if (m.type === 'CUSTOM') {
+          const card = JSON.parse(body.str);
+          return [5, 6].includes(card.type) ? [`card ${card.type}`] : [];
+        }
+        if (m.type === 'TXT' && body.txt.startsWith('{')) {
+          const notice = JSON.parse(body.txt);
+          return [1, 5, 11].includes(notice.type) ? [`notice ${notice.type}`] : [];
+        }
+        return [];
+      });
+      expect(told).toEqual(steps);
     } finally {
       buyer.close();
     }

@@ -250,39 +250,24 @@ function createTradeState(now = Date.now()) {
     DAY_MIN,
   );
   card('502', 7, {...plan601, categoryTitle: '平面设计', type: 1}, DAY_MIN - 1);
+  card('502', 8, {type: 3, time: 0, statu: 1}, DAY_MIN - 31);
+  card('502', 7, {type: 3, time: 125, statu: 2}, DAY_MIN - 32);
+  say('502', 8, '你好，详情页大概需要几天？', 90);
+  say('502', 7, '一般三天左右，我先发一份方案给你看看。', 85);
+  // Each deal's notices and cards follow its own order: 503 paid and being served, 504 finished
+  // by the seller, 505 (below) confirmed by the buyer. A conversation is kept oldest first.
+  const [, , plan603, plan604] = plans;
   notice(
-    '502',
+    '503',
     {
       type: 1,
       message: '',
       sellerMessage: '买家已付款，请尽快开始服务',
       buyerMessage: '您已付款，等待卖家服务',
     },
-    DAY_MIN - 30,
+    2 * DAY_MIN,
   );
-  card('502', 8, {type: 3, time: 0, statu: 1}, DAY_MIN - 31);
-  card('502', 7, {type: 3, time: 125, statu: 2}, DAY_MIN - 32);
-  card('502', 7, {type: 6, title: plan601.title, price: plan601.price}, 300);
-  card('502', 8, {type: 5}, 299, '5');
-  notice(
-    '502',
-    {
-      type: 5,
-      message: '',
-      sellerMessage: '买家申请退款',
-      sellerSubMessage: '请在48小时内处理退款申请',
-      buyerMessage: '您已申请退款',
-      buyerSubMessage: '等待卖家处理',
-    },
-    200,
-  );
-  notice(
-    '502',
-    {type: 11, message: '买家已申请平台仲裁', subMessage: '平台将在3个工作日内处理'},
-    150,
-  );
-  say('502', 8, '你好，详情页大概需要几天？', 90);
-  say('502', 7, '一般三天左右，我先发一份方案给你看看。', 85);
+  card('504', 7, {type: 6, title: plan603.title, price: plan603.price}, 125);
   say('503', 8, '包装的尺寸我稍后发你。', 600);
   say('503', 7, '好的，收到后开始设计。', 590);
   say('504', 7, '海报已经做好了，麻烦确认一下。', 120);
@@ -300,6 +285,8 @@ function createTradeState(now = Date.now()) {
       say('505', fromId, `${line}（第${round + 1}稿）`, 3 * DAY_MIN - (round * 6 + i) * 10),
     );
   }
+  card('505', 7, {type: 6, title: plan604.title, price: plan604.price}, 320);
+  card('505', 8, {type: 5}, 319, '5');
   say('505', 8, '海报很满意，谢谢！', 300);
 
   return {

@@ -39,6 +39,7 @@ describe('wallet balance and history', () => {
     const withdrawals = await page('page=1&size=10&type=1');
     expect(withdrawals.length).toBeGreaterThan(0);
     expect(withdrawals.every(r => r.type === 1)).toBe(true);
+    expect(withdrawals.some(r => r.isSynchronization)).toBe(false);
     const income = await page('page=1&size=50&type=2');
     expect(income.every(r => r.type === 2)).toBe(true);
     expect(income.some(r => r.isSynchronization)).toBe(true);

@@ -86,8 +86,10 @@ module.exports = function walletRoutes(router, state, {ApiError}) {
     if (type !== undefined && type !== '1' && type !== '2') {
       throw new ApiError('A0400', '参数错误');
     }
-    const rows =
-      type === undefined ? wallet.changes : wallet.changes.filter(c => `${c.type}` === type);
+    // A correction that lowered the balance is no withdrawal: "提现" lists money sent to the card.
+    const rows = wallet.changes.filter(
+      c => (type === undefined || `${c.type}` === type) && !(type === '1' && c.isSynchronization),
+    );
     return rows
       .slice((page - 1) * size, page * size)
       .map(row => ({...row, amount: yuanText(row.amount)}));

@@ -88,6 +88,15 @@ test('a video call: the floating window shows once connected, minimise and reope
       .getByTestId('VideoCall.length')
       .filter({hasText: /^00:0[2-9]$/})
       .waitFor({timeout: 10000});
+    // the relay carries no media, and the views say so
+    assert.equal(
+      await buyer.page.getByTestId('VideoCall.video.note').textContent(),
+      '网页版不开启摄像头',
+    );
+    assert.equal(
+      await buyer.page.getByTestId('videoWindow.video.note').textContent(),
+      '网页版无对方画面',
+    );
     await screenshot(buyer.page, 'calls-video-buyer-connected');
 
     await buyer.page.getByTestId('VideoCall.minimise').click();

@@ -154,3 +154,29 @@ test('an ended demand is marked and its chat button does nothing', async () => {
   assert.ok(await rendersAllGlyphs(page, '[data-testid="demandDetail"]'), 'Chinese is drawn');
   await screenshot(page, 'details-demand-ended');
 });
+
+test('a missing demand stops loading, says so, and "返回" goes back', async () => {
+  const {page} = await signedInPhone(browser(), SELLER);
+  await page.getByTestId('home.feed.row0.left').waitFor();
+  await openRoute(page, 'CommodityDetails', {id: 999});
+  await page.getByTestId('refreshing.text').filter({hasText: '需求不存在'}).waitFor();
+  assert.equal(await page.getByText('载入中，请稍候……').count(), 0);
+  await screenshot(page, 'details-demand-missing');
+  await page.getByTestId('refreshing.back').click();
+  await page.getByTestId('home.feed.row0.left').waitFor();
+  assert.equal((await topRoute(page)).name, 'Main');
+});
+
+test('the detail pages and their picture viewers log no error about the back key', async () => {
+  const {page} = await signedInPhone(browser(), BUYER);
+  const errors = [];
+  page.on('console', message => message.type() === 'error' && errors.push(message.text()));
+  await page.getByTestId('home.feed.row0.right').click();
+  await page.getByTestId('serviceDetail.title').waitFor();
+  await openRoute(page, 'CommodityDetails', {id: 231, userId: 8});
+  await page.getByTestId('demandDetail').waitFor();
+  assert.deepEqual(
+    errors.filter(text => text.includes('BackHandler')),
+    [],
+  );
+});

@@ -95,6 +95,12 @@ test('scrolling to the end of the feed loads page 2, and the list then ends', as
   const shown = await lastRow.boundingBox();
   assert.ok(shown.y >= 0 && shown.y < 812, `the last row in view at ${shown.y}`);
   assert.equal(await page.getByTestId('home.feed.row8.right').count(), 0, 'the 17th card alone');
+  // scrolled to its end, the last row lies clear above the floating publish button
+  const publish = await page.getByTestId('home.publish').boundingBox();
+  assert.ok(
+    shown.y + shown.height <= publish.y,
+    `last row ends at ${shown.y + shown.height}, the button starts at ${publish.y}`,
+  );
   assert.equal(await page.getByTestId('home.feed.row9').count(), 0);
   // scrolled down: the sticky heading is white over the cards and the back-to-top button shows
   const headingColour = await page.$eval(

@@ -1,5 +1,6 @@
-// The demo chat 502 opens with one message of every kind: the buyer sees each drawn, plays a
-// voice clip to its end and opens the video full screen.
+// The demo chat 502 opens with one message of every kind its deal has come to: the buyer sees each
+// drawn, plays a voice clip to its end and opens the video full screen. The later deals carry the
+// notices and cards of their own steps.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -49,20 +50,12 @@ test('the buyer sees every kind of message, plays a clip and opens the video', a
       'png文件',
       '协议详情',
       '已失效',
-      '您已付款，等待卖家服务',
       '未接通',
       '通话时长02:05',
-      '亲，我的服务已完成，请验收后点击确认完成哦！',
-      '订单详情',
-      '[已接收]',
-      '您已申请退款',
-      '等待卖家处理',
-      '买家已申请平台仲裁',
       PREVIEW,
     ]) {
       await scrollTo(page, list.getByText(text, {exact: true}).first());
     }
-    assert.equal(await page.getByText('查看详情').count(), 2);
     assert.equal((await page.locator('[data-testid$=".time"]').count()) >= 3, true);
     const picture = page.locator('[data-testid$=".image"] img');
     await picture.first().waitFor({state: 'attached'});
@@ -72,8 +65,6 @@ test('the buyer sees every kind of message, plays a clip and opens the video', a
       .first()
       .scrollIntoViewIfNeeded();
     await screenshot(page, 'messages-cards');
-    await page.getByText('买家已申请平台仲裁').scrollIntoViewIfNeeded();
-    await screenshot(page, 'messages-notices');
 
     // the buyer's own 3-second clip plays to its end, and its button goes back to idle
     const clip = page.locator('[data-testid$=".voice.card.button"]').first();
@@ -122,6 +113,37 @@ test('the buyer sees every kind of message, plays a clip and opens the video', a
     await page.locator('[data-testid$=".player.close"]').click();
     await video.waitFor({state: 'detached'});
     assert.ok(await list.isVisible());
+  } finally {
+    await context.close();
+  }
+});
+
+test('each later deal shows the notices and cards of its own steps', async () => {
+  const {context, page} = await signedInPhone(browser(), 'demo-token-8');
+  try {
+    await openChat(page, '好的，收到后开始设计。');
+    await page.getByText('您已付款，等待卖家服务', {exact: true}).waitFor();
+    await screenshot(page, 'messages-paid');
+    await page.getByTestId('Chat.header.left').click();
+    await openChat(page, '海报很满意，谢谢！');
+    const list = page.getByTestId('chat.messages');
+    for (const text of ['亲，我的服务已完成，请验收后点击确认完成哦！', '订单详情', '[已接收]']) {
+      await scrollTo(page, list.getByText(text, {exact: true}).first());
+    }
+    // at the end of the talk the last messages lie clear of the campaign button
+    const last = list.getByText('海报很满意，谢谢！', {exact: true});
+    await scrollTo(page, last);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const egg = await page.getByTestId('chat.popup.button').boundingBox();
+    for (const text of ['[已接收]', '海报很满意，谢谢！']) {
+      const line = await list.getByText(text, {exact: true}).boundingBox();
+      assert.ok(
+        line.y + line.height <= egg.y,
+        `"${text}" ends at ${line.y + line.height}, the button starts at ${egg.y}`,
+      );
+    }
+    await screenshot(page, 'messages-finished');
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-/* global File, FileReader, ProgressEvent, localStorage */
+/* global document, File, FileReader, Image, ProgressEvent, localStorage */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';
@@ -13,6 +13,25 @@ import {
 } from '../harness.mjs';
 
 const browser = browserPerFile();
+
+/** The colour drawn at (x, y) of the page, as [red, green, blue, alpha]. */
+async function pixelAt(page, x, y) {
+  const png = await page.screenshot({clip: {x, y, width: 1, height: 1}});
+  return page.evaluate(
+    async source => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data];
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
 beforeEach(async () => {
   await resetApi();
 });
@@ -42,6 +61,9 @@ test('a buyer publishes a demand from the home tab: chooser, convention, quick f
   );
   const sheet = await page.getByTestId('prePublish.home.demand').boundingBox();
   assert.ok(sheet.y > 400 && sheet.y + sheet.height < 812, `demand card at ${sheet.y}`);
+  // the panel runs on beside the cards: its edge there is the panel's, not the dimmed screen's
+  const edge = (await pixelAt(page, 1, sheet.y + 8)).slice(0, 3);
+  assert.ok(Math.min(...edge) > 220, `the panel's edge beside the cards is ${edge}`);
   await screenshot(page, 'publish-chooser');
 
   await page.getByTestId('prePublish.home.demand').click();
@@ -62,6 +84,17 @@ test('a buyer publishes a demand from the home tab: chooser, convention, quick f
   await page.getByTestId('EditDemand.detail').fill('用在公众号头像上');
   assert.equal(await page.getByTestId('EditDemand.requirement.count').textContent(), '14/35');
   await screenshot(page, 'publish-form-filled');
+  // scrolled to its end, the form's last field lies clear above the floating "发布必读" tab
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  const detail = await page.getByTestId('EditDemand.detail').boundingBox();
+  const tab = await page.getByTestId('conventionButton').boundingBox();
+  assert.ok(
+    detail.y + detail.height <= tab.y,
+    `the last field ends at ${detail.y + detail.height}, the tab starts at ${tab.y}`,
+  );
+  await screenshot(page, 'publish-form-end');
 
   await page.getByTestId('EditDemand.publish').click();
   await page.getByText('发布成功').waitFor();

@@ -48,6 +48,10 @@ test('a first start shows the welcome screen, the toast and the privacy notice; 
   await page.getByText('请查看并同意用户隐私协议').waitFor();
   assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
   await page.waitForTimeout(400); // let the toast slide in
+  // the toast stays clear of the notice's text
+  const toast = await page.getByText('请查看并同意用户隐私协议').boundingBox();
+  const title = await page.getByTestId('privacy.title').boundingBox();
+  assert.ok(toast.y + toast.height < title.y, `toast at ${toast.y}, notice title at ${title.y}`);
   await screenshot(page, 'startup-privacy');
   assert.ok(
     await rendersAllGlyphs(page, '[data-testid="privacy.title"]'),

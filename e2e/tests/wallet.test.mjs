@@ -20,6 +20,16 @@ beforeEach(async () => {
   await resetApi();
 });
 
+// Scrolls the list to its end until the row is drawn, as a finger would.
+const scrollToRow = async (page, listId, rowId) => {
+  const list = page.getByTestId(listId);
+  for (let turn = 0; turn < 40 && (await page.getByTestId(rowId).count()) === 0; turn += 1) {
+    await list.evaluate(element => element.scrollBy(0, 300));
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId(rowId).scrollIntoViewIfNeeded();
+};
+
 const startAsSeller = () => signedInPhone(browser(), 'demo-token-7');
 
 const openWallet = page => openRoute(page, 'MyWallet');
@@ -63,11 +73,16 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   await page.getByTestId('MyWallet.all').click();
   await page.getByTestId('BalanceDetails.row.9').waitFor();
   await screenshot(page, 'balance-details-all');
+  // Ten rows end inside the screen: the next page comes without a scroll; scrolling reaches the rest.
+  await page.getByTestId('BalanceDetails.row.19').waitFor();
+  await scrollToRow(page, 'BalanceDetails.list', 'BalanceDetails.row.22');
+  assert.equal(await text(page, 'BalanceDetails.row.22.amount'), '+ 310');
+  await screenshot(page, 'balance-details-end');
   await page.getByTestId('BalanceDetails.filter.1').click();
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
-        .length === 8,
+        .length === 6,
   );
   const withdrawals = await page
     .locator('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
@@ -78,7 +93,8 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   );
   await screenshot(page, 'balance-details-withdrawals');
   await page.getByTestId('BalanceDetails.filter.2').click();
-  await page.getByTestId('BalanceDetails.row.9').waitFor();
+  // all 15 income rows: the first ten end inside the screen
+  await page.getByTestId('BalanceDetails.row.14').waitFor();
   const income = await page
     .locator('[data-testid^="BalanceDetails.row."][data-testid$=".amount"]')
     .allTextContents();
@@ -91,9 +107,10 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
     .map(r => r.query)
     .filter(query => query.size === '10');
   assert.deepEqual(queries[0], {page: '1', size: '10'});
-  assert.deepEqual(queries.slice(-2), [
+  assert.deepEqual(queries.slice(-3), [
     {page: '1', size: '10', type: '1'},
     {page: '1', size: '10', type: '2'},
+    {page: '2', size: '10', type: '2'},
   ]);
   await screenshot(page, 'balance-details-income');
   await page.getByTestId('BalanceDetails.header.left').click();
@@ -123,13 +140,12 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   await page.waitForTimeout(400); // the toast's slide-in
   await screenshot(page, 'withdrawal-success');
 
-  // Back: an empty field; the wallet opened anew shows the new balance and the withdrawal.
+  // Back: an empty field and the balance read again, then the wallet with the withdrawal.
   await page.getByTestId('WithdrawalSuccess.header.left').click();
   assert.equal(await page.getByTestId('Withdrawal.amount').inputValue(), '');
+  await page.getByText('可用余额 ¥1200', {exact: true}).waitFor();
+  await screenshot(page, 'withdrawal-after-success');
   await page.getByTestId('Withdrawal.header.left').click();
-  await page.getByTestId('MyWallet.header.left').click();
-  await page.getByTestId('home.tabBar').waitFor();
-  await openWallet(page);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="MyWallet.amount"]')?.textContent === '1200.00',
   );

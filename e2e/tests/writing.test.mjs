@@ -41,6 +41,9 @@ test('a seller writes a knowledge post linked to one of their services and publi
     'the editor draws its Chinese title',
   );
   await page.getByTestId('EditDynamic.detail').fill('做品牌标志前，先把品牌的三个关键词写下来。');
+  // the picture grid, three tiles to a row, lies within the screen
+  const grid = await page.getByTestId('imagePanel').boundingBox();
+  assert.ok(grid.x >= 0 && grid.x + grid.width <= 375, `grid from ${grid.x}, ${grid.width} wide`);
   await screenshot(page, 'writing-editor');
 
   await page.getByTestId('EditDynamic.linkRow').click();

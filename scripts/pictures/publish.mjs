@@ -39,10 +39,11 @@ picture('icon_close2.png', 90, 90, c => {
   cross(c, 90, DARK, 6);
 });
 
-// The chooser sheet: white with rounded top corners and a warm glow at its top.
+// The chooser sheet: one panel down to the screen's bottom, rounded at its top corners only,
+// with a warm glow fading from its top.
 picture('publish/publish-background.png', 750, 625, c => {
-  c.gradient(0, 0, 750, 260, '#FFF3D6', '#FFFFFF', true, 40);
-  c.rect(0, 250, 750, 375, '#FFFFFF');
+  c.gradient(0, 0, 750, 625, '#FFF3D6', '#FFFFFF', true, 40);
+  c.rect(0, 560, 750, 65, '#FFFFFF');
   c.circle(640, 70, 90, '#FFE7A855').circle(110, 150, 60, '#FFE7A844');
 });
 // Chooser cards: a warm card for services, a blue one for demands, each with a small emblem.

@@ -8,7 +8,12 @@ import {getSecret} from '../core/upload/CosUpload';
 import {readText} from '../core/records';
 import type {TradeId} from '../trade/tradeModel';
 import {ImageZoomViewer} from '../ui/pictures';
-import {POPUP_PAGE_CHAT, PopupButton} from '../ui/popup';
+import {
+  CAMPAIGN_BUTTON_BOTTOM,
+  POPUP_PAGE_CHAT,
+  PopupButton,
+  useCampaignButtonRoom,
+} from '../ui/popup';
 import {ChatOrderBar, type ChatOrderBarHandle} from './ChatOrderBar';
 import {TopBar} from './TopBar';
 import {initAuthorization} from './chatPermissions';
@@ -96,6 +101,7 @@ export function ChatScreen(): React.JSX.Element {
     handleRefresh();
   }, [handleRefresh, stopFollowing]);
   const olderPaging = useOlderPaging(session.isRefreshing, loadOlder);
+  const campaign = useCampaignButtonRoom(CAMPAIGN_BUTTON_BOTTOM);
   const zoomedUrls = useMemo(() => (zoomed ? [zoomed] : []), [zoomed]);
 
   return (
@@ -132,10 +138,17 @@ export function ChatScreen(): React.JSX.Element {
             renderItem={renderItem}
             testID="chat.messages"
             {...listEnd.listProps}
+            // a footer, not padding: the list's scroll to its end counts the footer in
+            ListFooterComponent={campaign.room ? <View style={campaign.room} /> : null}
             {...olderPaging}
             onScrollToIndexFailed={scrollToEnd}
           />
-          <PopupButton page={POPUP_PAGE_CHAT} bottom={116} testID="chat.popup" />
+          <PopupButton
+            page={POPUP_PAGE_CHAT}
+            bottom={CAMPAIGN_BUTTON_BOTTOM}
+            onShownChange={campaign.onShownChange}
+            testID="chat.popup"
+          />
         </View>
         <ChatComposer ref={composer} sending={sending} status={deal.status} />
       </KeyboardAvoidingView>

@@ -3,6 +3,7 @@ import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {clearLoginSession} from '../core/session';
 import {renderAboveMain} from '../testing/app';
 import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {measureList} from '../testing/lists';
 import {NOTIFICATION_LINE_HEIGHT} from './NotificationItem';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -60,6 +61,25 @@ describe('the notification list', () => {
     expect(screen.getByTestId('MsgList.row.1.dot')).toBeTruthy();
     expect(screen.queryByTestId('MsgList.row.0.dot')).toBeNull();
     expect(screen.getByTestId('MsgList.row.0.date')).toHaveTextContent('2026-12-01 08:00');
+  });
+
+  it('pages that end inside the view ask for the next until all 23 are shown', async () => {
+    notifications(23);
+    await openList();
+    for (const shown of [10, 20, 23]) {
+      expect(titles()).toHaveLength(shown);
+      measureList(list(), 700, shown * 20);
+      await answersHandled();
+    }
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
+
+  it('a first page taller than the view waits for the end', async () => {
+    notifications(23);
+    await openList();
+    measureList(list(), 700, 900);
+    await answersHandled();
+    expect(pages()).toEqual(['1']);
   });
 
   it('exactly 10: page 2 is asked at the end, and its empty answer ends the list', async () => {

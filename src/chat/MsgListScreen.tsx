@@ -12,6 +12,7 @@ import {px} from '../ui/units';
 import type {Notification} from './notificationApi';
 import {NotificationItem} from './NotificationItem';
 import {useNotificationPages} from './useNotificationPages';
+import {useFillTheView} from '../ui/lists/fillTheView';
 
 const BACK = require('../../customer/static/back_b.png');
 
@@ -28,6 +29,7 @@ const renderRow = ({item, index}: {item: Notification; index: number}) => (
 
 export function MsgListScreen(): React.JSX.Element {
   const {paging, isRefreshing, handleRefresh, onLoadMore} = useNotificationPages();
+  const fillTheView = useFillTheView(onLoadMore, paging.rows.length);
   const refresh = useCallback(() => handleRefresh(), [handleRefresh]);
   return (
     <View style={styles.root} testID="MsgList">
@@ -39,6 +41,7 @@ export function MsgListScreen(): React.JSX.Element {
         keyExtractor={keyOf}
         renderItem={renderRow}
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={
           isRefreshing ? null : (

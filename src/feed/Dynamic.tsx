@@ -27,6 +27,7 @@ import {DynamicItem} from './DynamicItem';
 import type {CarouselItem, DynamicRecord} from './dynamicRecords';
 import {FEED_PAGE_SIZE, getCarousels, getFeedPage} from './feedApi';
 import {useZoomViewer} from './useZoomViewer';
+import {useFillTheView} from '../ui/lists/fillTheView';
 
 export const FEED_TITLE = '干货';
 export const FEED_EMPTY_TEXT = '暂无内容';
@@ -94,6 +95,7 @@ export function Dynamic(): React.JSX.Element {
     oneRefreshAtATime: true,
   });
   const {state, onLoadMore} = paged;
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const {carouselList, homePicture} = useBanners();
   const {onZoomImage, viewerProps} = useZoomViewer();
   const [sellerPrompt, setSellerPrompt] = useState(false);
@@ -157,6 +159,7 @@ export function Dynamic(): React.JSX.Element {
         initialNumToRender={3}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={onRefresh} />}
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
       />

@@ -27,6 +27,7 @@ import {px} from '../ui/units';
 import {rowKey, type UserRow} from '../ui/rows';
 import {follow, getFollowState, unfollow} from '../core/follow';
 import {FEED_PAGE_SIZE, getFollowPage, type FollowList} from './feedApi';
+import {useFillTheView} from '../ui/lists/fillTheView';
 
 export const FOLLOW_TEXT = '关注';
 export const UNFOLLOW_TEXT = '取消关注';
@@ -130,6 +131,7 @@ function FollowListScreen({title, list, startFollowing, testID, onClose}: Follow
     [list],
   );
   const {state, handleRefresh, onLoadMore} = usePagedList(load, FEED_PAGE_SIZE);
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const closing = useRef(onClose);
   closing.current = onClose;
 
@@ -186,6 +188,7 @@ function FollowListScreen({title, list, startFollowing, testID, onClose}: Follow
           <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
         }
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
       />
     </View>

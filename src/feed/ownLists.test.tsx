@@ -6,6 +6,7 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {clearLoginSession} from '../core/session';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {measureList} from '../testing/lists';
 import {MyFansScreen, MyFollowScreen} from './FollowScreens';
 import {MyDynamicScreen} from './MyDynamicScreen';
 
@@ -91,6 +92,22 @@ describe('"我的发布"', () => {
     await open();
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(screen.getByTestId('MyDynamic.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['ends inside the view asks for page 2', 500, ['1', '2']],
+    ['fills the view waits for the end', 900, ['1']],
+  ])('a full first page that %s', async (_, contentHeight, pages) => {
+    api.server.state.posts = Array.from({length: 12}, (_post, i) => ({
+      id: 1000 + i,
+      userId: 7,
+      detail: `第${i + 1}条`,
+      createTime: i,
+    }));
+    await open();
+    measureList(screen.getByTestId('MyDynamic.list'), 700, contentHeight);
+    await answersHandled();
+    expect(pagesOf(MINE)).toEqual(pages);
   });
 
   it('reloads from page 1 on REFRSH while open, and no longer once closed', async () => {

@@ -8,6 +8,7 @@ import {RefreshFooter} from '../ui/lists/RefreshFooter';
 import {px} from '../ui/units';
 import type {PagedListState} from '../ui/lists/usePagedList';
 import {rowKey, ServiceItem, type ServiceRow} from '../ui/rows';
+import {useFillTheView} from '../ui/lists/fillTheView';
 
 export interface ServiceGridProps {
   state: PagedListState<ServiceRow>;
@@ -33,6 +34,7 @@ export function ServiceGrid({
   header = null,
   testID,
 }: ServiceGridProps): React.JSX.Element {
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   const renderItem = useCallback(
     ({item, index}: {item: ServiceRow; index: number}) => (
       <ServiceItem
@@ -63,6 +65,7 @@ export function ServiceGrid({
       }
       refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={onRefresh} />}
       onEndReached={onLoadMore}
+      {...fillTheView}
       onEndReachedThreshold={0.1}
     />
   );

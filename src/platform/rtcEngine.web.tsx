@@ -2,7 +2,7 @@
 // socket, which tells the windows in a channel of each other, so that two windows see their
 // calls connect and end; a video view is a dark box of the same size.
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {ImEvents, relayCall} from '../native/ImModule.web';
 import type {
   RtcEngine,
@@ -64,12 +64,21 @@ export const RtcEngineService: RtcEngineApi = {
   },
 };
 
-// The own camera and the peer's video in two shades, so that the two views can be told apart.
+// The relay carries no media: the own camera and the peer's video are two shades with a line
+// saying so, so that a dark call screen is not taken for a broken camera.
 export function RtcVideoView({style, testID, local}: RtcVideoViewProps) {
-  return <View style={[local ? styles.local : styles.remote, style]} testID={testID} />;
+  return (
+    <View style={[styles.view, local ? styles.local : styles.remote, style]} testID={testID}>
+      <Text style={styles.note} testID={testID && `${testID}.note`}>
+        {local ? '网页版不开启摄像头' : '网页版无对方画面'}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  view: {alignItems: 'center', justifyContent: 'center'},
   local: {backgroundColor: '#1F2329'},
   remote: {backgroundColor: '#3A4250'},
+  note: {fontSize: 13, color: 'rgba(255,255,255,0.6)', textAlign: 'center', padding: 8},
 });

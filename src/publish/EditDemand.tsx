@@ -34,6 +34,7 @@ import {
   textLength,
 } from './demandForm';
 import {readListingEditParams, shortDemandBody} from './records';
+import {CONVENTION_TAB_ROOM} from '../ui/floating/ConventionTab';
 
 const PUBLISH_ICON = require('../../customer/static/demand/publish-icon.png');
 const ADD_IMAGE = require('../../customer/static/demand/add-image.png');
@@ -208,7 +209,8 @@ const styles = StyleSheet.create({
   },
   sloganIcon: {width: px(36), height: px(36)},
   sloganText: {marginLeft: px(12), fontSize: px(28), color: '#222222', fontWeight: '500'},
-  content: {alignItems: 'center', paddingBottom: px(120)},
+  // the last field can be scrolled clear of the floating "发布必读" tab
+  content: {alignItems: 'center', paddingBottom: CONVENTION_TAB_ROOM},
   card: {
     width: px(707),
     borderRadius: px(18),

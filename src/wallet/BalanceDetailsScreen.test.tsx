@@ -4,6 +4,7 @@ import {clearLoginSession} from '../core/session';
 import {DateUtil} from '../core/timeFormat';
 import {renderAboveMain} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {measureList} from '../testing/lists';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -118,6 +119,42 @@ describe('balance details', () => {
     await answersHandled();
     expect(asked()).toHaveLength(2);
     expect(footerText()).toHaveTextContent('', {exact: true});
+  });
+
+  const measure = (viewHeight: number, contentHeight: number) =>
+    measureList(list(), viewHeight, contentHeight);
+
+  it.each([
+    ['a full page shorter than the view asks for the next', 600, [1, 2]],
+    ['a full page as tall as the view asks for the next', 700, [1, 2]],
+    ['a full page taller than the view waits for the end', 701, [1]],
+  ])('%s', async (_, contentHeight, pages) => {
+    api.server.failNext({path: TRANSACTIONS, ...ok(rows(10))});
+    await openDetails();
+    await measure(700, contentHeight);
+    await answersHandled();
+    expect(asked().map(query => Number(query.page))).toEqual(pages);
+  });
+
+  it('short pages keep asking until every entry is shown', async () => {
+    await openDetails();
+    for (const shown of [10, 20]) {
+      expect(titles()).toHaveLength(shown);
+      await measure(700, shown * 30);
+      await answersHandled();
+    }
+    expect(titles()).toHaveLength(23);
+    await measure(700, 23 * 30);
+    await answersHandled();
+    expect(asked().map(query => query.page)).toEqual(['1', '2', '3']);
+  });
+
+  it('a short last page asks for nothing more', async () => {
+    api.server.failNext({path: TRANSACTIONS, ...ok(rows(9))});
+    await openDetails();
+    await measure(700, 270);
+    await answersHandled();
+    expect(asked()).toHaveLength(1);
   });
 
   it('a first page of 9 rows ends the list: the end asks for nothing', async () => {

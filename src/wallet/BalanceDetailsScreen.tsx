@@ -5,6 +5,7 @@ import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {ArbBotton} from '../ui/buttons/plainButtons';
 import {MyHeader} from '../ui/headers/MyHeader';
+import {useFillTheView} from '../ui/lists/fillTheView';
 import {footerFor} from '../ui/lists/paging';
 import {RefreshFooter} from '../ui/lists/RefreshFooter';
 import {px} from '../ui/units';
@@ -29,6 +30,7 @@ const renderRow = ({item, index}: {item: WalletTransaction; index: number}) => (
 
 export function BalanceDetailsScreen(): React.JSX.Element {
   const {paging, kind, isRefreshing, handleRefresh, setType1, onLoadMore} = useTransactionPages();
+  const fillTheView = useFillTheView(onLoadMore, paging.rows.length);
 
   useEffect(() => handleRefresh(), [handleRefresh]);
 
@@ -62,6 +64,7 @@ export function BalanceDetailsScreen(): React.JSX.Element {
         renderItem={renderRow}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.1}
+        {...fillTheView}
         ListEmptyComponent={<Text style={styles.empty}>暂无明细</Text>}
         ListFooterComponent={
           <RefreshFooter

@@ -101,6 +101,22 @@ describe('wallet', () => {
     expect(stackRoutes().at(-1)).toEqual({name: 'Withdrawal', params: {}});
   });
 
+  it('back from a withdrawal shows the new balance and the withdrawal row', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('MyWallet.withdraw'));
+    await screen.findByTestId('Withdrawal.cardLine');
+    fireEvent.changeText(screen.getByTestId('Withdrawal.amount'), '88.50');
+    fireEvent.press(screen.getByTestId('Withdrawal.commit'));
+    await screen.findByTestId('WithdrawalSuccess.arrival');
+    fireEvent.press(screen.getByTestId('WithdrawalSuccess.header.left'));
+    act(() => NavigationService.goBack());
+    await answersHandled();
+    expect(stackRoutes().at(-1)?.name).toBe('MyWallet');
+    expect(screen.getByTestId('MyWallet.amount')).toHaveTextContent('1200', {exact: true});
+    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(/^提现到银行卡.*-88\.5$/);
+    expect(rowCount()).toBe(5);
+  });
+
   it('a failed balance read warns and leaves the amount empty; withdrawing still opens', async () => {
     api.server.failNext({path: BALANCE, ...refused});
     await openWallet();

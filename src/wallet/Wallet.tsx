@@ -1,6 +1,7 @@
 // "MyWallet": a seller's balance with the way to withdraw it, the service-fee rules and the five
 // latest balance changes. The server keeps the money; this screen only shows what it is given.
-import React, {useCallback, useEffect, useState} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -34,10 +35,14 @@ export function Wallet(): React.JSX.Element {
   const [showFeeRulesModal, setShowFeeRulesModal] = useState(false);
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    getData();
-    handleRefresh();
-  }, [getData, handleRefresh]);
+  // Read again whenever the wallet is back in view: after a withdrawal the old balance would
+  // offer money that is already gone.
+  useFocusEffect(
+    useCallback(() => {
+      getData();
+      handleRefresh();
+    }, [getData, handleRefresh]),
+  );
 
   const switchFeeRulesModalVisible = () => setShowFeeRulesModal(shown => !shown);
   const openSyncNotice = useCallback(() => setVisible(true), []);

@@ -207,10 +207,13 @@ describe('withdrawal screen', () => {
         '您的提现将在2027-02-01 23:59:59（T+1）前到账',
       );
       expect(api.server.state.wallet.accounts[7].amount).toBe(1200);
-      // Back on the withdrawal screen: an empty field and the balance read before.
+      // Back on the withdrawal screen: an empty field and the balance read again.
       fireEvent.press(screen.getByTestId('WithdrawalSuccess.header.left'));
+      await answersHandled();
       expect(field().props.value).toBe('');
-      expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1288.50');
+      expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent('可用余额 ¥1200.00', {
+        exact: true,
+      });
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,6 @@
 // "Withdrawal": a seller moves money from the wallet to the bound bank card. The screen shows
 // where the money goes and posts the typed amount; the server decides on it and carries it out.
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../core/constants';
@@ -59,9 +60,11 @@ export function WithdrawalScreen(): React.JSX.Element {
       SessionGlobals.statusHeight = height;
       setStatusHeight(height);
     });
-    getData();
     return () => subscription.remove();
   }, [getData]);
+  // Also on coming back from the success page, so that the money just withdrawn is not offered
+  // again.
+  useFocusEffect(getData);
 
   const resetData = () => setInputtext('');
 

@@ -16,7 +16,7 @@ import {SessionGlobals} from '../../core/session';
 import {AppColors} from '../../ui/colors';
 import {GlobalModal} from '../../ui/dialogs/GlobalModal';
 import {POPUP_PAGE_ME} from '../../ui/popup/GlobalEnum';
-import {PopupButton} from '../../ui/popup/PopupButton';
+import {PopupButton, useCampaignButtonRoom} from '../../ui/popup/PopupButton';
 import {Alertbox} from '../../ui/tips/Alertbox';
 import {px} from '../../ui/units';
 import {
@@ -46,6 +46,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function Me(): React.JSX.Element {
+  const campaign = useCampaignButtonRoom(0);
   const {user, sellerValidated, alertBoxVisible, closeAlertBox, getUserInfo} = useMe();
   const [toBeSellerModal, setToBeSellerModal] = useState(false);
   const context: MeEntryContext = {user, getUserInfo};
@@ -106,7 +107,7 @@ export function Me(): React.JSX.Element {
           <Text testID="Me.braskId" style={styles.braskId}>{`澜衡号：${text(user.braskId)}`}</Text>
         </View>
       </TouchableOpacity>
-      <ScrollView contentContainerStyle={styles.cards} testID="Me.cards">
+      <ScrollView contentContainerStyle={[styles.cards, campaign.room]} testID="Me.cards">
         <View style={[styles.card, styles.row]}>
           {COUNTER_ENTRIES.map(entry => (
             <TouchableOpacity
@@ -153,7 +154,7 @@ export function Me(): React.JSX.Element {
           ))}
         </Card>
       </ScrollView>
-      <PopupButton page={POPUP_PAGE_ME} testID="Me.popup" />
+      <PopupButton page={POPUP_PAGE_ME} onShownChange={campaign.onShownChange} testID="Me.popup" />
       <GlobalModal
         testID="Me.toBeSeller"
         visible={toBeSellerModal}

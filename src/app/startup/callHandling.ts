@@ -14,6 +14,7 @@ export {callRecordText} from '../../chat/callSignals';
 
 export interface CallHandling {
   onCallConnected(): void;
+  onPeerJoined(): void;
   onCallEnded(): void;
   onVideoWindowTap(): void;
   stop(): void;
@@ -32,13 +33,24 @@ export function createCallHandling(store: StartupStore): CallHandling {
     }
   }
 
+  function count(): void {
+    durationTimer = setInterval(() => {
+      store.dispatch(setAgoraDuration(store.getState().agora.duration + 1));
+    }, CALL_TICK);
+  }
+
   return {
     stop,
     onCallConnected() {
       stop();
-      durationTimer = setInterval(() => {
-        store.dispatch(setAgoraDuration(store.getState().agora.duration + 1));
-      }, CALL_TICK);
+      count();
+    },
+    // The callee is never told "OnVoice": its count starts when the caller is reported in the
+    // channel, so that both phones show and record the same length.
+    onPeerJoined() {
+      if (durationTimer === undefined) {
+        count();
+      }
     },
     onCallEnded() {
       if (!takeCallEnd()) {

@@ -309,7 +309,7 @@ describe('the chat’s cards during a call', () => {
 });
 
 describe('a video call', () => {
-  it('shows the floating window on both phones, minimises, reopens from the window, and the buyer’s "取消" ends it with one record', async () => {
+  it('shows the floating window and the same length on both phones, minimises, reopens from the window, and the buyer’s "取消" ends it with one record', async () => {
     await buyerCalls('video');
     expect(text(seller, 'VideoCall.state')).toBe('对方邀请你视频通话');
     expect(text(buyer, 'VideoCall.state')).toBe('正在等待对方接受邀请..');
@@ -325,6 +325,7 @@ describe('a video call', () => {
     );
     await seconds(30);
     expect(text(buyer, 'VideoCall.length')).toBe('00:30');
+    expect(text(seller, 'VideoCall.length')).toBe('00:30');
     // a tap on the window while the screen is open swaps the views
     tapVideoWindow(buyer);
     expect(agora(buyer).owner).toBe(false);

@@ -2,7 +2,7 @@
 // the notice blocks the app until "同意" (or "不同意" exits).
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {Privacy, load, save} from '../../core/storage';
-import {TOAST_TYPE, Toast} from '../../core/toast';
+import {TOAST_PLACEMENT, TOAST_TYPE, Toast} from '../../core/toast';
 import {exitApp} from '../../platform/exitApp';
 import type {StartupContext} from './context';
 
@@ -31,7 +31,8 @@ export function createPrivacyGate(
   let answered = false;
 
   function showPrivacyNotice(): void {
-    Toast.show({message: PRIVACY_TOAST, type: TOAST_TYPE.NORMAL});
+    // above the notice, which would otherwise cover it or be covered by it
+    Toast.show({message: PRIVACY_TOAST, type: TOAST_TYPE.NORMAL, placement: TOAST_PLACEMENT.TOP});
     answered = false;
     view.setPrivacyVisible(true);
   }

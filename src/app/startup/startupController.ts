@@ -151,6 +151,7 @@ export function createStartupController(options: StartupControllerOptions): Star
       ),
       onEvent(DEVICE_EVENT.UNVOICE, calls.onCallEnded),
       onEvent(DEVICE_EVENT.ONVOICE, calls.onCallConnected),
+      onEvent(DEVICE_EVENT.USER_JOINED, calls.onPeerJoined),
     ];
   }
 

@@ -1,20 +1,13 @@
 // The full-screen player of a chat video: the video on a black page, a spinner while it loads,
 // and play/pause, a position slider and close along the bottom.
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Image, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {PHONE_OS} from '../../core/constants';
 import {VideoView, type VideoViewHandle} from '../../platform/videoView';
 import {OverlayModal} from '../../ui/overlays';
 import {px} from '../../ui/units';
 import {PositionSlider} from './PositionSlider';
+import {onHardwareBack} from '../../platform/hardwareBack';
 
 const START = require('../../../customer/static/player-start.png');
 const PAUSE = require('../../../customer/static/player-pause.png');
@@ -66,7 +59,7 @@ export const VideoModal = forwardRef<VideoModalHandle, VideoModalProps>(function
     if (Platform.OS !== PHONE_OS.ANDROID) {
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onHardwareBack(() => {
       if (shown.current) {
         setVisible(false);
       } else {

@@ -27,6 +27,7 @@ import {hasLink} from './dynamicWriting';
 import {LINK_ORDER_TYPE, LINK_POST_TYPE, linkCardOf, type LinkRow} from './LinkCards';
 import {LinkServiceModal, type LinkServiceModalHandle, type SetOrder} from './LinkServiceModal';
 import {readDynamicId, useDynamicEditor} from './useDynamicEditor';
+import {CONVENTION_TAB_ROOM} from '../../ui/floating/ConventionTab';
 
 const CLOSE = require('../../../customer/static/icon_close2.png');
 const LINK_PICTURE = require('../../../customer/static/dynamic/link_business.png');
@@ -127,14 +128,16 @@ export function EditDynamic(): React.JSX.Element {
               onChangeText={setDetail}
             />
             <Text style={styles.hint}>添加图片更吸引人哦</Text>
-            <ImagePanel
-              ref={editor.grid as React.RefObject<ImagePanel>}
-              images={firstPictures}
-              imgCount={PICTURE_LIMIT}
-              uploadFor={PICTURE_UPLOAD_KIND}
-              permissionNotice="编辑干货"
-              onImagesChange={setMediaUrl}
-            />
+            <View style={styles.gridRow}>
+              <ImagePanel
+                ref={editor.grid as React.RefObject<ImagePanel>}
+                images={firstPictures}
+                imgCount={PICTURE_LIMIT}
+                uploadFor={PICTURE_UPLOAD_KIND}
+                permissionNotice="编辑干货"
+                onImagesChange={setMediaUrl}
+              />
+            </View>
             <View style={styles.divider} />
             <TouchableOpacity
               testID="EditDynamic.linkRow"
@@ -175,7 +178,10 @@ export function EditDynamic(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.write},
   ownPosts: {fontSize: px(28), color: '#FFA300'},
-  content: {paddingHorizontal: px(36), paddingBottom: px(60)},
+  // the link row can be scrolled clear of the floating "发布必读" tab
+  content: {paddingHorizontal: px(36), paddingBottom: CONVENTION_TAB_ROOM},
+  // the grid is as wide as the screen: three tiles to a row do not fit inside the padding
+  gridRow: {marginHorizontal: px(-36)},
   intro: {
     marginTop: px(20),
     padding: px(20),

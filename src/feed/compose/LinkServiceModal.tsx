@@ -14,6 +14,7 @@ import {SheetFrame} from '../../ui/sheets/SheetFrame';
 import {parseOrderSheetRows} from '../../ui/sheets/orderSheetList';
 import {px} from '../../ui/units';
 import {LINK_ORDER_TYPE, LINK_POST_TYPE, LinkServiceItem, type LinkRow} from './LinkCards';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const LINK_SHEET_PAGE_SIZE = 10;
 export const LINK_SHEET_EMPTY_TEXT = '暂无内容';
@@ -84,6 +85,7 @@ export const LinkServiceModal = forwardRef<LinkServiceModalHandle, LinkServiceMo
     const [visible, setVisible] = useState(false);
     const {state, handleRefresh, onLoadMore} = usePagedList(loadOwnServices, LINK_SHEET_PAGE_SIZE);
     const {list, showFoot, isRefreshing} = state;
+    const fillTheView = useFillTheView(onLoadMore, list.length);
 
     const hide = useCallback(() => setVisible(false), []);
     useImperativeHandle(
@@ -125,6 +127,7 @@ export const LinkServiceModal = forwardRef<LinkServiceModalHandle, LinkServiceMo
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
           onEndReached={onLoadMore}
+          {...fillTheView}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={
             isRefreshing ? null : (

@@ -29,6 +29,7 @@ import type {PathId} from '../../core/apiPaths';
 import {hasLink} from './dynamicWriting';
 import {OrderItem, SplitLine} from './OrderItem';
 import {readDynamicId, useDynamicEditor} from './useDynamicEditor';
+import {CONVENTION_TAB_ROOM} from '../../ui/floating/ConventionTab';
 
 const UP_DOWN = require('../../../customer/static/dynamic/img_updown.png');
 
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.write,
   },
   cancel: {fontSize: u(16), color: AppColors.textColor},
-  content: {paddingHorizontal: u(16), paddingBottom: u(120)},
+  // the last field can be scrolled clear of the floating "发布必读" tab
+  content: {paddingHorizontal: u(16), paddingBottom: CONVENTION_TAB_ROOM},
   input: {
     height: u(96),
     marginVertical: u(12),

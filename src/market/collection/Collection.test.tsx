@@ -42,7 +42,8 @@ function showWholeList(listId: string) {
   const area = screen.getByTestId(listId);
   const size = {width: 375, height: 20000};
   fireEvent(area, 'layout', {nativeEvent: {layout: {x: 0, y: 0, ...size}}});
-  fireEvent(area, 'contentSizeChange', size.width, size.height);
+  // rows a little taller than the area, which would otherwise ask for the next page at once
+  fireEvent(area, 'contentSizeChange', size.width, size.height + 1);
 }
 const cards = (listId: string) => screen.queryAllByTestId(new RegExp(`^${listId}\\.row\\d+$`));
 

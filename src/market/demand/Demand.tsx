@@ -9,7 +9,12 @@ import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {UrlBuilders} from '../../core/urlBuilders';
 import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
-import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
+import {
+  BackTop,
+  PUBLISH_BUTTON_ROOM,
+  PublishPanResponder,
+  type BackTopHandle,
+} from '../../ui/floating';
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {usePagedList} from '../../ui/lists/usePagedList';
@@ -17,6 +22,7 @@ import {px} from '../../ui/units';
 import {BACK_TOP_AFTER} from '../home/Service';
 import {BROWSING_PAGING, PAGE_SIZE} from '../marketApi';
 import {DemandItem, parseDemandRows, rowKey, type DemandRow} from '../../ui/rows';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 const BACKGROUND = require('../../../customer/static/home/home-background.png');
 const SEARCH = require('../../../customer/static/home/search/search.png');
@@ -62,6 +68,7 @@ export function Demand(): React.JSX.Element {
     refreshWith,
     onLoadMore,
   } = usePagedList<DemandRow>(undefined, BROWSING_PAGING);
+  const fillTheView = useFillTheView(onLoadMore, data.length);
   const [confirmModal, setConfirmModal] = useState(false);
   const chooser = useRef<PrePublishHandle | null>(null);
   const backTop = useRef<BackTopHandle>(null);
@@ -117,11 +124,13 @@ export function Demand(): React.JSX.Element {
       </View>
       <FlatList
         data={data}
+        contentContainerStyle={styles.listEnd}
         keyExtractor={rowKey}
         renderItem={({item, index}) => <DemandLine row={item} index={index} />}
         refreshing={isRefreshing}
         onRefresh={() => refresh(categoryId)}
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<EmptyImg tipText="暂无记录" testID="homeDemand.empty" />}
         ListFooterComponent={
@@ -169,6 +178,8 @@ export function Demand(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // the last row can be scrolled clear of the floating publish button
+  listEnd: {paddingBottom: PUBLISH_BUTTON_ROOM},
   backTop: {position: 'absolute', right: px(16), bottom: px(16)},
   page: {flex: 1, backgroundColor: '#F5F6F8'},
   background: {position: 'absolute', top: 0, left: 0, width: '100%', height: px(290)},

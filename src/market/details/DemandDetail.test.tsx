@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {ActivityIndicator} from 'react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {clearLoginSession} from '../../core/session';
 import {StoreProvider, configureStore, type AppStore} from '../../core/store';
@@ -124,6 +125,38 @@ describe('the demand detail', () => {
       [expect.objectContaining({title: '找一位插画师画儿童绘本封面', scene: 1})],
     ]);
     expect(screen.queryByTestId('sheet.share')).toBeNull();
+  });
+
+  it.each([
+    ['a missing demand', 999, undefined, '需求不存在'],
+    [
+      'a failed buyer read',
+      231,
+      {path: '/v1/user/8', status: 200, body: {code: 'B0001', message: '系统繁忙', data: null}},
+      '系统繁忙',
+    ],
+  ])('%s ends the loading with its message and "返回"', async (_, id, failure, message) => {
+    if (failure) {
+      fakeApi.server.failNext(failure);
+    }
+    await open(id);
+    // the share info of a missing demand fails as well
+    expect([...new Set(toasts())]).toEqual([`warning:${message}`]);
+    expect(screen.getByTestId('refreshing.text')).toHaveTextContent(message, {exact: true});
+    expect(screen.queryByText('载入中，请稍候……')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByText('返回')).toBeTruthy();
+  });
+
+  it('a record without its buyer draws the page as far as it can', async () => {
+    fakeApi.server.failNext({
+      path: '/v1/demand/231',
+      status: 200,
+      body: {code: '00000', message: 'success', data: {title: '只有标题'}},
+    });
+    await open(231);
+    expect(screen.queryByTestId('refreshing')).toBeNull();
+    expect(screen.getByText('只有标题')).toBeTruthy();
   });
 
   it('while its records are out, "返回" of the placeholder follows the back rule', async () => {

@@ -8,7 +8,7 @@ import {NavigationService} from '../../core/navigation';
 import {SessionGlobals} from '../../core/session';
 import {useSubmit} from '../../core/singleFlight';
 import {showLoading, type AppStore} from '../../core/store';
-import {showFailure} from '../../core/toast';
+import {failureMessage, showFailure} from '../../core/toast';
 import {LinearGradient} from '../../platform/linearGradient';
 import {BraskButton} from '../../ui/buttons';
 import {RefreshingView} from '../../ui/loading/RefreshingView';
@@ -81,6 +81,7 @@ export interface DemandDetailProps {
 export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   const [id] = useState(() => linkedId(route.params?.id));
   const [refreshing, setRefreshing] = useState(true);
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const [details, setDetails] = useState<DemandRecord>(EMPTY_DEMAND);
   const [userData, setUserData] = useState<PersonRecord | undefined>();
   const shareData = useRef<ShareInfo | undefined>(undefined);
@@ -94,15 +95,22 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
     if (id === undefined) {
       return;
     }
+    const fail = (failure: unknown) => {
+      showFailure(failure);
+      setLoadFailure(failureMessage(failure));
+    };
     api.getDemand(id).then(record => {
       setDetails(record);
-      if (record.userId !== undefined) {
-        api.getPerson(record.userId).then(person => {
-          setUserData(person);
-          setRefreshing(false);
-        }, showFailure);
+      if (record.userId === undefined) {
+        // no buyer to ask for: the page draws what the record holds
+        setRefreshing(false);
+        return;
       }
-    }, showFailure);
+      api.getPerson(record.userId).then(person => {
+        setUserData(person);
+        setRefreshing(false);
+      }, fail);
+    }, fail);
     api.getDemandShare(id).then(info => {
       shareData.current = info;
     }, showFailure);
@@ -124,7 +132,7 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   });
 
   if (refreshing || id === undefined) {
-    return <RefreshingView onBack={detailBack} />;
+    return <RefreshingView onBack={detailBack} failure={loadFailure} />;
   }
   const onShare = (choice: ShareChoice) =>
     api.shareDetail(choice, shareData.current, () => setShare(false));

@@ -20,7 +20,12 @@ import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
 import {serviceList, value2Text} from '../../publish/optionTables';
 import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons/CommitBotton';
-import {PopupButton, POPUP_PAGE_SERVER} from '../../ui/popup';
+import {
+  CAMPAIGN_BUTTON_BOTTOM,
+  PopupButton,
+  POPUP_PAGE_SERVER,
+  useCampaignButtonRoom,
+} from '../../ui/popup';
 import {BottomMenuModal, BottomShareModal, type ShareChoice} from '../../ui/sheets';
 import {BrandGradient} from '../../ui/gradients/BrandGradient';
 import {Card} from '../../ui/rows';
@@ -85,6 +90,7 @@ export interface ServiceDetailProps {
 
 export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
   const [id] = useState(() => linkedId(route.params?.id));
+  const campaign = useCampaignButtonRoom(CAMPAIGN_BUTTON_BOTTOM);
   const [details, setDetails] = useState<ServiceRecord>(EMPTY_SERVICE);
   const [userData, setUserData] = useState<PersonRecord>(() => parsePerson({}));
   const [favCount, setFavCount] = useState(0);
@@ -231,7 +237,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
           <Text style={styles.price} testID="serviceDetail.price">{`¥ ${details.price ?? 0}`}</Text>
         </View>
       </Card>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollEnd}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.scrollEnd, campaign.room]}>
         <TextPanel
           title="个人能力介绍"
           testID="serviceDetail.ability"
@@ -317,7 +323,12 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
       />
       <BottomShareModal visible={share} dissModal={() => setShare(false)} onShare={onShare} />
       <TipModal ref={tip} />
-      <PopupButton page={POPUP_PAGE_SERVER} bottom={116} testID="serviceDetail.popup" />
+      <PopupButton
+        page={POPUP_PAGE_SERVER}
+        bottom={CAMPAIGN_BUTTON_BOTTOM}
+        onShownChange={campaign.onShownChange}
+        testID="serviceDetail.popup"
+      />
       {coverShown && details.cover ? (
         <FullCover uri={details.cover} onClose={() => setCoverShown(false)} />
       ) : null}

@@ -1,11 +1,11 @@
 // The detail screens take the hardware back key while they are open and leave by the back rule.
 import {useEffect} from 'react';
-import {BackHandler} from 'react-native';
 import {detailBack} from './communicate';
+import {onHardwareBack} from '../../platform/hardwareBack';
 
 export function useBackRule(): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onHardwareBack(() => {
       detailBack();
       return true;
     });

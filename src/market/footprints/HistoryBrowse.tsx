@@ -33,6 +33,7 @@ import {
 } from './FootprintDialogs';
 import {dayHeading, groupFootprints, type FootprintGroup} from './footprintGroups';
 import {DEFAULT_DELAY_LONG_PRESS, DEFAULT_VIBRATION} from './longPress';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const FOOTPRINT_TABS = [
   {name: '服务', id: MAIN_TYPE.SERVICE},
@@ -58,6 +59,7 @@ export function HistoryBrowse(): React.JSX.Element {
     refreshWith: refresh,
     onLoadMore: loadMore,
   } = usePagedList<FootprintRow>(undefined, BROWSING_PAGING);
+  const fillTheView = useFillTheView(loadMore, state.list.length);
 
   const handleRefresh = useCallback(() => {
     const shown = live.current;
@@ -184,6 +186,7 @@ export function HistoryBrowse(): React.JSX.Element {
           <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
         }
         onEndReached={loadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.5}
       />
       <BottomButtonModal

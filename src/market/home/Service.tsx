@@ -24,7 +24,12 @@ import {LinearGradient} from '../../platform/linearGradient';
 import {ApplySellerModal, PrePublishScreen, type PrePublishHandle} from '../../publish/screens';
 import {AppColors} from '../../ui/colors';
 import {GuideModal} from '../../ui/dialogs/GuideModal';
-import {BackTop, PublishPanResponder, type BackTopHandle} from '../../ui/floating';
+import {
+  BackTop,
+  PUBLISH_BUTTON_ROOM,
+  PublishPanResponder,
+  type BackTopHandle,
+} from '../../ui/floating';
 import {EmptyImg} from '../../ui/lists/EmptyImg';
 import {RefreshFooter} from '../../ui/lists/RefreshFooter';
 import {px} from '../../ui/units';
@@ -34,6 +39,7 @@ import {HomeServiceItem} from './HomeServiceItem';
 import {scrollWatchProps} from './scrollWatch';
 import {HomeTopic} from '../topic/Topic';
 import {useServiceFeed, useTopics, type ServicePair} from './serviceFeed';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const HOME_TITLE = '服务商城';
 export const SEARCH_HINT = '点击搜索您想要的内容';
@@ -55,6 +61,7 @@ type FeedSection = SectionListData<ServicePair>;
 
 export function Service(): React.JSX.Element {
   const {state, onLoadMore, handleRefresh} = useServiceFeed();
+  const fillTheView = useFillTheView(onLoadMore, state.labelList.length);
   const {topicList} = useTopics();
   const [statusHeight, setStatusHeight] = useState(SessionGlobals.statusHeight ?? 0);
   const [scrollY, setScrollY] = useState(false);
@@ -189,6 +196,7 @@ export function Service(): React.JSX.Element {
         <SectionList<ServicePair>
           ref={list}
           testID="home.feed"
+          contentContainerStyle={styles.feedEnd}
           sections={sections}
           keyExtractor={pairKey}
           renderItem={renderItem}
@@ -224,6 +232,7 @@ export function Service(): React.JSX.Element {
             <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
           }
           onEndReached={onLoadMore}
+          {...fillTheView}
           onEndReachedThreshold={0.5}
           initialNumToRender={4}
           removeClippedSubviews
@@ -312,6 +321,8 @@ const CategoryPanel = React.memo(function CategoryCells({
 });
 
 const styles = StyleSheet.create({
+  // the last row can be scrolled clear of the floating publish button
+  feedEnd: {paddingBottom: PUBLISH_BUTTON_ROOM},
   root: {flex: 1},
   background: {position: 'absolute', top: 0, left: 0, width: '100%', height: px(145)},
   content: {flex: 1},

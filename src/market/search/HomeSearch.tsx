@@ -41,6 +41,7 @@ import {
   withSearched,
   type SearchHistory,
 } from './searchHistory';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const SEARCH_MAX_LENGTH = 11;
 export const EMPTY_SEARCH_TEXT = '请输入关键字～';
@@ -81,6 +82,7 @@ export function HomeSearch(): React.JSX.Element {
     refreshWith: refresh,
     onLoadMore: loadMore,
   } = usePagedList<SearchRow>(undefined, BROWSING_PAGING);
+  const fillTheView = useFillTheView(loadMore, state.list.length);
   // what the next refresh searches: the box and the tab as they are now
   const live = useRef({searchText, type, historyList});
   live.current = {searchText, type, historyList};
@@ -223,6 +225,7 @@ export function HomeSearch(): React.JSX.Element {
         }
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={onRefresh} />}
         onEndReached={loadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
       />

@@ -4,7 +4,7 @@ import {Text} from 'react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {clearLoginSession} from '../../core/session';
-import {renderAboveMain} from '../../testing/app';
+import {renderAboveMain, renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import {flushPromisesInAct} from '../../testing/flush';
 import {drawnRows, rowAround} from '../../testing/layout';
@@ -78,6 +78,30 @@ describe('the seller home page', () => {
     expect(requestsTo(/^\/v1\/service\/user\//)).toEqual([]);
     expect(requestsTo(/^\/v1\/merchant\/8$/)).toEqual([]);
   });
+
+  it.each([
+    ['the user', 999, undefined, '用户不存在'],
+    ['the seller profile', 7, '/v1/merchant/7', '系统繁忙'],
+  ])(
+    'a failed read of %s ends the loading with its message and "返回"',
+    async (_, id, path, message) => {
+      signInAs(api.server, 8);
+      if (path) {
+        api.server.failNext({
+          path,
+          status: 200,
+          body: {code: 'B0001', message, data: null},
+        });
+      }
+      await renderMain();
+      act(() => NavigationService.navigate('SellerHomePage', {id}));
+      await answersHandled();
+      await flushPromisesInAct();
+      expect(screen.getByTestId('refreshing.text')).toHaveTextContent(message, {exact: true});
+      expect(screen.queryByText('载入中，请稍候……')).toBeNull();
+      expect(screen.getByText('返回')).toBeTruthy();
+    },
+  );
 
   it("has no follow control on one's own page", async () => {
     signInAs(api.server, 7);

@@ -35,7 +35,7 @@ export function SellerHomePage(): React.JSX.Element {
   const abilities: Ability[] = Array.isArray(user?.abilities) ? (user.abilities as Ability[]) : [];
 
   if (!sellerReady) {
-    return <RefreshingView onBack={() => NavigationService.goBack()} />;
+    return <RefreshingView onBack={() => NavigationService.goBack()} failure={page.loadFailure} />;
   }
 
   // the same follow rule as the user home page: one's own page has no follow control

@@ -21,6 +21,7 @@ import {
 } from './userPageParts';
 import {USER_HOME_TAB} from './userPageRules';
 import type {PageRow, UserPage} from './useUserPage';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 const u = (v: number) => v * unitWidth;
 const NOBODY: UserRecord = {};
@@ -100,6 +101,7 @@ export function UserPageList({
   cardStyle,
 }: UserPageListProps): React.JSX.Element {
   const {state, reload, onLoadMore} = list;
+  const fillTheView = useFillTheView(onLoadMore, state.rows.length);
   const grid = state.active === USER_HOME_TAB.SERVICE.id;
   const reloadActive = useCallback(() => reload(), [reload]);
   const renderItem = useCallback(
@@ -134,6 +136,7 @@ export function UserPageList({
       contentContainerStyle={styles.content}
       onEndReachedThreshold={0.1}
       onEndReached={onLoadMore}
+      {...fillTheView}
       refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={reloadActive} />}
     />
   );

@@ -7,7 +7,7 @@ import {DEVICE_EVENT, onEvent} from '../../core/events';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {useSubmit} from '../../core/singleFlight';
-import {showFailure} from '../../core/toast';
+import {failureMessage, showFailure} from '../../core/toast';
 import {follow, getFollowState, unfollow} from '../../core/follow';
 import {getMerchantProfile, getTabPage, getUser, type TabRow} from './userPageApi';
 import type {BasicInfo, ShareOrReportHandle} from './userPageParts';
@@ -42,6 +42,8 @@ export function useUserPage({
   const [user, setUser] = useState<UserRecord | undefined>();
   const [isFollow, setIsFollow] = useState(false);
   const [sellerReady, setSellerReady] = useState(false);
+  // why the page could not be drawn: the placeholder then stops waiting
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const userRef = useRef<UserRecord>({});
   const mounted = useRef(true);
   const own = isOwnPage(id);
@@ -86,6 +88,12 @@ export function useUserPage({
 
   const readUser = useCallback(
     (reread: boolean) => {
+      const failOpening = (failure: unknown) => {
+        showFailure(failure);
+        if (!reread && mounted.current) {
+          setLoadFailure(failureMessage(failure));
+        }
+      };
       getUser(id).then(record => {
         if (!mounted.current) {
           return;
@@ -110,12 +118,12 @@ export function useUserPage({
             setUser(merged);
             setSellerReady(true);
             setTabs(set.tabs, set.opening);
-          }, showFailure);
+          }, failOpening);
           return;
         }
         setSellerReady(true);
         setTabs(set.tabs, set.opening);
-      }, showFailure);
+      }, failOpening);
       getFollowState(id).then(state => mounted.current && setIsFollow(state), showFailure);
     },
     [id, keepUser, mergeSellerProfile, setTabs, tabsFor],
@@ -152,6 +160,7 @@ export function useUserPage({
 
   return {
     user,
+    loadFailure,
     userRef,
     avatar,
     username,

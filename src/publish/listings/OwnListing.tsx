@@ -30,6 +30,7 @@ import {
   LISTING_PAGE_SIZE,
   type ListingId,
 } from './listingApi';
+import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const EMPTY_LIST_TEXT = '暂无记录';
 export const REMOVAL_PICTURE = require('../../../customer/static/me/removal.png');
@@ -241,6 +242,7 @@ export function OwnListing<Row extends {id?: ListingId}>({
   dissModal,
 }: OwnListingProps<Row>): React.JSX.Element {
   const {state, handleRefresh, onLoadMore} = paged;
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
   return (
     <View style={styles.page} testID={testID}>
       {header}
@@ -254,6 +256,7 @@ export function OwnListing<Row extends {id?: ListingId}>({
           <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
         }
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={
           <ListEmptyComponent

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {recordEvents} from '../../app/welcome/startTestkit';
 import {renderAboveMain, topRoute} from '../../testing/app';
@@ -70,13 +71,16 @@ describe('"我的服务"', () => {
     expect(rowIds('MyOffService')).toEqual([102, 141, 142, OFF_SHELF_RECORD]);
   });
 
-  it('"编辑" opens the service editor with the id; no LIST_SCREEN reload here', async () => {
+  it('"编辑" opens the service editor with the id; its save reloads the list from page 1', async () => {
     await open('MyRelease');
     await press('MyRelease.row.103.button1');
     expect(topRoute()).toEqual(expect.objectContaining({name: 'RePushService', params: {id: 103}}));
+    api.server.state.services.find((row: {id: number}) => row.id === 103).price = 999;
+    act(() => NavigationService.goBack());
     act(() => emitEvent(DEVICE_EVENT.LIST_SCREEN));
     await answersHandled();
-    expect(pageRequests(MINE)).toEqual(['1']);
+    expect(pageRequests(MINE)).toEqual(['1', '1']);
+    expect(screen.getByTestId('MyRelease.row.103.price')).toHaveTextContent('￥999');
   });
 });
 

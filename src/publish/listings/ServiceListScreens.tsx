@@ -22,7 +22,8 @@ const BACK_PICTURE = require('../../../customer/static/back_b.png');
 const myServicesPath = () => ListingPaths.myServices(SessionGlobals.user?.id ?? '');
 
 export function MyServiceScreen(): React.JSX.Element {
-  const paged = useOwnListing(myServicesPath, parseServiceRows);
+  // the editor announces a save with LIST_SCREEN: without it an edited price stays stale here
+  const paged = useOwnListing(myServicesPath, parseServiceRows, {listensToListScreen: true});
   const {rightClick, onClick, dialog} = useShelfActions<ServiceRow>({
     paged,
     openOffShelf: () => NavigationService.navigate('MyOffService'),

@@ -2,7 +2,6 @@
 // the holder allows it) deleted; the holder hears of each success.
 import React from 'react';
 import {
-  BackHandler,
   Image,
   Platform,
   Pressable,
@@ -11,7 +10,6 @@ import {
   Text,
   TextInput,
   View,
-  type NativeEventSubscription,
 } from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {createSingleFlight} from '../../core/singleFlight';
@@ -24,6 +22,7 @@ import {px, unitWidth as u} from '../../ui/units';
 import {deleteAbility, loadAbility, saveAbility} from '../abilityApi';
 import type {AbilityId} from '../serviceRecords';
 import {ImageTextField} from './ImageTextField';
+import {onHardwareBack, type HardwareBackSubscription} from '../../platform/hardwareBack';
 
 const CLOSE_PICTURE = require('../../../customer/static/icon_close2.png');
 
@@ -73,7 +72,7 @@ export class AddNewAbility
   implements AddNewAbilityHandle
 {
   private readonly canDelete: boolean;
-  private backSubscription: NativeEventSubscription | undefined;
+  private backSubscription: HardwareBackSubscription | undefined;
   private field: ImageTextField | null = null;
   private mounted = false;
 
@@ -94,7 +93,7 @@ export class AddNewAbility
   componentDidMount(): void {
     this.mounted = true;
     this.props.onRef?.(this);
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    this.backSubscription = onHardwareBack(this.onBack);
   }
 
   componentWillUnmount(): void {

@@ -1,7 +1,7 @@
 // How every step of a publishing wizard is laid out: the close icon, the header with the step's
 // hint, the scrolling content, and the footer with the step buttons and the step counter.
 import React from 'react';
-import {Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
 import {SessionGlobals} from '../../core/session';
 import {LinearGradient} from '../../platform/linearGradient';
@@ -9,6 +9,7 @@ import {fillDeviceInfo} from '../../ui/dialogs/fillDeviceInfo';
 import {isShortScreenPhone} from '../../ui/units';
 import {DemandHeader} from './DemandHeader';
 import {demandStyles} from './demandStyles';
+import {CONVENTION_TAB_ROOM} from '../../ui/floating/ConventionTab';
 
 const CLOSE_PICTURE = require('../../../customer/static/icon_close2.png');
 
@@ -66,7 +67,12 @@ export function WizardPageFrame({
       <View
         style={short ? demandStyles.content : demandStyles.longContent}
         testID={`${testID}.content`}>
-        <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+        {/* what lies over the page floats at its lower right: the content can be scrolled clear */}
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={overlay ? styles.roomForOverlay : undefined}>
+          {children}
+        </ScrollView>
       </View>
       <View style={demandStyles.footerBg}>
         <View style={demandStyles.footerRow}>
@@ -103,3 +109,7 @@ export function WizardPageFrame({
 }
 
 export default WizardPageFrame;
+
+const styles = StyleSheet.create({
+  roomForOverlay: {paddingBottom: CONVENTION_TAB_ROOM},
+});

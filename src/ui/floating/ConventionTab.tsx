@@ -5,6 +5,11 @@ import {Image, StyleSheet, Text} from 'react-native';
 import {px} from '../units';
 
 const READ_PICTURE = require('../../../customer/static/publish/read-convention.png');
+const BOTTOM = 336;
+const HEIGHT = 181;
+
+/** Room a form under the tab leaves below its last field, so that the field scrolls clear of it. */
+export const CONVENTION_TAB_ROOM = px(BOTTOM + HEIGHT + 24);
 
 export function ConventionTabFace(): React.JSX.Element {
   return (
@@ -17,10 +22,10 @@ export function ConventionTabFace(): React.JSX.Element {
 
 export const conventionTabStyles = StyleSheet.create({
   /** Where the tab floats, above the screen's other content. */
-  place: {position: 'absolute', bottom: px(336), right: px(22), zIndex: 10, elevation: 4},
+  place: {position: 'absolute', bottom: px(BOTTOM), right: px(22), zIndex: 10, elevation: 4},
   card: {
     width: px(62),
-    height: px(181),
+    height: px(HEIGHT),
     borderRadius: px(31),
     backgroundColor: '#ffffff',
     alignItems: 'center',

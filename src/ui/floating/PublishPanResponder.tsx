@@ -6,6 +6,11 @@ import {px} from '../units';
 import {useDragResponder} from './useDragResponder';
 
 const PUBLISH_PICTURE = require('../../../customer/static/base/publish.png');
+const BOTTOM = 210;
+const SIZE = 116;
+
+/** Room a list under the button leaves below its last row, so that the row scrolls clear of it. */
+export const PUBLISH_BUTTON_ROOM = px(BOTTOM + SIZE + 24);
 
 export interface PublishPanResponderProps {
   onPress?: () => void;
@@ -31,11 +36,11 @@ const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
     right: px(14),
-    bottom: px(210),
+    bottom: px(BOTTOM),
     zIndex: 999,
     elevation: 10,
   },
-  picture: {width: px(116), height: px(116)},
+  picture: {width: px(SIZE), height: px(SIZE)},
 });
 
 export default PublishPanResponder;

@@ -5,3 +5,4 @@ export * from './TitleBar';
 export * from './TabBar';
 export * from './paging';
 export * from './usePagedList';
+export * from './fillTheView';

@@ -1,4 +1,5 @@
-// Placeholder page shown instead of a screen's content while its first data loads.
+// Placeholder page shown instead of a screen's content while its first data loads. When that load
+// failed it says so instead of promising more, and "返回" stays the way out.
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {BRASK_COLOR} from '../../core/constants';
@@ -6,15 +7,21 @@ import {px} from '../units';
 
 export interface RefreshingViewProps {
   onBack?: () => void;
+  /** The message of the failed load; the page then waits for nothing. */
+  failure?: string;
 }
 
 const doNothing = () => {};
 
-function RefreshingViewImpl({onBack = doNothing}: RefreshingViewProps): React.JSX.Element {
+function RefreshingViewImpl({onBack = doNothing, failure}: RefreshingViewProps): React.JSX.Element {
   return (
     <View style={styles.page} testID="refreshing">
-      <ActivityIndicator size="large" color={BRASK_COLOR.BASIC_COLOR} />
-      <Text style={styles.waiting}>载入中，请稍候……</Text>
+      {failure === undefined ? (
+        <ActivityIndicator size="large" color={BRASK_COLOR.BASIC_COLOR} />
+      ) : null}
+      <Text style={styles.waiting} testID="refreshing.text">
+        {failure ?? '载入中，请稍候……'}
+      </Text>
       <Pressable style={styles.back} onPress={() => onBack()} testID="refreshing.back">
         <Text style={styles.backText}>返回</Text>
       </Pressable>

@@ -1,12 +1,13 @@
 // A full-screen, zoomable view of a list of pictures over the whole app, optionally with an icon
 // that saves the picture on show to the photo album.
 import React, {useEffect, useRef, useState} from 'react';
-import {BackHandler, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {OverlayModal} from '../overlays/OverlayModal';
 import {TOAST_TYPE, Toast} from '../../core/toast';
 import {ZoomViewer} from '../../platform/zoomViewer';
 import {px} from '../units';
 import {_Download} from './download';
+import {onHardwareBack} from '../../platform/hardwareBack';
 
 const CLOSE_ICON = require('../../../customer/static/close_image.png');
 const SAVE_ICON = require('../../../customer/static/download_image.png');
@@ -52,7 +53,7 @@ export function ImageZoomViewer({
   const close = useRef(closeModal);
   close.current = closeModal;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onHardwareBack(() => {
       if (!shown.current) {
         return false;
       }

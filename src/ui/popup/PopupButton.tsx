@@ -1,6 +1,6 @@
 // The campaign button a screen places on itself: shown while the server says the page's claim is
 // open; a tap claims and shows the prize the server drew.
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../../core/ajax';
 import {ComposedPaths} from '../../core/apiPaths';
@@ -12,6 +12,9 @@ import {POPUP_PAGE_SERVER} from './GlobalEnum';
 import {PopupModal} from './PopupModal';
 
 const BUTTON_PICTURE = require('../../../customer/static/marketCampaign/btn.png');
+const BUTTON_HEIGHT = 176;
+/** Where screens with a bottom bar place the button: just above the bar, in px. */
+export const CAMPAIGN_BUTTON_BOTTOM = 116;
 
 /** `data` of the check: the button shows exactly when `check` is falsy. */
 export interface CampaignCheck {
@@ -40,15 +43,34 @@ export interface PopupButtonProps {
   page?: number;
   /** Distance of the button above the holder's bottom, in px. */
   bottom?: number;
+  /** Told whenever the button appears or goes. */
+  onShownChange?: (shown: boolean) => void;
   testID?: string;
+}
+
+/**
+ * For the holder's list or page: the room it leaves below its end while the button floats over
+ * it (placed `bottom` px above the holder's bottom), so that its last rows scroll clear of it.
+ */
+export function useCampaignButtonRoom(bottom: number) {
+  const [shown, setShown] = useState(false);
+  const room = useMemo(
+    () => (shown ? {paddingBottom: px(bottom + BUTTON_HEIGHT + 24)} : undefined),
+    [bottom, shown],
+  );
+  return {onShownChange: setShown, room};
 }
 
 export function PopupButton({
   page = POPUP_PAGE_SERVER,
   bottom = 0,
+  onShownChange,
   testID = 'popup',
 }: PopupButtonProps): React.JSX.Element {
   const [showBtn, setShowBtn] = useState(false);
+  const tell = useRef(onShownChange);
+  tell.current = onShownChange;
+  useEffect(() => tell.current?.(showBtn), [showBtn]);
   const [showPopupModal, setShowPopupModal] = useState(false);
   const [source, setSource] = useState<number | string | undefined>(1);
   const mounted = useRef(true);
@@ -115,7 +137,7 @@ export function PopupButton({
 
 const styles = StyleSheet.create({
   button: {position: 'absolute', right: px(12)},
-  picture: {width: px(196), height: px(176)},
+  picture: {width: px(196), height: px(BUTTON_HEIGHT)},
 });
 
 export default PopupButton;

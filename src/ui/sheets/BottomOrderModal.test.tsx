@@ -34,7 +34,8 @@ const titles = () => {
   if (area) {
     const size = {width: 375, height: 20000};
     fireEvent(area, 'layout', {nativeEvent: {layout: {x: 0, y: 0, ...size}}});
-    fireEvent(area, 'contentSizeChange', size.width, size.height);
+    // rows a little taller than the area, which would otherwise ask for the next page at once
+    fireEvent(area, 'contentSizeChange', size.width, size.height + 1);
     fireEvent.scroll(area, {
       nativeEvent: {contentOffset: {x: 0, y: 0}, contentSize: size, layoutMeasurement: size},
     });

@@ -24,6 +24,7 @@ import {
   type OrderSheetTab,
 } from './orderSheetList';
 import {SheetCloseButton, SheetFrame, u} from './SheetFrame';
+import {useFillTheView} from '../lists/fillTheView';
 
 export const ORDER_SHEET_EMPTY_TEXT = '暂无订单';
 
@@ -66,6 +67,7 @@ export function BottomOrderModal({
   const {state, sellerValidated, handleRefresh, onLoadMore, selectTab, selectChip} =
     useOrderSheetList();
   const {type, type1, list, showFoot, isRefreshing} = state;
+  const fillTheView = useFillTheView(onLoadMore, list.length);
   const dismiss = () => onDiss?.();
   const chips: OrderSheetChip[] = sellerValidated ? [1, 2] : [1];
 
@@ -134,6 +136,7 @@ export function BottomOrderModal({
         )}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
         onEndReached={onLoadMore}
+        {...fillTheView}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={
           <Text testID={`${testID}.empty`} style={styles.empty}>
