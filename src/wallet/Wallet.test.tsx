@@ -112,8 +112,8 @@ describe('wallet', () => {
     act(() => NavigationService.goBack());
     await answersHandled();
     expect(stackRoutes().at(-1)?.name).toBe('MyWallet');
-    expect(screen.getByTestId('MyWallet.amount')).toHaveTextContent('1200', {exact: true});
-    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(/^提现到银行卡.*-88\.5$/);
+    expect(screen.getByTestId('MyWallet.amount')).toHaveTextContent('1200.00', {exact: true});
+    expect(screen.getByTestId('MyWallet.row.0')).toHaveTextContent(/^提现到银行卡.*-88\.50$/);
     expect(rowCount()).toBe(5);
   });
 
