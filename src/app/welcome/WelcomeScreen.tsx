@@ -3,6 +3,7 @@
 import React, {useEffect, useState} from 'react';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {takeLaunchShown} from './launchShown';
 import {WelcomeView} from './WelcomeView';
 import {readWelcomeLink, welcomeDispatch} from './welcomeLink';
 
@@ -14,21 +15,29 @@ export function WelcomeScreen(): React.JSX.Element {
   const params = route.params as {id?: unknown} | undefined;
   const routeKey = route.key;
   const [link] = useState(() => readWelcomeLink(params?.id));
+  // Only the start's own first screen follows the launch view; one a link opens later waits in full.
+  const [launchShown] = useState(() =>
+    navigation.getState()?.routes[0]?.key === routeKey ? takeLaunchShown() : undefined,
+  );
 
   useEffect(() => {
     emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
-    const timer = setTimeout(() => {
-      const {route: target, params: targetParams} = welcomeDispatch(link);
-      // The screen's own navigator replaces this very screen, even when a page opened from the
-      // privacy notice already stands above it.
-      navigation.dispatch({
-        ...StackActions.replace(target, targetParams),
-        source: routeKey,
-        target: navigation.getState()?.key,
-      });
-    }, WELCOME_DISPATCH_MS);
+    const shownFor = launchShown === undefined ? 0 : Math.max(0, Date.now() - launchShown);
+    const timer = setTimeout(
+      () => {
+        const {route: target, params: targetParams} = welcomeDispatch(link);
+        // The screen's own navigator replaces this very screen, even when a page opened from the
+        // privacy notice already stands above it.
+        navigation.dispatch({
+          ...StackActions.replace(target, targetParams),
+          source: routeKey,
+          target: navigation.getState()?.key,
+        });
+      },
+      WELCOME_DISPATCH_MS - Math.min(shownFor, WELCOME_DISPATCH_MS),
+    );
     return () => clearTimeout(timer);
-  }, [link, navigation, routeKey]);
+  }, [launchShown, link, navigation, routeKey]);
 
   return <WelcomeView testID="welcome" />;
 }
