@@ -22,20 +22,18 @@ export function WelcomeScreen(): React.JSX.Element {
 
   useEffect(() => {
     emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
-    const shownFor = launchShown === undefined ? 0 : Math.max(0, Date.now() - launchShown);
-    const timer = setTimeout(
-      () => {
-        const {route: target, params: targetParams} = welcomeDispatch(link);
-        // The screen's own navigator replaces this very screen, even when a page opened from the
-        // privacy notice already stands above it.
-        navigation.dispatch({
-          ...StackActions.replace(target, targetParams),
-          source: routeKey,
-          target: navigation.getState()?.key,
-        });
-      },
-      WELCOME_DISPATCH_MS - Math.min(shownFor, WELCOME_DISPATCH_MS),
-    );
+    const shownFor = launchShown === undefined ? 0 : Date.now() - launchShown;
+    const rest = Math.min(WELCOME_DISPATCH_MS, Math.max(0, WELCOME_DISPATCH_MS - shownFor));
+    const timer = setTimeout(() => {
+      const {route: target, params: targetParams} = welcomeDispatch(link);
+      // The screen's own navigator replaces this very screen, even when a page opened from the
+      // privacy notice already stands above it.
+      navigation.dispatch({
+        ...StackActions.replace(target, targetParams),
+        source: routeKey,
+        target: navigation.getState()?.key,
+      });
+    }, rest);
     return () => clearTimeout(timer);
   }, [launchShown, link, navigation, routeKey]);
 
