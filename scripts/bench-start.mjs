@@ -21,6 +21,8 @@ const FIRST_TEXT = '版本号：';
 const FIRST_CARD = '[data-testid="home.feed.row0.left"]';
 /** The welcome screen's own wait, which the home feed cannot come before. */
 const WELCOME_MS = 1500;
+/** The home feed's own time (its first card less the welcome) is to stay within this many bare pages. */
+const HOME_GOAL_RATIO = 3;
 const appOut = path.resolve('build/bench/app');
 const bareOut = path.resolve('build/bench/bare');
 
@@ -206,5 +208,5 @@ console.log(
   `  card  ${homeMedian.toFixed(0).padStart(5)} ms   (tab bar ${median(tabBarTimes).toFixed(0)} ms, home tab's first request ${median(firstRequestTimes).toFixed(0)} ms)`,
 );
 console.log(
-  `  card − ${WELCOME_MS} ms welcome = ${homeOwn.toFixed(0)} ms, ratio to the bare page ${(homeOwn / bareMedian).toFixed(2)}`,
+  `  card − ${WELCOME_MS} ms welcome = ${homeOwn.toFixed(0)} ms, ratio to the bare page ${(homeOwn / bareMedian).toFixed(2)} (goal ≤ ${HOME_GOAL_RATIO})`,
 );

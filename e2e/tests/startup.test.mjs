@@ -1,4 +1,5 @@
-/* global document, localStorage, MutationObserver, window, XMLHttpRequest */
+/* global document, localStorage, MutationObserver, requestAnimationFrame, window,
+   XMLHttpRequest */
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -248,5 +249,53 @@ test('a later start goes from the welcome screen straight to the home tab, which
     order.indexOf('/v1/category/service') < order.indexOf('/v1/service/page'),
     order.join(', '),
   );
+  await context.close();
+});
+
+/**
+ * Runs in the page before its scripts: notes, frame by frame, whether the welcome picture (the
+ * launch view's or the welcome screen's) and the tab bar are drawn, until the tab bar is.
+ */
+function watchWelcomeFrames() {
+  const frames = (window.__frames = []);
+  const drawn = id => document.querySelector(`[data-testid="${id}"]`) !== null;
+  const frame = at => {
+    const now = {
+      at,
+      picture: drawn('launch.picture') || drawn('welcome.picture'),
+      tabBar: drawn('home.tabBar'),
+    };
+    const last = frames[frames.length - 1];
+    if (!last || last.picture !== now.picture || last.tabBar !== now.tabBar) {
+      frames.push(now);
+    }
+    if (!now.tabBar) {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+}
+
+test('a later start shows the welcome picture from its first frame for at least 1500 ms, without a gap', async () => {
+  const {page, context} = await openPhone(browser());
+  await page.addInitScript(watchWelcomeFrames);
+  await page.goto(APP_URL);
+  await page.evaluate(() => localStorage.setItem('Privacy', JSON.stringify(true)));
+  await page.reload();
+  await page.getByTestId('home.tabBar').waitFor();
+
+  const frames = await page.evaluate(() => window.__frames);
+  const shown = frames.findIndex(f => f.picture);
+  assert.ok(shown >= 0, JSON.stringify(frames));
+  // From its first frame the picture stays until the frame that draws the tabs.
+  const after = frames.slice(shown);
+  const tabs = after.findIndex(f => f.tabBar);
+  assert.ok(tabs > 0, JSON.stringify(frames));
+  assert.ok(
+    after.slice(0, tabs).every(f => f.picture),
+    `no frame without the picture: ${JSON.stringify(frames)}`,
+  );
+  const held = after[tabs].at - after[0].at;
+  assert.ok(held >= 1500, `the welcome showed ${held} ms: ${JSON.stringify(frames)}`);
   await context.close();
 });

@@ -1,6 +1,7 @@
 // The browser build's root: the welcome screen's picture and version from the first frame, then
 // the app once its own code has arrived (a phone shows its launch screen while the bundle loads).
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useState} from 'react';
+import {markLaunchShown} from './welcome/launchShown';
 import {WelcomeView} from './welcome/WelcomeView';
 
 export interface AppModule {
@@ -10,6 +11,11 @@ export interface AppModule {
 export function launchRoot(loadApp: () => Promise<AppModule>): React.ComponentType {
   return function LaunchRoot(): React.JSX.Element {
     const [App, setApp] = useState<React.ComponentType | null>(null);
+    // The frame that first paints the view starts the welcome's time as the user sees it.
+    useLayoutEffect(() => {
+      const frame = requestAnimationFrame(() => markLaunchShown(Date.now()));
+      return () => cancelAnimationFrame(frame);
+    }, []);
     // Asked for once the launch view is committed, so that the app's code is evaluated after the
     // first frame rather than before it.
     useEffect(() => {

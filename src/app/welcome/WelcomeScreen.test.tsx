@@ -5,6 +5,7 @@ import {DEVICE_EVENT} from '../../core/events';
 import {AppNavigator} from '../navigation/AppNavigator';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {WELCOME_DISPATCH_MS} from './WelcomeScreen';
+import {markLaunchShown, takeLaunchShown} from './launchShown';
 import {
   focusedTab,
   recordEvents,
@@ -101,5 +102,71 @@ describe('welcome screen', () => {
     act(() => NavigationService.reset('SearchList'));
     await wait(WELCOME_DISPATCH_MS);
     expect(stackRoutes()).toEqual([{name: 'SearchList', params: {}}]);
+  });
+
+  describe('after the launch view of the browser build', () => {
+    // the launch view showed this long before the app's own welcome screen took its place
+    const LAUNCH_LEAD_MS = 200;
+
+    afterEach(() => {
+      takeLaunchShown();
+    });
+
+    /** Starts the app after the launch view; answers how long the rest of the welcome is. */
+    async function startAfterLaunchView(): Promise<number> {
+      const shownAt = Date.now();
+      markLaunchShown(shownAt);
+      await act(() => jest.advanceTimersByTime(LAUNCH_LEAD_MS));
+      await start();
+      return shownAt + WELCOME_DISPATCH_MS - Date.now();
+    }
+
+    it('gives way 1500 ms after the launch view first showed, not 1500 ms after its own mount', async () => {
+      const rest = await startAfterLaunchView();
+      expect(rest).toBeLessThanOrEqual(WELCOME_DISPATCH_MS - LAUNCH_LEAD_MS);
+      expect(events.names()).toEqual(['APP_BOOTSPLASH']);
+      await wait(rest - 1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Welcome']);
+      await wait(1);
+      expect(stackRoutes()).toEqual([{name: 'Main', params: {id: ''}}]);
+    });
+
+    it('gives way at once when the launch view already showed for 1500 ms', async () => {
+      markLaunchShown(Date.now() - WELCOME_DISPATCH_MS - 300);
+      await start();
+      await wait(0);
+      expect(stackRoutes()).toEqual([{name: 'Main', params: {id: ''}}]);
+    });
+
+    it('lets a welcome screen that a later link opens wait its full 1500 ms', async () => {
+      await wait(await startAfterLaunchView());
+      expect(stackRoutes().map(r => r.name)).toEqual(['Main']);
+      act(() => linking.open('brask://welcome/CommodityDetails%267'));
+      await wait(WELCOME_DISPATCH_MS - 1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'Welcome']);
+      await wait(1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'CommodityDetails']);
+    });
+
+    it('lets no launch view shorten a welcome screen that stands above other screens', async () => {
+      await start();
+      await wait(WELCOME_DISPATCH_MS);
+      markLaunchShown(Date.now() - WELCOME_DISPATCH_MS);
+      act(() => linking.open('brask://welcome/CommodityDetails%267'));
+      await wait(WELCOME_DISPATCH_MS - 1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'Welcome']);
+      await wait(1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Main', 'CommodityDetails']);
+    });
+
+    it('counts from the launch view for one start only: a later start waits in full', async () => {
+      await startAfterLaunchView();
+      screen.unmount();
+      await start();
+      await wait(WELCOME_DISPATCH_MS - 1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Welcome']);
+      await wait(1);
+      expect(stackRoutes().map(r => r.name)).toEqual(['Main']);
+    });
   });
 });

@@ -3,6 +3,7 @@
 import React, {useEffect, useState} from 'react';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {takeLaunchShown} from './launchShown';
 import {WelcomeView} from './WelcomeView';
 import {readWelcomeLink, welcomeDispatch} from './welcomeLink';
 
@@ -14,9 +15,15 @@ export function WelcomeScreen(): React.JSX.Element {
   const params = route.params as {id?: unknown} | undefined;
   const routeKey = route.key;
   const [link] = useState(() => readWelcomeLink(params?.id));
+  // Only the start's own first screen follows the launch view; one a link opens later waits in full.
+  const [launchShown] = useState(() =>
+    navigation.getState()?.routes[0]?.key === routeKey ? takeLaunchShown() : undefined,
+  );
 
   useEffect(() => {
     emitEvent(DEVICE_EVENT.APP_BOOTSPLASH);
+    const shownFor = launchShown === undefined ? 0 : Date.now() - launchShown;
+    const rest = Math.min(WELCOME_DISPATCH_MS, Math.max(0, WELCOME_DISPATCH_MS - shownFor));
     const timer = setTimeout(() => {
       const {route: target, params: targetParams} = welcomeDispatch(link);
       // The screen's own navigator replaces this very screen, even when a page opened from the
@@ -26,9 +33,9 @@ export function WelcomeScreen(): React.JSX.Element {
         source: routeKey,
         target: navigation.getState()?.key,
       });
-    }, WELCOME_DISPATCH_MS);
+    }, rest);
     return () => clearTimeout(timer);
-  }, [link, navigation, routeKey]);
+  }, [launchShown, link, navigation, routeKey]);
 
   return <WelcomeView testID="welcome" />;
 }

@@ -1,7 +1,7 @@
 // The home service tab ("买服务"): the search row, up to ten categories and the "热门服务" feed two
 // cards to a row, with the back-to-top and the draggable publish buttons. Opening an item, the
 // search and publishing need a login; browsing does not.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Image,
   RefreshControl,
@@ -72,6 +72,9 @@ export function Service(): React.JSX.Element {
   const heading = useRef<View>(null);
   const backTop = useRef<BackTopHandle>(null);
   const chooser = useRef<PrePublishHandle | null>(null);
+  // the rows drawn now, for the back-to-top button, whose press handler stays the same throughout
+  const rowCount = useRef(0);
+  rowCount.current = state.labelList.length;
 
   useEffect(() => {
     getStatusBarHeight(height => {
@@ -88,23 +91,18 @@ export function Service(): React.JSX.Element {
   // While the tab exists, the app-wide listeners reload its feed and start its guides.
   useEffect(() => registerHomeTab({handleRefresh, showGuide}), [handleRefresh, showGuide]);
 
-  const search = () => {
-    if (isLogin()) {
-      NavigationService.navigate('SearchList');
-    } else {
-      // the app-wide listeners answer with the login sheet over the screen in front
-      emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
-    }
-  };
-
-  const onCategoryClick = (category: Category) => {
-    backTop.current?.onHide();
-    NavigationService.navigate('HomeCategory', {
-      category,
-      type: MAIN_TYPE.SERVICE,
-      categoryList: state.categoryList,
-    });
-  };
+  const {categoryList} = state;
+  const onCategoryClick = useCallback(
+    (category: Category) => {
+      backTop.current?.onHide();
+      NavigationService.navigate('HomeCategory', {
+        category,
+        type: MAIN_TYPE.SERVICE,
+        categoryList,
+      });
+    },
+    [categoryList],
+  );
 
   const onClick = useCallback((row: ServiceRow) => {
     if (!isLogin()) {
@@ -115,13 +113,13 @@ export function Service(): React.JSX.Element {
     }
   }, []);
 
-  const onPublish = () => {
+  const onPublish = useCallback(() => {
     if (!isLogin()) {
       emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
       return;
     }
     chooser.current?.switchVisible();
-  };
+  }, []);
 
   const measureHeading = () => {
     heading.current?.measureInWindow((_x, y) => setScrollY(y < HEADING_TINT_TOP));
@@ -138,9 +136,9 @@ export function Service(): React.JSX.Element {
     },
   });
 
-  const scrollToTop = () => {
+  const scrollToTop = useCallback(() => {
     backTop.current?.onHide();
-    if (state.labelList.length > 0) {
+    if (rowCount.current > 0) {
       list.current?.scrollToLocation({
         sectionIndex: 0,
         itemIndex: 0,
@@ -150,7 +148,7 @@ export function Service(): React.JSX.Element {
     } else {
       list.current?.getScrollResponder()?.scrollTo({y: 0, animated: true});
     }
-  };
+  }, []);
 
   const sections: FeedSection[] = [{key: 'feed', data: state.isRefreshing ? [] : state.labelList}];
 
@@ -168,31 +166,49 @@ export function Service(): React.JSX.Element {
 
   const feedEmpty = state.labelList.length === 0;
 
+  // The answers re-draw the list alone: the parts that do not change with them keep their
+  // elements and handlers, so React passes them over.
+  const listHeader = useMemo(
+    () => (
+      <>
+        <CategoryPanel categories={categoryList} onCategoryClick={onCategoryClick} />
+        <HomeTopic topicList={topicList} />
+      </>
+    ),
+    [categoryList, onCategoryClick, topicList],
+  );
+
+  const renderSectionHeader = useCallback(
+    () => (
+      <View
+        ref={heading}
+        style={[styles.heading, scrollY ? styles.headingTinted : null]}
+        testID="home.feed.heading">
+        <Image source={PICTURES.hotService} style={styles.headingIcon} />
+        <Text style={styles.headingText}>{FEED_HEADING}</Text>
+      </View>
+    ),
+    [scrollY],
+  );
+
+  const showsEmpty = feedEmpty && !state.isRefreshing;
+  const renderSectionFooter = useCallback(
+    () => (showsEmpty ? <EmptyImg tipText={FEED_EMPTY_TEXT} testID="home.feed.empty" /> : null),
+    [showsEmpty],
+  );
+
+  const footState = feedEmpty ? SHOW_FOOTER.EMPTY : state.showFoot;
+  const listFooter = useMemo(
+    () => <RefreshFooter showFoot={footState} testID="home.feed.footer" />,
+    [footState],
+  );
+
   return (
     <LinearGradient colors={['#fff', '#f2f2f3']} style={styles.root} testID="home.service">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Image source={PICTURES.background} style={styles.background} />
       <View style={[styles.content, {paddingTop: statusHeight}]}>
-        <View style={styles.searchRow}>
-          <Text style={styles.title} testID="Home.header.title">
-            {HOME_TITLE}
-          </Text>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            style={styles.searchField}
-            testID="home.search"
-            onPress={search}>
-            <Image source={PICTURES.search} style={styles.searchIcon} />
-            <Text style={styles.searchHint} numberOfLines={1}>
-              {SEARCH_HINT}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="home.help"
-            onPress={() => NavigationService.navigate('QuestionAnswer')}>
-            <Image source={PICTURES.help} style={styles.help} />
-          </TouchableOpacity>
-        </View>
+        <SearchRow />
         <SectionList<ServicePair>
           ref={list}
           testID="home.feed"
@@ -200,33 +216,11 @@ export function Service(): React.JSX.Element {
           sections={sections}
           keyExtractor={pairKey}
           renderItem={renderItem}
-          ListHeaderComponent={
-            <>
-              <CategoryPanel categories={state.categoryList} onCategoryClick={onCategoryClick} />
-              <HomeTopic topicList={topicList} />
-            </>
-          }
-          renderSectionHeader={() => (
-            <View
-              ref={heading}
-              style={[styles.heading, scrollY ? styles.headingTinted : null]}
-              testID="home.feed.heading">
-              <Image source={PICTURES.hotService} style={styles.headingIcon} />
-              <Text style={styles.headingText}>{FEED_HEADING}</Text>
-            </View>
-          )}
-          renderSectionFooter={() =>
-            feedEmpty && !state.isRefreshing ? (
-              <EmptyImg tipText={FEED_EMPTY_TEXT} testID="home.feed.empty" />
-            ) : null
-          }
+          ListHeaderComponent={listHeader}
+          renderSectionHeader={renderSectionHeader}
+          renderSectionFooter={renderSectionFooter}
           ItemSeparatorComponent={RowGap}
-          ListFooterComponent={
-            <RefreshFooter
-              showFoot={feedEmpty ? SHOW_FOOTER.EMPTY : state.showFoot}
-              testID="home.feed.footer"
-            />
-          }
+          ListFooterComponent={listFooter}
           stickySectionHeadersEnabled
           refreshControl={
             <RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />
@@ -240,8 +234,101 @@ export function Service(): React.JSX.Element {
           showsVerticalScrollIndicator={false}
         />
       </View>
+      <FloatingButtons backTop={backTop} onPublish={onPublish} onBackTop={scrollToTop} />
+      <HomeWindows
+        confirmModal={confirmModal}
+        showGuideModal1={showGuideModal1}
+        showGuideModal2={showGuideModal2}
+        setConfirmModal={setConfirmModal}
+        setShowGuideModal1={setShowGuideModal1}
+        setShowGuideModal2={setShowGuideModal2}
+        chooser={chooser}
+      />
+    </LinearGradient>
+  );
+}
+
+/** Rows keep their place as pages are appended (page 1 replaces them all), so the place is a key. */
+function pairKey(_pair: ServicePair, index: number): string {
+  return `pair-${index}`;
+}
+
+/** The search row: the title, the search field (not an input) and the help picture. */
+const SearchRow = memo(function HomeSearchRow() {
+  const search = () => {
+    if (isLogin()) {
+      NavigationService.navigate('SearchList');
+    } else {
+      // the app-wide listeners answer with the login sheet over the screen in front
+      emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
+    }
+  };
+  return (
+    <View style={styles.searchRow}>
+      <Text style={styles.title} testID="Home.header.title">
+        {HOME_TITLE}
+      </Text>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.searchField}
+        testID="home.search"
+        onPress={search}>
+        <Image source={PICTURES.search} style={styles.searchIcon} />
+        <Text style={styles.searchHint} numberOfLines={1}>
+          {SEARCH_HINT}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="home.help"
+        onPress={() => NavigationService.navigate('QuestionAnswer')}>
+        <Image source={PICTURES.help} style={styles.help} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+interface FloatingButtonsProps {
+  backTop: React.RefObject<BackTopHandle | null>;
+  onPublish(): void;
+  onBackTop(): void;
+}
+
+/** The draggable publish button and the back-to-top button over the list. */
+const FloatingButtons = memo(function HomeFloatingButtons({
+  backTop,
+  onPublish,
+  onBackTop,
+}: FloatingButtonsProps) {
+  return (
+    <>
       <PublishPanResponder onPress={onPublish} testID="home.publish" />
-      <BackTop ref={backTop} style={styles.backTop} onclick={scrollToTop} testID="home.backTop" />
+      <BackTop ref={backTop} style={styles.backTop} onclick={onBackTop} testID="home.backTop" />
+    </>
+  );
+});
+
+interface HomeWindowsProps {
+  confirmModal: boolean;
+  showGuideModal1: boolean;
+  showGuideModal2: boolean;
+  setConfirmModal(visible: boolean): void;
+  setShowGuideModal1(visible: boolean): void;
+  setShowGuideModal2(visible: boolean): void;
+  chooser: React.RefObject<PrePublishHandle | null>;
+}
+
+/** The windows over the tab, each shown on demand: the seller prompt, the guides, the chooser. */
+const HomeWindows = memo(function HomeTabWindows({
+  confirmModal,
+  showGuideModal1,
+  showGuideModal2,
+  setConfirmModal,
+  setShowGuideModal1,
+  setShowGuideModal2,
+  chooser,
+}: HomeWindowsProps) {
+  return (
+    <>
       <ApplySellerModal
         visible={confirmModal}
         onClose={() => setConfirmModal(false)}
@@ -275,14 +362,9 @@ export function Service(): React.JSX.Element {
         }}
         showApplySellerModal={() => setConfirmModal(true)}
       />
-    </LinearGradient>
+    </>
   );
-}
-
-/** Rows keep their place as pages are appended (page 1 replaces them all), so the place is a key. */
-function pairKey(_pair: ServicePair, index: number): string {
-  return `pair-${index}`;
-}
+});
 
 function RowGap(): React.JSX.Element {
   return <View style={styles.rowGap} />;
