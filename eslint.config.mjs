@@ -34,11 +34,6 @@ const ROOT_IMPORTS = [
     message:
       "Import the generator from 'qrcode/lib/core/qrcode': the root also brings its renderers.",
   },
-  {
-    name: '@quidone/react-native-wheel-picker',
-    message:
-      "Import the wheel from '@quidone/react-native-wheel-picker/dest/module/base': the root also brings the date pickers and their date library.",
-  },
 ];
 
 /** For each folder of src/, lint refuses an import of a folder that the list does not let it use. */
