@@ -76,7 +76,7 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   // Ten rows end inside the screen: the next page comes without a scroll; scrolling reaches the rest.
   await page.getByTestId('BalanceDetails.row.19').waitFor();
   await scrollToRow(page, 'BalanceDetails.list', 'BalanceDetails.row.22');
-  assert.equal(await text(page, 'BalanceDetails.row.22.amount'), '+ 310');
+  assert.equal(await text(page, 'BalanceDetails.row.22.amount'), '+ 310.00');
   await screenshot(page, 'balance-details-end');
   await page.getByTestId('BalanceDetails.filter.1').click();
   await page.waitForFunction(
@@ -143,7 +143,7 @@ test('a seller sees the wallet, filters the history, withdraws and sees the succ
   // Back: an empty field and the balance read again, then the wallet with the withdrawal.
   await page.getByTestId('WithdrawalSuccess.header.left').click();
   assert.equal(await page.getByTestId('Withdrawal.amount').inputValue(), '');
-  await page.getByText('可用余额 ¥1200', {exact: true}).waitFor();
+  await page.getByText('可用余额 ¥1200.00', {exact: true}).waitFor();
   await screenshot(page, 'withdrawal-after-success');
   await page.getByTestId('Withdrawal.header.left').click();
   await page.waitForFunction(
