@@ -264,8 +264,8 @@ export function BuyerOrder(): React.JSX.Element {
     const control = buyerControl(step, loaded.itemType);
     const twoButtons = step === 2 || step === 3 || step === -3 || step === 3.1;
     const refundTitle = step === -3 ? '拒绝退款' : step === 3.1 ? '仲裁中...' : '申请退款';
-    const button = (spec: {title: string; action: BuyerAction} | undefined) =>
-      spec ? {title: spec.title, onPress: () => submit(actions[spec.action])} : undefined;
+    const button = (entry: {title: string; action: BuyerAction} | undefined) =>
+      entry ? {title: entry.title, onPress: () => submit(actions[entry.action])} : undefined;
     return {
       partyTag: '卖家',
       itemExtras: loaded.itemType !== DEMAND,
