@@ -5,7 +5,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useServerToggle} from '../../core/singleFlight';
 import {AppColors} from '../colors';
 import {px} from '../units';
-import {followUser, getFollowState, unfollowUser} from '../../core/follow';
+import {follow, getFollowState, unfollow} from '../../core/follow';
 import {DEFAULT_AVATAR_PICTURE, pictureOf} from './pictures';
 import type {UserRow} from './records';
 
@@ -24,7 +24,7 @@ export interface UserItemProps {
 function UserCard({item, onClick, testID = 'userItem'}: UserItemProps): React.JSX.Element {
   // Taken from the row once; afterwards only this card's own presses change it.
   const {on: followed, toggle: toggleFollow} = useServerToggle(item.followed === true, {
-    write: next => (next ? followUser(item.id) : unfollowUser(item.id)),
+    write: next => (next ? follow(item.id) : unfollow(item.id)),
     read: () => getFollowState(item.id ?? ''),
   });
 
