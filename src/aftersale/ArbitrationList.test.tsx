@@ -131,6 +131,21 @@ describe('the list', () => {
     expect(titles().slice(-2)).toEqual(['案例1009', '案例1010']);
   });
 
+  it('asks for the next page without a scroll while a full page ends inside the view', async () => {
+    api.server.failNext({
+      path: ALL,
+      ...pageAnswer(Array.from({length: 10}, (_, i) => record(1000 + i))),
+    });
+    await open(8);
+    const list = screen.getByTestId('MyArbitrationList.list');
+    act(() => {
+      fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}}});
+      fireEvent(list, 'contentSizeChange', 375, 600);
+    });
+    await answersHandled();
+    expect(pageRequests()).toEqual([`${ALL}?page=1&size=10`, `${ALL}?page=2&size=10`]);
+  });
+
   it('shows "暂无记录" for no case, and ends its indicator after a failed read', async () => {
     api.server.failNext({path: ALL, ...pageAnswer([])});
     await open(8);

@@ -27,7 +27,6 @@ import {DynamicItem} from './DynamicItem';
 import type {CarouselItem, DynamicRecord} from './dynamicRecords';
 import {FEED_PAGE_SIZE, getCarousels, getFeedPage} from './feedApi';
 import {useZoomViewer} from './useZoomViewer';
-import {useFillTheView} from '../ui/lists/fillTheView';
 
 export const FEED_TITLE = '干货';
 export const FEED_EMPTY_TEXT = '暂无内容';
@@ -94,8 +93,7 @@ export function Dynamic(): React.JSX.Element {
     pageSize: FEED_PAGE_SIZE,
     oneRefreshAtATime: true,
   });
-  const {state, onLoadMore} = paged;
-  const fillTheView = useFillTheView(onLoadMore, state.list.length);
+  const {state, onLoadMore, fillTheView} = paged;
   const {carouselList, homePicture} = useBanners();
   const {onZoomImage, viewerProps} = useZoomViewer();
   const [sellerPrompt, setSellerPrompt] = useState(false);

@@ -27,7 +27,6 @@ import {px} from '../ui/units';
 import {rowKey, type UserRow} from '../ui/rows';
 import {follow, getFollowState, unfollow} from '../core/follow';
 import {FEED_PAGE_SIZE, getFollowPage, type FollowList} from './feedApi';
-import {useFillTheView} from '../ui/lists/fillTheView';
 
 export const FOLLOW_TEXT = '关注';
 export const UNFOLLOW_TEXT = '取消关注';
@@ -130,8 +129,7 @@ function FollowListScreen({title, list, startFollowing, testID, onClose}: Follow
     },
     [list],
   );
-  const {state, handleRefresh, onLoadMore} = usePagedList(load, FEED_PAGE_SIZE);
-  const fillTheView = useFillTheView(onLoadMore, state.list.length);
+  const {state, handleRefresh, onLoadMore, fillTheView} = usePagedList(load, FEED_PAGE_SIZE);
   const closing = useRef(onClose);
   closing.current = onClose;
 

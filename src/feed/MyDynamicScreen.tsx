@@ -18,7 +18,6 @@ import {MeDynamicItem} from './DynamicItem';
 import type {DynamicId, DynamicRecord} from './dynamicRecords';
 import {deleteDynamic, FEED_PAGE_SIZE, getUserDynamics} from './feedApi';
 import {useZoomViewer} from './useZoomViewer';
-import {useFillTheView} from '../ui/lists/fillTheView';
 
 export const MY_DYNAMIC_TITLE = '我的发布';
 export const MY_DYNAMIC_EMPTY_TEXT = '暂无记录';
@@ -31,8 +30,7 @@ const loadOwnPage = (page: number): Promise<DynamicRecord[]> => {
 };
 
 export function MyDynamicScreen(): React.JSX.Element {
-  const {state, handleRefresh, onLoadMore} = usePagedList(loadOwnPage, FEED_PAGE_SIZE);
-  const fillTheView = useFillTheView(onLoadMore, state.list.length);
+  const {state, handleRefresh, onLoadMore, fillTheView} = usePagedList(loadOwnPage, FEED_PAGE_SIZE);
   const {onZoomImage, viewerProps} = useZoomViewer();
   const [deleting, setDeleting] = useState<{deleteModal: boolean; id?: DynamicId}>({
     deleteModal: false,

@@ -128,6 +128,7 @@ function OrderList({kind}: {kind: OrderListKind}): React.JSX.Element {
         }
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.1}
+        {...paged.fillTheView}
         ListEmptyComponent={
           <ListEmptyComponent
             testID={`${testID}.empty`}

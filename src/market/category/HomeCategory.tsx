@@ -32,7 +32,6 @@ import {
   type ServiceRow,
 } from '../../ui/rows';
 import {ServiceGrid} from '../ServiceGrid';
-import {useFillTheView} from '../../ui/lists/fillTheView';
 
 /** The strip scrolls to the selected tab this long after the screen opens. */
 export const STRIP_SCROLL_DELAY = 100;
@@ -74,7 +73,6 @@ export function HomeCategory(): React.JSX.Element {
   const strip = useRef<FlatList<Category>>(null);
   const services = usePagedList<ServiceRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
   const demands = usePagedList<DemandRow>(undefined, BROWSING_PAGING_KEEPING_ROWS);
-  const fillTheView = useFillTheView(demands.onLoadMore, demands.state.list.length);
   const demandMode = type === MAIN_TYPE.DEMAND;
 
   const handleRefresh = useCallback(
@@ -224,7 +222,7 @@ export function HomeCategory(): React.JSX.Element {
             <RefreshControl refreshing={demands.state.isRefreshing} onRefresh={refreshShown} />
           }
           onEndReached={demands.onLoadMore}
-          {...fillTheView}
+          {...demands.fillTheView}
           onEndReachedThreshold={0.1}
         />
       ) : (

@@ -30,7 +30,6 @@ import {
   LISTING_PAGE_SIZE,
   type ListingId,
 } from './listingApi';
-import {useFillTheView} from '../../ui/lists/fillTheView';
 
 export const EMPTY_LIST_TEXT = '暂无记录';
 export const REMOVAL_PICTURE = require('../../../customer/static/me/removal.png');
@@ -241,8 +240,7 @@ export function OwnListing<Row extends {id?: ListingId}>({
   okClick,
   dissModal,
 }: OwnListingProps<Row>): React.JSX.Element {
-  const {state, handleRefresh, onLoadMore} = paged;
-  const fillTheView = useFillTheView(onLoadMore, state.list.length);
+  const {state, handleRefresh, onLoadMore, fillTheView} = paged;
   return (
     <View style={styles.page} testID={testID}>
       {header}

@@ -43,6 +43,7 @@ export function RecordList<Row extends {id?: string | number}>({
       refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={handleRefresh} />}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
+      {...paged.fillTheView}
       ListEmptyComponent={
         <ListEmptyComponent
           testID={`${testID}.empty`}

@@ -8,6 +8,7 @@ import {useCallback, useRef, useState} from 'react';
 import {SHOW_FOOTER, type ShowFooter} from '../../core/constants';
 import {useRequestGeneration} from '../../core/requestGeneration';
 import {showFailure} from '../../core/toast';
+import {useFillTheView, type FillTheViewProps} from './fillTheView';
 import {applyPage, DEFAULT_PAGE_SIZE, requestNextPage} from './paging';
 
 export interface PagedListState<Row> {
@@ -52,6 +53,8 @@ export interface PagedList<Row> {
   onLoadMore: () => void;
   /** Loads the page the state names (the first load of a list that starts without a refresh). */
   getList: () => void;
+  /** The list's props that ask for the next page while its rows end inside the view. */
+  fillTheView: FillTheViewProps;
 }
 
 /**
@@ -170,5 +173,6 @@ export function usePagedList<Row>(
     getList();
   }, [getList, update]);
 
-  return {state, handleRefresh, refreshWith, onLoadMore, getList};
+  const fillTheView = useFillTheView(onLoadMore, state.list.length);
+  return {state, handleRefresh, refreshWith, onLoadMore, getList, fillTheView};
 }
