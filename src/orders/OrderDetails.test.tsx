@@ -1,11 +1,18 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {PressDebouncer} from '../core/pressDebouncer';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
+import {flushPromisesInAct} from '../testing/flush';
 import {pageAnswer} from '../testing/orderLists';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+
+// each test starts more than the app's press guard's second after the last guarded press
+beforeEach(() => {
+  PressDebouncer.lastPressTime = 1;
+});
 
 const api = setUpFakeApi();
 
@@ -199,6 +206,30 @@ describe('the actions', () => {
       subscription.remove();
     },
   );
+
+  it('sends a second action while the first is out, and the same one only once', async () => {
+    await open('buyer', {status: 3});
+    const answer = (suffix: string) =>
+      api.server.failNext({path: `/v1/order/701${suffix}`, ...pageAnswer(null)});
+    /** A user's answer to a bar button's question, a moment after the last press. */
+    const confirmBar = async (button: number) => {
+      PressDebouncer.lastPressTime = 1;
+      fireEvent.press(shown(`bar.${button}`));
+      fireEvent.press(shown('confirm.ok'));
+      await flushPromisesInAct();
+    };
+    answer('/press');
+    const remind = api.server.hold('/v1/order/701/press');
+    await confirmBar(1);
+    await remind.arrived;
+    await confirmBar(1);
+    answer('/complete');
+    await confirmBar(0);
+    remind.release();
+    await answersHandled();
+    expect(writes().map(w => w.path)).toEqual(['/v1/order/701/press', '/v1/order/701/complete']);
+    expect(toastTexts()).toEqual(expect.arrayContaining(['已成功发送提醒', '确认成功']));
+  });
 
   it('reloads on every order change elsewhere', async () => {
     await open('seller', {status: 3});

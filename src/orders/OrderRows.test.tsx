@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
+import {PressDebouncer} from '../core/pressDebouncer';
 import {SessionGlobals} from '../core/session';
 import {topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
@@ -8,6 +9,12 @@ import {openOrderList, pageAnswer, type OrderListName} from '../testing/orderLis
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi();
+
+/** More than the app's press guard's second has passed since the last guarded press. */
+const aMomentLater = () => {
+  PressDebouncer.lastPressTime = 1;
+};
+beforeEach(aMomentLater);
 
 type Row = Record<string, unknown>;
 const serviceRow = (fields: Row): Row => ({
@@ -44,6 +51,7 @@ const press = async (testID: string) => {
 /** Presses a card's button and answers its question with "确定". */
 const confirm = async (button: number, index = 0) => {
   await press(`${card(index)}.button.${button}`);
+  aMomentLater();
   await press(`${card(index)}.confirm.ok`);
 };
 
@@ -171,6 +179,7 @@ describe("the buyer's actions", () => {
     fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
     fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
     await held.arrived;
+    aMomentLater();
     fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
     fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
     held.release();
@@ -231,10 +240,17 @@ describe("the buyer's actions", () => {
     ).toEqual(requests);
   });
 
-  it('refuses to buy again a service the row does not name', async () => {
-    await openWith('bought', [serviceRow({status: 9, itemId: ''})]);
+  it.each([
+    ['the row names no service', {itemId: ''}, undefined, '该服务不存在'],
+    ['the server names no chat', {itemId: 102}, {}, '会话获取失败，请稍后再试'],
+    ['the server answers no group', {itemId: 102}, null, '会话获取失败，请稍后再试'],
+  ])('buys nothing again when %s, and says so', async (_, fields, group, warning) => {
+    await openWith('bought', [serviceRow({status: 9, ...fields})]);
+    if (group !== undefined) {
+      api.server.failNext({path: '/v1/service/102/chat_group', ...pageAnswer(group)});
+    }
     await press(`${card()}.button.0`);
-    expect(api.toasts).toEqual([{message: '该服务不存在', type: 'warning'}]);
+    expect(api.toasts).toEqual([{message: warning, type: 'warning'}]);
     expect(topRoute().name).toBe('BuyerOrder');
   });
 });
@@ -281,4 +297,33 @@ describe("the seller's actions", () => {
     expect(topRoute()).toMatchObject({name: 'AppraiseOrder', params: {orderId: 703}});
     expect(typeof (topRoute().params as {onLoad?: unknown}).onLoad).toBe('function');
   });
+});
+
+describe('a double tap on a closing dialog', () => {
+  const rows = {
+    sold: [serviceRow({id: 9, status: 5}), serviceRow({id: 10, status: 3})],
+    bought: [serviceRow({id: 11, status: 3}), serviceRow({id: 12, status: 9})],
+  };
+  it.each([
+    // list, the first card's dialog button, where the second tap lands, what it would open
+    ['sold', 'ok', 'the next row', '', 'ChatSellerOrder'],
+    ['sold', 'cancel', 'the next row', '', 'ChatSellerOrder'],
+    ['bought', 'ok', '"再次购买" of the next row', '.button.0', 'Chat'],
+  ] as const)(
+    'on the %s list, %p and then a tap on %s: one write at most and nothing opens',
+    async (name, button, _, target, opens) => {
+      await openWith(name, rows[name]);
+      await press(`${card(0)}.button.0`);
+      await press(`${card(0)}.confirm.${button}`);
+      expect(screen.queryByTestId(`${card(0)}.confirm`)).toBeNull();
+      // the dialog is gone: the second tap lands on what lay beneath it
+      await press(`${card(1)}${target}`);
+      expect(topRoute().name).toBe(list.route);
+      expect(writes()).toHaveLength(button === 'ok' ? 1 : 0);
+
+      aMomentLater();
+      await press(`${card(1)}${target}`);
+      expect(topRoute().name).toBe(opens);
+    },
+  );
 });

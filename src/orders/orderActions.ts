@@ -8,6 +8,9 @@ import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {itemChatId} from '../trade/useOrderDeal';
 
+/** The server named no chat for the service: a chat screen without its id could load nothing. */
+export const NO_CHAT_TEXT = '会话获取失败，请稍后再试';
+
 /** Posts `suffix` of an order; on success the toast `success`, then `then`. */
 export async function postOrder(
   id: TradeId,
@@ -42,6 +45,7 @@ export async function buyServiceAgain(
   try {
     const chatId = await itemChatId(ApiPaths.SERVICE_SERVICE, order.itemId as TradeId);
     if (chatId === undefined) {
+      showWarning(NO_CHAT_TEXT);
       return;
     }
     const params = {

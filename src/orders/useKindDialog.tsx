@@ -1,8 +1,13 @@
 // One confirmation dialog for a card or screen whose actions are numbered kinds: a kind with a
 // question asks first, and "确定" closes the dialog at once and starts the kind's action, which
-// reports by itself. Actions run one at a time, so a quick second press sends nothing twice.
+// reports by itself. Each kind runs one at a time, so a quick second press sends nothing twice,
+// while another kind is sent as its own press asks.
+// The dialog's buttons and the kinds that act at once go through the app's press guard: the
+// dialog is gone by the second tap of a double tap, which would otherwise land on whatever lies
+// beneath (another order's row or button).
 import React, {useCallback, useRef, useState} from 'react';
-import {useSubmit} from '../core/singleFlight';
+import {PressDebouncer} from '../core/pressDebouncer';
+import {createSingleFlight, type SingleFlight} from '../core/singleFlight';
 import {GlobalModal} from '../ui/dialogs/GlobalModal';
 
 export interface KindAction {
@@ -18,9 +23,22 @@ export function useKindDialog(actions: KindActions, testID: string) {
   const [asked, setAsked] = useState({showModal: false, content: '', type: 0});
   const latest = useRef(actions);
   latest.current = actions;
-  const {submit} = useSubmit(async (type: number) => {
-    await latest.current[type]?.run();
-  });
+  const flights = useRef(new Map<number, SingleFlight>());
+
+  const start = useCallback((type: number) => {
+    const action = latest.current[type];
+    if (!action) {
+      return;
+    }
+    let flight = flights.current.get(type);
+    if (!flight) {
+      flight = createSingleFlight();
+      flights.current.set(type, flight);
+    }
+    flight.run(async () => {
+      await action.run();
+    });
+  }, []);
 
   const ask = useCallback(
     (type: number) => {
@@ -29,18 +47,20 @@ export function useKindDialog(actions: KindActions, testID: string) {
         return;
       }
       if (action.question === undefined) {
-        submit(type);
+        PressDebouncer.onPress(() => start(type));
       } else {
         setAsked({showModal: true, content: action.question, type});
       }
     },
-    [submit],
+    [start],
   );
-  const close = () => setAsked(before => ({...before, showModal: false}));
-  const confirm = () => {
-    close();
-    submit(asked.type);
-  };
+  const hide = () => setAsked(before => ({...before, showModal: false}));
+  const cancel = () => PressDebouncer.onPress(hide);
+  const confirm = () =>
+    PressDebouncer.onPress(() => {
+      hide();
+      start(asked.type);
+    });
 
   const dialog = (
     <GlobalModal
@@ -48,7 +68,7 @@ export function useKindDialog(actions: KindActions, testID: string) {
       visible={asked.showModal}
       content={asked.content}
       righttext="确定"
-      cancel={close}
+      cancel={cancel}
       okclick={confirm}
     />
   );
