@@ -266,6 +266,64 @@ describe('a deal moving through its states', () => {
     expect(server.state.trade.chats.find(c => c.chatId === '501').planId).toBeUndefined();
   });
 
+  describe('one current order per chat', () => {
+    const orders = () => server.state.trade.orders;
+    const chatOrder = async chatId => (await get(`/v1/im/chat_detail/${chatId}`, BUYER)).data;
+    /** A direct purchase in `chatId`, moved on to `status`. */
+    const bought = async (chatId, status) => {
+      const {id} = (await post('/v1/order/create_by_chat', BUYER, {chatId})).data;
+      if (status !== 1) {
+        await post('/__control/trade/paid', BUYER, {orderId: id});
+        orders().find(o => o.id === id).status = status;
+      }
+      return id;
+    };
+    const planBody = {chatId: '501', title: '标志设计方案', price: 800, deliveryTime: 4320};
+
+    it.each([1, 3, 4, 5, 6, 7])(
+      'refuses a second plan and a second order beside an order in status %p',
+      async status => {
+        // chat 502 holds an open plan; the buyer bought directly instead
+        const plan = (await get('/v1/plan/601', BUYER)).data;
+        const running = await bought('502', status);
+        const count = orders().length;
+        const order = await post('/v1/order/create', BUYER, {
+          planId: 601,
+          planUpdateTime: plan.updateTime,
+        });
+        expect([order.code, order.message]).toEqual(['A0400', '该会话已有进行中的订单']);
+        // the open plan may still be worded anew
+        expect((await call('PUT', '/v1/plan/601', SELLER, {...planBody, chatId: '502'})).code).toBe(
+          '00000',
+        );
+        await bought('501', status);
+        const second = await post('/v1/plan/service', SELLER, planBody);
+        expect([second.code, second.message]).toEqual(['A0400', '该会话已有进行中的订单']);
+        expect(orders()).toHaveLength(count + 1);
+        expect(await chatOrder('502')).toMatchObject({
+          orderId: running,
+          order: {id: running, status},
+          plan: {id: 601, status: 1},
+        });
+        expect((await chatOrder('501')).plan).toBeUndefined();
+      },
+    );
+
+    it.each([2, 8, 9])('makes way for a new deal once the order is in status %p', async status => {
+      const plan = (await get('/v1/plan/601', BUYER)).data;
+      await bought('502', status);
+      const order = await post('/v1/order/create', BUYER, {
+        planId: 601,
+        planUpdateTime: plan.updateTime,
+      });
+      expect(order.code).toBe('00000');
+      expect(await chatOrder('502')).toMatchObject({orderId: order.data.id, order: {status: 1}});
+      await bought('501', status);
+      const created = await post('/v1/plan/service', SELLER, planBody);
+      expect((await chatOrder('501')).plan).toMatchObject({id: created.data.id, status: 1});
+    });
+  });
+
   it('a declined plan needs the version shown, and makes way for a new plan', async () => {
     const plan = (await get('/v1/plan/601', BUYER)).data;
     expect(
@@ -524,14 +582,11 @@ describe('the after-sale road', () => {
   it('takes a refund application on a paid order, records it and lets the buyer withdraw it', async () => {
     const sellerWindow = await openWindow(SELLER, 'brask-cloud-7');
     try {
-      // only the buyer applies, with a reason and at least one picture
+      // only the buyer applies, and always with a reason
       const body = {reason: '没有按时交付', mediaUrl: ['https://cos.example.com/a.jpg']};
       expect((await post('/v1/order/701/refund', SELLER, body)).message).toBe('订单状态已变更');
       expect((await post('/v1/order/701/refund', BUYER, {...body, reason: ''})).message).toBe(
         '退款原因不能为空',
-      );
-      expect((await post('/v1/order/701/refund', BUYER, {...body, mediaUrl: []})).message).toBe(
-        '凭证不能为空',
       );
       expect((await get('/v1/order/701/negotiation', BUYER)).data).toEqual([]);
       const arrives = sellerWindow.nextEvent();
@@ -587,9 +642,6 @@ describe('the after-sale road', () => {
       expect(
         (await post('/v1/order/704/refund/reject', SELLER, {...body, reason: ''})).message,
       ).toBe('拒绝退款原因不能为空');
-      expect(
-        (await post('/v1/order/704/refund/reject', SELLER, {...body, mediaUrl: []})).message,
-      ).toBe('凭证不能为空');
       await post('/v1/order/704/refund/reject', SELLER, body);
       expect(await statusOf(704)).toBe(6);
       expect((await get('/v1/order/704/negotiation', BUYER)).data[1]).toEqual({
@@ -616,6 +668,45 @@ describe('the after-sale road', () => {
       await api('/__control/trade/refund_paid', {orderId: 701, refundState: 2});
       expect((await get('/v1/order/701', BUYER)).data.refundState).toBe(2);
       expect(noticeKinds(buyerWindow)).toEqual([10, 5, 9]);
+    } finally {
+      buyerWindow.close();
+    }
+  });
+
+  it.each([
+    ['an application', BUYER, '/v1/order/701/refund', '买家申请退款', 5],
+    ['a refusal', SELLER, '/v1/order/704/refund/reject', '卖家拒绝了退款', 6],
+  ])(
+    'takes %s without pictures, as the older sheet sends it',
+    async (_case, token, path, entry, status) => {
+      const orderId = Number(path.split('/')[3]);
+      const answer = await post(path, token, {reason: '说明见聊天记录', mediaUrl: []});
+      expect(answer.code).toBe('00000');
+      expect(await statusOf(orderId)).toBe(status);
+      expect((await get(`/v1/order/${orderId}/negotiation`, BUYER)).data.at(-1)).toEqual({
+        time: expect.any(Number),
+        message: entry,
+        subMessage: '说明见聊天记录',
+        mediaUrl: [],
+      });
+    },
+  );
+
+  it('lets the seller finish after refusing a refund: the buyer is to confirm', async () => {
+    const buyerWindow = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      // an open refund is answered by accepting or refusing it, not by finishing
+      expect((await post('/v1/order/704/seller_complete', SELLER, {id: 704})).code).toBe('A0400');
+      expect((await post('/v1/order/705/seller_complete', BUYER, {id: 705})).code).toBe('A0400');
+      const arrives = buyerWindow.nextEvent();
+      expect((await post('/v1/order/705/seller_complete', SELLER, {id: 705})).code).toBe('00000');
+      const item = JSON.parse((await arrives).payload.item);
+      expect(JSON.parse(JSON.parse(item.Body).txt)).toMatchObject({
+        type: 4,
+        buyerMessage: '卖家已完成服务，请确认',
+      });
+      expect(await statusOf(705)).toBe(4);
+      expect(await statusOf(704)).toBe(5);
     } finally {
       buyerWindow.close();
     }

@@ -15,6 +15,15 @@ const ORDER = {
   ARBITRATING: 7,
   COMMENTING: 8,
 };
+// unpaid, being served or in after-sale
+const RUNNING = [
+  ORDER.PAY_PENDING,
+  ORDER.SERVING,
+  ORDER.SELLER_FINISH,
+  ORDER.REFUNDING,
+  ORDER.REFUND_REJECTED,
+  ORDER.ARBITRATING,
+];
 const REFUND = {PENDING: 1, SUCCESS: 2, FAIL: 3};
 const CASE = {
   SELLER_PROOF: 1,
@@ -64,6 +73,14 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
   const chatOf = chatId => trade().chats.find(c => c.chatId === String(chatId));
   const planOf = id => trade().plans.find(p => String(p.id) === String(id));
   const orderOf = id => trade().orders.find(o => String(o.id) === String(id));
+  // A chat holds one current order: while it waits for payment, is served or is in after-sale,
+  // no second plan or order may take the chat from it. A cancelled or finished deal makes way.
+  const refuseBesideRunningOrder = chat => {
+    const current = chat.orderId ? orderOf(chat.orderId) : undefined;
+    if (current && RUNNING.includes(current.status)) {
+      refuse('该会话已有进行中的订单');
+    }
+  };
   const itemOf = chat =>
     (chat.itemType === 1 ? allServices() : allDemands()).find(x => x.id === chat.itemId);
 
@@ -252,6 +269,7 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
     if (chat.itemType !== itemType) {
       refuse('请求参数错误');
     }
+    refuseBesideRunningOrder(chat);
     const current = chat.planId ? planOf(chat.planId) : undefined;
     if (current && (current.status === PLAN.COMMUNICATING || current.status === PLAN.SELECTED)) {
       refuse(current.status === PLAN.SELECTED ? '买家支付中，暂无法修改协议' : '已有进行中的协议');
@@ -378,6 +396,7 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
     if (plan.orderId) {
       refuse('该协议已生成订单');
     }
+    refuseBesideRunningOrder(chat);
     if (plan.status !== PLAN.COMMUNICATING) {
       refuse('协议已失效');
     }
@@ -393,10 +412,7 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
 
   router.post('/v1/order/create_by_chat', ctx => {
     const {chat} = buyerChat(ctx, ctx.body?.chatId);
-    const open = chat.orderId ? orderOf(chat.orderId) : undefined;
-    if (open && open.status !== ORDER.CANCELED && open.status < ORDER.COMMENTING) {
-      refuse('该会话已有进行中的订单');
-    }
+    refuseBesideRunningOrder(chat);
     const item = tradeItem(chat);
     return orderView(newOrder(chat, undefined, item.price, item.title));
   });
@@ -473,7 +489,9 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
 
   router.post('/v1/order/:id/seller_complete', ctx => {
     const {user, chat, order} = partyOrder(ctx, ctx.params.id);
-    if (order.sellerId !== user.id || order.status !== ORDER.SERVING) {
+    // also after refusing a refund: the seller stands by the work, and the buyer is to confirm
+    const open = [ORDER.SERVING, ORDER.REFUND_REJECTED].includes(order.status);
+    if (order.sellerId !== user.id || !open) {
       refuse('订单状态已变更');
     }
     order.status = ORDER.SELLER_FINISH;
@@ -526,20 +544,19 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
 
 /** The refusals every after-sale request shares: the party, the order's state, the body. */
 function afterSaleChecks(partyOrder, refuse) {
-  /** A text with at least one stored picture, as the refund and arbitration bodies carry them. */
-  const reasonAndPictures = (
-    body,
-    missingReason,
-    missingPictures = '凭证不能为空',
-    key = 'reason',
-  ) => {
+  /**
+   * A text with its stored pictures, as the refund and arbitration bodies carry them. Only the
+   * arbitration names `missingPictures`: a refund's pictures are optional (the older detail
+   * screens' sheet sends none when none was added).
+   */
+  const reasonAndPictures = (body, missingReason, missingPictures, key = 'reason') => {
     const b = body && typeof body === 'object' ? body : {};
     const reason = typeof b[key] === 'string' ? b[key] : '';
     const mediaUrl = Array.isArray(b.mediaUrl) ? b.mediaUrl.filter(u => typeof u === 'string') : [];
     if (!reason) {
       refuse(missingReason);
     }
-    if (mediaUrl.length === 0) {
+    if (missingPictures && mediaUrl.length === 0) {
       refuse(missingPictures);
     }
     return {reason, mediaUrl};

@@ -1,11 +1,13 @@
 // Two browser windows of the two demo users: the buyer agrees to the seller's plan and pays on the
 // payment screen (the web stand-in of WeChat Pay completes it through the fake API), lands back in
-// the chat, and the seller's chat moves on to the paid step.
+// the chat, and the seller's chat moves on to the paid step. Paid from "我买到的", the buyer lands
+// in the deal's chat too, and Back from there leads to the list, never to the paid order's payment.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   API_URL,
   browserPerFile,
+  callAs,
   openRoute,
   receivedRequests,
   rendersAllGlyphs,
@@ -70,5 +72,47 @@ test('the buyer agrees to the plan and pays; both chats move on to the paid step
   } finally {
     await seller.context.close();
     await buyer.context.close();
+  }
+});
+
+test('paid from "我买到的", the buyer lands in the chat, and Back leads to the list', async () => {
+  const BUYER = 'demo-token-8';
+  const plan = await callAs('GET', '/v1/plan/601', BUYER);
+  const order = await callAs('POST', '/v1/order/create', BUYER, {
+    planId: plan.id,
+    planUpdateTime: plan.updateTime,
+  });
+  const {context, page} = await signedInPhone(browser(), BUYER);
+  try {
+    await page.getByTestId('home.tab.me').click();
+    await page.getByTestId('Me.bought').click();
+    const card = page
+      .locator('[data-testid^="BuyOrderList.row."]')
+      .filter({hasText: `订单号:${order.id}`})
+      .first();
+    await card.getByText('付款', {exact: true}).click();
+    await seen(page, '是否支付该订单');
+    await page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
+    const screen = page.getByTestId('PayOrder');
+    await screen.getByText('电商详情页设计方案').waitFor();
+    await screenshot(page, 'pay-from-list');
+
+    await screen.getByText('立即付款', {exact: true}).click();
+    await page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
+    // the chat's own step, not the tab of the same name on the list below it
+    await page.getByText('服务中', {exact: true}).filter({visible: true}).first().waitFor();
+    await screen.waitFor({state: 'detached'});
+    await screenshot(page, 'pay-from-list-chat');
+
+    await page.getByTestId('Chat.header.left').click();
+    await page.getByTestId('Chat.header').waitFor({state: 'detached'});
+    await page.getByTestId('BuyOrderList.header.title').waitFor();
+    assert.equal(await page.getByTestId('PayOrder').count(), 0);
+    assert.equal(await page.getByText('立即付款', {exact: true}).count(), 0);
+    await screenshot(page, 'pay-from-list-back');
+    const paid = await fetch(`${API_URL}/v1/order/${order.id}`, {headers: {bktoken: BUYER}});
+    assert.equal((await paid.json()).data.status, 3);
+  } finally {
+    await context.close();
   }
 });

@@ -239,6 +239,93 @@ describe('the payment screen', () => {
     });
   });
 
+  describe('Back after paying', () => {
+    /** Order 799 of chat 502, as the server holds it once the buyer agreed to plan 601. */
+    const agreed = () => {
+      unpaidOrder(601, '502');
+      Object.assign(planOf(601), {status: 2, orderId: UNPAID});
+      const chat = trade().chats.find((c: {chatId: string}) => c.chatId === '502');
+      chat.orderId = UNPAID;
+    };
+    const pressed = async (testID: string) => {
+      fireEvent.press(await screen.findByTestId(testID));
+      await answersHandled();
+    };
+    const fromTheList = async (before: () => void) => {
+      agreed();
+      await renderMain();
+      before();
+      await answersHandled();
+      act(() => navigate('BuyerOrder', {}));
+      await screen.findByTestId('BuyOrderList.row.0');
+      await answersHandled();
+    };
+    // the unpaid order is the newest of the buyer's, the list's first card
+    const payOnTheList = async () => {
+      await pressed('BuyOrderList.row.0.button.1');
+      await pressed('BuyOrderList.row.0.confirm.ok');
+    };
+
+    it.each([
+      [
+        'the chat',
+        async () => {
+          await renderMain();
+          act(() => navigate('Chat', {chatId: '502'}));
+          await pressed('chat.orderBar.button');
+          await pressed('BuyerOrder.right');
+        },
+        ['Main', 'Chat'],
+        ['502'],
+      ],
+      [
+        "the buyer's order screen opened from the list",
+        async () => {
+          await fromTheList(() => undefined);
+          await pressed('BuyOrderList.row.0');
+          await pressed('BuyerOrder.right');
+        },
+        ['Main', 'BuyerOrder', 'ChatBuyerOrder', 'Chat'],
+        ['502'],
+      ],
+      [
+        'the list "我买到的"',
+        async () => {
+          await fromTheList(() => undefined);
+          await payOnTheList();
+        },
+        ['Main', 'BuyerOrder', 'Chat'],
+        ['502'],
+      ],
+      [
+        "the list, above another deal's chat",
+        async () => {
+          await fromTheList(() => act(() => navigate('Chat', {chatId: '503'})));
+          await payOnTheList();
+        },
+        // a chat of another deal keeps its own
+        ['Main', 'Chat', 'BuyerOrder', 'Chat'],
+        ['503', '502'],
+      ],
+    ])(
+      "from %s ends on the deal's chat, and Back does not return to the payment",
+      async (_start, start, ends, chats) => {
+        await start();
+        await screen.findByTestId('PayOrder');
+        await pay();
+        expect(stack()).toEqual(ends);
+        const paid = trade().orders.at(-1).id;
+        expect(payRequests()).toEqual([`POST /v1/order/${paid}/pay/wxpay`]);
+        expect(topRoute().params).toMatchObject({chatId: '502', id: 7, type: 1, orderId: paid});
+        const chatsOpen = NavigationService.getState().routes.filter(r => r.name === 'Chat');
+        expect(chatsOpen.map(r => (r.params as {chatId?: string}).chatId)).toEqual(chats);
+        act(() => NavigationService.goBack());
+        await answersHandled();
+        expect(stack()).toEqual(ends.slice(0, -1));
+      },
+    );
+  });
+
   describe('when the payment does not go through', () => {
     it.each([
       ['is cancelled', {errCode: -2}, ['支付已取消']],
