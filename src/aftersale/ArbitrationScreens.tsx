@@ -103,7 +103,7 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
             />
           </CaseCard>
           <CaseCard testID={`${testID}.evidence`} title="上传凭证">
-            <EvidencePanel ref={reason.panel} notice="仲裁" onImagesChange={reason.onPictures} />
+            <EvidencePanel notice="仲裁" evidence={reason} />
           </CaseCard>
         </>
       ) : null}
@@ -269,11 +269,7 @@ function ArbitrationDetail({role}: {role: CaseRole}): React.JSX.Element {
                 onChangeText={evidence.setText}
               />
               <Text style={caseStyles.label}>上传凭证</Text>
-              <EvidencePanel
-                ref={evidence.panel}
-                notice="仲裁"
-                onImagesChange={evidence.onPictures}
-              />
+              <EvidencePanel notice="仲裁" evidence={evidence} />
             </CaseCard>
           ) : (
             <CaseCard testID={`${testID}.evidence`} title="卖家举证信息">

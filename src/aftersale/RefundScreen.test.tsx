@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {DeviceEventEmitter, StyleSheet} from 'react-native';
+import {DeviceEventEmitter, Image, StyleSheet} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {TimeFormat} from '../core/timeFormat';
 import {renderMain, topRoute} from '../testing/app';
@@ -339,6 +339,45 @@ describe("the seller's refund screen", () => {
     expect(screen.queryByTestId('refusal')).toBeNull();
     expect(posts()).toEqual([]);
   });
+
+  it.each([
+    ['while the sheet is closed', true],
+    ['after it opened again', false],
+  ])(
+    'keeps a picture still uploading when the sheet closes, stored %s, shows it and sends it',
+    async (_when, whileClosed) => {
+      const uploads = holdUploads();
+      await open('506', SELLER);
+      await press(`${SELLER}.left`);
+      fireEvent.changeText(screen.getByTestId('refusal.reason'), '已按约交付');
+      await takePhoto('r4');
+      await waitFor(() => expect(uploads.pending.size).toBe(1));
+      await press('refusal.cancel');
+      expect(screen.queryByTestId('refusal')).toBeNull();
+      if (whileClosed) {
+        await uploads.finish('r4');
+      }
+      await press(`${SELLER}.left`);
+      if (!whileClosed) {
+        // shown while its upload still runs, as before the sheet closed
+        expect(
+          within(screen.getByTestId('refusal')).getAllByTestId(/^imagePanel\.picture\./),
+        ).toHaveLength(1);
+        await uploads.finish('r4');
+      }
+      const picture = within(screen.getByTestId('refusal')).getByTestId('imagePanel.picture.0');
+      expect(picture.findByType(Image).props.source).toEqual({
+        uri: uploadedAddress('r4'),
+      });
+      await press('refusal.confirm');
+      expect(posts()).toEqual([
+        {
+          path: '/v1/order/704/refund/reject',
+          body: {reason: '已按约交付', mediaUrl: [uploadedAddress('r4')]},
+        },
+      ]);
+    },
+  );
 
   it('raises the sheet by the keyboard height on iOS while the keyboard shows', async () => {
     await open('506', SELLER);

@@ -165,12 +165,7 @@ function RefusalSheet(props: RefusalSheetProps): React.JSX.Element {
         onChangeText={evidence.setText}
       />
       <Text style={caseStyles.label}>上传凭证</Text>
-      <EvidencePanel
-        ref={evidence.panel}
-        notice="退款"
-        images={evidence.held()}
-        onImagesChange={evidence.onPictures}
-      />
+      <EvidencePanel notice="退款" evidence={evidence} />
       <View style={styles.sheetButtons}>
         <TouchableOpacity testID="refusal.cancel" onPress={onClose} style={styles.sheetButton}>
           <Text style={styles.sheetCancel}>取消</Text>
@@ -319,7 +314,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
           </CaseCard>
           {atForm ? (
             <CaseCard testID={`${testID}.evidence`} title="上传凭证">
-              <EvidencePanel ref={form.panel} notice="退款" onImagesChange={form.onPictures} />
+              <EvidencePanel notice="退款" evidence={form} />
             </CaseCard>
           ) : (
             <HistoryRow testID={`${testID}.history`} orderId={orderId} />

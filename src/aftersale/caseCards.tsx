@@ -1,7 +1,7 @@
 // The page and the cards that the refund and arbitration screens share: the page with its title
 // bar, heading and foot; the deal's order card; the case card with its amount, reason, pictures
 // and time; the reason field and the evidence panel of the forms; the way to the history.
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -10,6 +10,7 @@ import {TimeFormat} from '../core/timeFormat';
 import {AppColors} from '../ui/colors';
 import {TitleBar} from '../ui/lists/TitleBar';
 import {ImagePanel} from '../ui/pictures/ImagePanel';
+import {PictureKeeper} from '../ui/pictures/uploads';
 import {NavigationPanel} from '../ui/rows/NavigationPanel';
 import {px} from '../ui/units';
 import {
@@ -111,24 +112,21 @@ export async function postDone(
 
 export type Evidence = ReturnType<typeof useEvidence>;
 
-/** A form's text with its evidence grid; the pictures count once their uploads have ended. */
+/**
+ * A form's text with its evidence grid's pictures, kept while the grid is not drawn (a closed
+ * sheet, a reload): the grid drawn again shows what the form will send.
+ */
 export function useEvidence() {
   const [text, setText] = useState('');
-  const pictures = useRef<string[]>([]);
-  const panel = useRef<ImagePanel>(null);
+  const [pictures] = useState(() => new PictureKeeper());
   return {
     text,
     setText,
-    panel,
-    /** The pictures held, for a grid drawn again. */
-    held: () => pictures.current,
-    onPictures: (list: string[]) => {
-      pictures.current = list;
-    },
+    pictures,
     /** The stored pictures once the running uploads have ended; a failed one stays behind. */
     stored: async () => {
-      await panel.current?.uploadsEnded();
-      return pictures.current;
+      await pictures.uploadsEnded();
+      return pictures.stored();
     },
   };
 }
@@ -302,16 +300,18 @@ export function ReasonField({
 
 /**
  * The evidence grid of the forms: up to 9 pictures, each uploaded at once as an after-sale
- * picture; the owner hears the stored addresses.
+ * picture into the form's `evidence`.
  */
-export const EvidencePanel = React.forwardRef<
-  ImagePanel,
-  {notice: string; images?: string[]; onImagesChange: (list: string[]) => void}
->(function Evidence({notice, images, onImagesChange}, ref) {
+export function EvidencePanel({
+  notice,
+  evidence,
+}: {
+  notice: string;
+  evidence: Evidence;
+}): React.JSX.Element {
   return (
     <ImagePanel
-      ref={ref}
-      images={images}
+      keeper={evidence.pictures}
       imgCount={9}
       uploadFor={6}
       permissionNotice={notice}
@@ -320,10 +320,9 @@ export const EvidencePanel = React.forwardRef<
       imageStyle={styles.thumb}
       uploadContainerStyle={styles.thumb}
       gridStyle={styles.grid}
-      onImagesChange={onImagesChange}
     />
   );
-});
+}
 
 /** The row "协商历史", leading to the order's refund and arbitration history. */
 export function HistoryRow({

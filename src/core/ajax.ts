@@ -78,6 +78,15 @@ export interface AjaxOptions {
   timeout?: number;
 }
 
+/**
+ * Whether a failed call was answered by the server with its result code: the server then decided
+ * and refused. Any other failure (no answer in time, no connection, a body the app cannot read)
+ * leaves open whether the server carried the request out.
+ */
+export function isServerRefusal(failure: unknown): failure is ResultEnvelope {
+  return isRecord(failure) && typeof failure.code === 'string';
+}
+
 /** The envelope of an answer body, or undefined when the body is none. */
 export function parseEnvelope(body: unknown): ResultEnvelope | undefined {
   if (!isRecord(body) || typeof body.code !== 'string') {

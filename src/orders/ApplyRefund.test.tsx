@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {DeviceEventEmitter, StyleSheet} from 'react-native';
+import {DeviceEventEmitter, Image, StyleSheet} from 'react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
@@ -168,6 +168,53 @@ describe('the sheet', () => {
       {path: '/v1/order/701/refund', body: {reason: '尺寸不对', mediaUrl: [uploadedAddress('a')]}},
     ]);
   });
+
+  it.each([
+    // use, when the held upload ends: while closed, once open again, after "确认" was pressed
+    ['refund', 'closed'],
+    ['refusal', 'reopened'],
+    ['refund', 'confirming'],
+  ] as const)(
+    'the %s sheet keeps a picture still uploading when it closes, shows it and sends it (%s)',
+    async (use, ends) => {
+      SessionGlobals.bucket = 'bucket-1';
+      SessionGlobals.region = 'ap-guangzhou';
+      const uploads = holdUploads();
+      await openSheet(use);
+      type('尺寸不对');
+      imagePickerFake.answerOnce('openCamera', [fakePicture('late')]);
+      fireEvent.press(screen.getByTestId('imgPanel.add'));
+      fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+      await waitFor(() => expect(uploads.pending.size).toBe(1));
+      await press('cancel');
+      expect(screen.queryByTestId(sheet)).toBeNull();
+      if (ends === 'closed') {
+        await uploads.finish('late');
+      }
+      const {route, opener} = USES[use];
+      fireEvent.press(screen.getByTestId(`${route}.${opener}`));
+      if (ends === 'reopened') {
+        await uploads.finish('late');
+      }
+      const path = use === 'refund' ? '/v1/order/701/refund' : '/v1/order/701/refund/reject';
+      await press('ok');
+      acceptNext(path);
+      fireEvent.press(part('confirm.ok'));
+      if (ends === 'confirming') {
+        await answersHandled();
+        expect(writes()).toEqual([]);
+        await uploads.finish('late');
+      } else {
+        expect(screen.getByTestId('imgPanel.picture.0').findByType(Image).props.source).toEqual({
+          uri: uploadedAddress('late'),
+        });
+      }
+      await answersHandled();
+      expect(writes()).toEqual([
+        {path, body: {reason: '尺寸不对', mediaUrl: [uploadedAddress('late')]}},
+      ]);
+    },
+  );
 
   it.each([
     ['ios', 291 - px(100)],

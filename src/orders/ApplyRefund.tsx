@@ -1,7 +1,7 @@
 // The sheet in which a party writes a reason and adds pictures for a refund step (the buyer's
 // application, the seller's refusal) and posts both to the path its owner gives. Success is told
 // to every screen through `LIST_SCREEN`; the reason and pictures stay while the owner lives.
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
@@ -10,6 +10,7 @@ import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {GlobalModal} from '../ui/dialogs/GlobalModal';
 import {DemandDescription} from '../ui/pictures/DemandDescription';
+import {PictureKeeper} from '../ui/pictures/uploads';
 import {SheetFrame, u} from '../ui/sheets/SheetFrame';
 import {AppColors} from '../ui/colors';
 import {px} from '../ui/units';
@@ -41,8 +42,8 @@ export function ApplyRefund({
 }): React.JSX.Element {
   const [refundReason, setRefundReason] = useState('');
   const [confirmModal, setConfirmModal] = useState(false);
-  const uploadUrls = useRef<string[]>([]);
-  const field = useRef<DemandDescription | null>(null);
+  // the grid is drawn only while the sheet shows: its pictures and uploads outlive it here
+  const [pictures] = useState(() => new PictureKeeper());
   // iOS lays nothing out around its keyboard: the panel rises with it
   const keyboardHeight = useKeyboardHeight();
   const lift = keyboardHeight > 0 ? keyboardHeight - px(100) : 0;
@@ -57,9 +58,9 @@ export function ApplyRefund({
 
   const {submit: confirm} = useSubmit(async () => {
     // pictures still uploading go along once stored; a failed one stays behind
-    await field.current?.uploadsEnded();
+    await pictures.uploadsEnded();
     try {
-      const body: RefundRequest = {reason: refundReason, mediaUrl: uploadUrls.current};
+      const body: RefundRequest = {reason: refundReason, mediaUrl: pictures.stored()};
       await ajax.post(settings.url, body);
     } catch (failure) {
       showFailure(failure);
@@ -89,11 +90,6 @@ export function ApplyRefund({
         </View>
         <DemandDescription
           testID={`${testID}.field`}
-          onRef={shown => {
-            field.current = shown;
-            // a sheet opened again shows what it will send
-            shown.initData(uploadUrls.current);
-          }}
           title={settings.inputLabel}
           placeholder="清描述一下你的理由～"
           height={180}
@@ -101,9 +97,7 @@ export function ApplyRefund({
           emitDesChange={setRefundReason}
           uploadFor={UPLOAD_KIND}
           imgCount={9}
-          onUploadedChange={list => {
-            uploadUrls.current = list;
-          }}
+          keeper={pictures}
           containerStyle={styles.field}
         />
       </SheetFrame>

@@ -39,17 +39,35 @@ const litStars = () =>
   );
 
 describe('the order card', () => {
-  it('shows the seller to the buyer with the payment time and the plan price', async () => {
-    const paid = new Date(2026, 4, 6, 9, 5, 30);
-    order703().paymentTime = String(paid.getTime());
+  it('shows the seller to the buyer with the delivery deadline and the plan price', async () => {
+    order703().paymentTime = String(new Date(2026, 4, 6, 9, 5, 30).getTime());
+    plan604().deliveryTime = 12 * 60;
     await open();
     const card = within(screen.getByTestId('AppraiseOrder.order'));
     expect(screen.getByTestId('AppraiseOrder.header.title')).toHaveTextContent('交易评价');
     expect(card.getByText('林小满')).toBeTruthy();
     expect(card.getByText('海报设计（单张）')).toBeTruthy();
-    expect(card.getByText('2026-05-06 09:05')).toBeTruthy();
+    expect(card.getByText('2026-05-06 21:05')).toBeTruthy();
     expect(card.getByText('￥150')).toBeTruthy();
   });
+
+  it.each([
+    // the plan's and the service's delivery time (minutes), the deadline shown
+    [48 * 60, 24 * 60, '2027-01-03 20:11'],
+    [undefined, 72 * 60, '2027-01-04 20:11'],
+  ])(
+    'a plan of %p and a service of %p minutes paid at 20:11 are due %p',
+    async (planMinutes, serviceMinutes, deadline) => {
+      order703().paymentTime = new Date(2027, 0, 1, 20, 11).getTime();
+      plan604().deliveryTime = planMinutes;
+      api.server.state.services.find((s: {id: number}) => s.id === 106).deliveryTime =
+        serviceMinutes;
+      await open();
+      expect(screen.getByTestId('AppraiseOrder.order')).toHaveTextContent(`交付期限 ${deadline}`, {
+        exact: false,
+      });
+    },
+  );
 
   it("falls back to the service's price and shows the buyer to the seller", async () => {
     plan604().price = 0;

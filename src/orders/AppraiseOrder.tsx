@@ -10,12 +10,16 @@ import type {ParamsOf} from '../core/navigation/routes';
 import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
-import {TimeFormat} from '../core/timeFormat';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
 import {pictureOf} from '../ui/rows/pictures';
 import {LOAD_FAILED, LoadingFrame} from '../trade/OrderScreen';
-import {orderViewInfo, type OrderViewInfo} from '../trade/orderView';
+import {
+  deliveryDeadline,
+  deliveryMinutes,
+  orderViewInfo,
+  type OrderViewInfo,
+} from '../trade/orderView';
 import {isSellerOf, parseOrderAggregate, type TradeId} from '../trade/tradeModel';
 import {SubmitBar} from '../ui/buttons/SubmitBar';
 import {AppColors} from '../ui/colors';
@@ -53,7 +57,8 @@ interface Loaded {
   /** The signed-in user sells this order and reviews the buyer. */
   seller: boolean;
   info: OrderViewInfo;
-  paymentTime: string;
+  /** "交付期限": the payment time plus the delivery time. */
+  deadline: string;
 }
 
 function useReviewedOrder(orderId: TradeId) {
@@ -65,11 +70,10 @@ function useReviewedOrder(orderId: TradeId) {
       const answer = await ajax.get(ComposedPaths.orderAggregate(orderId), {orderId});
       const aggregate = parseOrderAggregate(answer.data);
       const seller = isSellerOf(aggregate.order, SessionGlobals.user?.id);
-      const paid = aggregate.order.paymentTime;
       setLoaded({
         seller,
         info: orderViewInfo(aggregate, false, seller),
-        paymentTime: paid ? TimeFormat.formatDate(paid, 3) : '',
+        deadline: deliveryDeadline(aggregate.order.paymentTime, deliveryMinutes(aggregate)),
       });
     } catch (failure) {
       showFailure(failure);
@@ -168,7 +172,7 @@ export function AppraiseOrder(): React.JSX.Element {
                 {info.title}
               </Text>
               <Text style={styles.fact}>
-                交付期限 <Text style={styles.value}>{loaded.paymentTime}</Text>
+                交付期限 <Text style={styles.value}>{loaded.deadline}</Text>
               </Text>
               <Text style={styles.fact}>
                 服务金额 <Text style={styles.value}>{`￥${info.price ?? ''}`}</Text>

@@ -12,9 +12,9 @@ import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
 import {readId} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
-import {DateUtil} from '../core/timeFormat';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {actsAsSeller, useOrderPlan} from '../trade/orderPlan';
+import {deliveryDeadline} from '../trade/orderView';
 import type {TradeId} from '../trade/tradeModel';
 import {BRAND_GRADIENT, CommitBotton} from '../ui/buttons/CommitBotton';
 import {AppColors} from '../ui/colors';
@@ -115,10 +115,7 @@ export function EvaluateScreen(): React.JSX.Element {
     ? {avatar: plan?.buyerAvatar, name: plan?.buyerName}
     : {avatar: plan?.sellerAvatar, name: plan?.sellerName};
   const cover = plan?.mediaUrl[0];
-  const deadline =
-    plan?.createTime !== undefined
-      ? DateUtil.formatDate(plan.createTime + (plan.deliveryTime ?? 0) * 60000)
-      : '';
+  const deadline = deliveryDeadline(plan?.createTime, plan?.deliveryTime);
 
   return (
     <View style={styles.page} testID="Evaluate">

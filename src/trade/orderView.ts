@@ -28,6 +28,16 @@ function firstOf<T>(...values: Array<T | undefined>): T | undefined {
   return values.find(v => v !== undefined && v !== null && v !== '' && v !== 0);
 }
 
+/** The deal's delivery time in minutes: the plan's, else the service's. */
+export function deliveryMinutes({plan, service}: ChatDetail | OrderAggregate): number | undefined {
+  return firstOf(plan?.deliveryTime, service?.deliveryTime);
+}
+
+/** When the work is due, to the minute: `start` plus `minutes` of delivery time; empty without a start. */
+export function deliveryDeadline(start: number | undefined, minutes: number | undefined): string {
+  return start ? TimeFormat.formatDate(start + (minutes ?? 0) * 60000, 3) : '';
+}
+
 /**
  * The summary of a loaded deal. The party shown is the other side: the seller on the buyer's
  * screen, the buyer on the seller's (`sellerFlag`).
@@ -38,7 +48,7 @@ export function orderViewInfo(
   sellerFlag = false,
 ): OrderViewInfo {
   const {plan, service, demand, order} = data;
-  const minutes = firstOf(plan?.deliveryTime, service?.deliveryTime);
+  const minutes = deliveryMinutes(data);
   const paid = order?.paymentTime;
   const party = fromChat ? (data as ChatDetail) : order;
   return {

@@ -8,7 +8,9 @@ import {pickArea} from '../testing/wheel';
 import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {WITHDRAWAL_TERMS} from './WithdrawalScreen';
 
-jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
+// a short time-out (the same in both places), so that a test can let an answer come too late
+const TIMEOUT = 1000;
+jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi({timeout: 1000}));
 jest.mock('../core/cdnAjax', () => require('../testing/fakeApi').cdnAjaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 7});
@@ -247,6 +249,33 @@ describe('withdrawal screen', () => {
       expect(api.toasts).toEqual([{message, type: 'warning'}]);
       expect(field().props.value).toBe(typed);
       expect(stackRoutes().at(-1)?.name).toBe('Withdrawal');
+    },
+  );
+
+  it.each([
+    // how the answer failed to come, the balance the server holds afterwards
+    ['came after the time-out', {delay: TIMEOUT + 200}, '1200.00'],
+    ['never came', {drop: true}, '1288.50'],
+  ])(
+    'a withdrawal whose answer %s empties the field and reads the balance again',
+    async (_how, failure, balance) => {
+      await openWithdrawal();
+      api.server.failNext({path: WITHDRAW, ...failure});
+      const reread = api.server.hold(BALANCE);
+      type('88.50');
+      fireEvent.press(screen.getByTestId('Withdrawal.commit'));
+      await reread.arrived;
+      // the server's own state once it is done with the withdrawal
+      await waitFor(() => expect(api.server.state.wallet.accounts[7].amount).toBe(Number(balance)));
+      reread.release();
+      await answersHandled();
+      expect(api.toasts).toEqual([{message: '处理请求出错', type: 'warning'}]);
+      expect(field().props.value).toBe('');
+      expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent(`可用余额 ¥${balance}`, {
+        exact: true,
+      });
+      await press();
+      expect(posts()).toEqual([{amount: '88.50'}]);
     },
   );
 

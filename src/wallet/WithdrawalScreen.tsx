@@ -3,6 +3,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {isServerRefusal} from '../core/ajax';
 import {BRASK_COLOR} from '../core/constants';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -84,8 +85,15 @@ export function WithdrawalScreen(): React.JSX.Element {
       },
       error => {
         showFailure(error);
-        // What was typed comes back, unless something new was typed meanwhile.
-        setInputtext(current => (current === '' ? typed : current));
+        if (isServerRefusal(error)) {
+          // Nothing was withdrawn: what was typed comes back, unless something new was typed.
+          setInputtext(current => (current === '' ? typed : current));
+          return;
+        }
+        // Without an answer the money may have gone all the same: an empty field and the balance
+        // read again, so that a second press does not repeat a withdrawal the server made.
+        resetData();
+        getData();
       },
     );
   };

@@ -14,6 +14,7 @@ import {getSecret, type UploadKind} from '../../core/upload/CosUpload';
 import {AppColors} from '../colors';
 import {unitWidth} from '../units';
 import {ImgPanel} from './ImgPanel';
+import type {PictureKeeper} from './uploads';
 
 /** The counter's fixed maximum; the field itself cuts nothing. */
 const COUNTER_MAX = 20;
@@ -37,6 +38,8 @@ export interface DemandDescriptionProps {
   uploadContainerStyle?: StyleProp<ViewStyle>;
   /** The inner grid's stored addresses. */
   onUploadedChange?: (list: string[]) => void;
+  /** The owner's keeper of the inner grid's pictures (see `PictureGridProps.keeper`). */
+  keeper?: PictureKeeper;
   onRef?: (field: DemandDescription) => void;
   /** Passed by some owners; the field always shows 6 lines. */
   numberOfLines?: number;
@@ -79,6 +82,7 @@ export class DemandDescription extends React.Component<DemandDescriptionProps> {
       uploadIcon,
       uploadContainerStyle,
       onUploadedChange,
+      keeper,
       testID = 'demandDescription',
     } = this.props;
     return (
@@ -107,6 +111,7 @@ export class DemandDescription extends React.Component<DemandDescriptionProps> {
             onRef={grid => {
               this.grid = grid;
             }}
+            keeper={keeper}
             uploadFor={uploadFor}
             imgCount={imgCount}
             uploadIcon={uploadIcon}

@@ -49,13 +49,10 @@ export interface ImagePanelProps extends PictureGridProps {
 export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
   static defaultProps = {title: ADD_CAPTION};
 
-  /** Local paths picked whose upload has not succeeded (running or failed). */
-  private unstored = new Set<string>();
-
   constructor(props: ImagePanelProps) {
     super(props);
     this.state = {
-      list: [...(props.images ?? [])],
+      list: this.keptList(props.images),
       sheetVisible: false,
       viewerVisible: false,
       viewerIndex: 0,
@@ -64,13 +61,13 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
 
   /** Replaces the list (stored addresses); the owner is not told. */
   initImages = (list: string[]): void => {
-    this.unstored.clear();
-    this.update({list: [...list]});
+    this.keeper.unstored.clear();
+    this.updateList(() => [...list]);
   };
 
   /** The owner hears only stored pictures, never a local path. */
   protected report(list: string[]): void {
-    this.props.onImagesChange?.(list.filter(entry => !this.unstored.has(entry)));
+    this.props.onImagesChange?.(list.filter(entry => !this.keeper.unstored.has(entry)));
   }
 
   protected sheetOpening(): void {
@@ -88,7 +85,7 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
   /** The pictures show at once, in pick order, under their local paths until stored. */
   private add(images: PickedImage[], withOverlay: boolean): void {
     const paths = images.map(image => image.path);
-    paths.forEach(path => this.unstored.add(path));
+    paths.forEach(path => this.keeper.unstored.add(path));
     this.updateList(
       list => [...list, ...paths],
       () =>
@@ -109,18 +106,18 @@ export class ImagePanel extends PictureGrid<ImagePanelProps, PictureGridState> {
         return at < 0 ? list : list.filter((_, i) => i !== at);
       },
       () => {
-        if (!this.state.list.includes(localPath)) {
-          this.unstored.delete(localPath);
+        if (!this.keeper.list.includes(localPath)) {
+          this.keeper.unstored.delete(localPath);
         }
       },
     );
   }
 
   private stored({location, localPath}: StoredPicture): void {
-    this.unstored.delete(localPath);
+    this.keeper.unstored.delete(localPath);
     this.updateList(
       list => list.map(entry => (entry === localPath ? location : entry)),
-      () => this.report(this.state.list),
+      () => this.report(this.keeper.list),
     );
   }
 

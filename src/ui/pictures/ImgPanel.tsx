@@ -46,7 +46,7 @@ export class ImgPanel extends PictureGrid<ImgPanelProps, ImgPanelState> {
   constructor(props: ImgPanelProps) {
     super(props);
     this.state = {
-      list: props.imgs && props.imgs.length > 0 ? [...props.imgs] : [],
+      list: this.keptList(props.imgs),
       sheetVisible: false,
       viewerVisible: false,
       viewerIndex: 0,
@@ -61,7 +61,7 @@ export class ImgPanel extends PictureGrid<ImgPanelProps, ImgPanelState> {
 
   /** Replaces the list; the owner is not told. */
   initImages = (list: string[]): void => {
-    this.update({list: [...list]});
+    this.updateList(() => [...list]);
   };
 
   protected report(list: string[]): void {

@@ -19,12 +19,24 @@ import {getSecret, upLoadFile, type UploadKind} from '../../core/upload/CosUploa
 import {TipModal} from '../tips';
 import {CameraPickerModal1, type PickedImage} from './CameraPickerModal';
 import {ImageZoomViewer} from './ImageZoomViewer';
-import {UPLOAD_FAILED, UploadOverlay, storedPicture, type StoredPicture} from './uploads';
+import {
+  PictureKeeper,
+  UPLOAD_FAILED,
+  UploadOverlay,
+  storedPicture,
+  type StoredPicture,
+} from './uploads';
 
 export interface PictureGridProps {
   /** Most pictures the add tile accepts; missing or 0: no limit of the grid's own. */
   imgCount?: number;
   uploadFor?: UploadKind;
+  /**
+   * The owner's keeper of the pictures, for a grid that is drawn only at times (in a sheet):
+   * uploads that end while it is not drawn still count, and it is drawn again with them. With
+   * it, the grid's own starting pictures are not read.
+   */
+  keeper?: PictureKeeper;
 }
 
 export interface PictureGridState {
@@ -41,48 +53,48 @@ export abstract class PictureGrid<
   private tip = React.createRef<TipModal>();
   private overlay = new UploadOverlay(() => this.tip.current);
   private mounted = false;
-  /** Uploads started and not yet ended, and who waits for them to end. */
-  private running = 0;
-  private idleWaiters: Array<() => void> = [];
+  /** The list and the running uploads: the owner's when it hands one in. */
+  protected readonly keeper: PictureKeeper = this.props.keeper ?? new PictureKeeper();
 
   componentDidMount(): void {
     this.mounted = true;
+    this.keeper.shownBy(this.redraw);
+    if (this.state.list !== this.keeper.list) {
+      // an upload ended between the first drawing and now
+      this.redraw(() => undefined);
+    }
     getSecret();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.wakeIdleWaiters();
+    this.keeper.hiddenBy(this.redraw);
+    if (!this.props.keeper) {
+      // nobody else holds these pictures: whoever waits for them need not
+      this.keeper.wake();
+    }
   }
 
-  /**
-   * Resolves once no upload of the grid runs any more and the owner has heard the outcome of
-   * each: a form that sends the pictures waits for this so that no picture is left behind.
-   */
+  private redraw = (done: () => void): void => {
+    this.setState({list: this.keeper.list} as S, done);
+  };
+
+  /** The list to start with: the owner's keeper's, else `initial`. */
+  protected keptList(initial?: readonly string[]): string[] {
+    if (!this.props.keeper && initial) {
+      this.keeper.list = [...initial];
+    }
+    return this.keeper.list;
+  }
+
+  /** Whether an upload's outcome still counts: while drawn, or always with the owner's keeper. */
+  private get counting(): boolean {
+    return this.mounted || this.props.keeper !== undefined;
+  }
+
+  /** See `PictureKeeper.uploadsEnded`. */
   uploadsEnded(): Promise<void> {
-    if (this.running === 0) {
-      return Promise.resolve();
-    }
-    return new Promise(resolve => this.idleWaiters.push(resolve));
-  }
-
-  private wakeIdleWaiters(): void {
-    const waiters = this.idleWaiters;
-    this.idleWaiters = [];
-    waiters.forEach(wake => wake());
-  }
-
-  private uploadEnded(): void {
-    this.running = Math.max(0, this.running - 1);
-    if (this.running > 0) {
-      return;
-    }
-    if (this.mounted) {
-      // After the list change of the last upload and its report to the owner.
-      this.setState({} as S, () => this.wakeIdleWaiters());
-    } else {
-      this.wakeIdleWaiters();
-    }
+    return this.keeper.uploadsEnded();
   }
 
   /** Tells the owner the list after a change. */
@@ -102,7 +114,7 @@ export abstract class PictureGrid<
     this.uploadEach(images, withOverlay, ({location}) =>
       this.updateList(
         list => [...list, location],
-        () => this.report(this.state.list),
+        () => this.report(this.keeper.list),
       ),
     );
   }
@@ -125,15 +137,15 @@ export abstract class PictureGrid<
     this.setState(change as S, done);
   }
 
-  /** Changes the list from its latest value, then runs `done`. */
+  /** Changes the list from its latest value, then runs `done` once the grid shows it. */
   protected updateList(change: (list: string[]) => string[], done?: () => void): void {
-    this.setState(state => ({list: change(state.list)}) as S, done);
+    this.keeper.change(change, done);
   }
 
   protected openSheet = (): void => {
     Keyboard.dismiss();
     const imgCount = this.props.imgCount ?? 0;
-    if (imgCount && this.state.list.length >= imgCount) {
+    if (imgCount && this.keeper.list.length >= imgCount) {
       Toast.show({
         message: `上传图片不能超过${imgCount}张～`,
         type: TOAST_TYPE.WARNING,
@@ -152,8 +164,8 @@ export abstract class PictureGrid<
   /**
    * Closes the sheet and uploads each picture. Album picks (`withOverlay`) keep the loading box
    * up until the last of the grid's uploads has ended. A stored picture reaches `stored` while
-   * the grid is still mounted; a failure shows its toast, then reaches `failed` with the local
-   * path, so that the grid shows no picture it will not hand on.
+   * its outcome counts (see `counting`); a failure shows its toast, then reaches `failed` with
+   * the local path, so that the grid shows no picture it will not hand on.
    */
   protected uploadEach(
     images: PickedImage[],
@@ -166,7 +178,7 @@ export abstract class PictureGrid<
       if (withOverlay) {
         this.overlay.start();
       }
-      this.running += 1;
+      this.keeper.uploadStarted();
       upLoadFile({...image}, this.props.uploadFor ?? 0, outcome => {
         if (withOverlay) {
           this.overlay.end();
@@ -174,13 +186,13 @@ export abstract class PictureGrid<
         const picture = storedPicture(outcome);
         if (!picture) {
           Toast.show({message: UPLOAD_FAILED, type: TOAST_TYPE.WARNING});
-          if (this.mounted) {
+          if (this.counting) {
             failed?.(image.path);
           }
-        } else if (this.mounted) {
+        } else if (this.counting) {
           stored(picture);
         }
-        this.uploadEnded();
+        this.keeper.uploadEnded();
       });
     });
   }
@@ -188,7 +200,7 @@ export abstract class PictureGrid<
   protected remove(index: number): void {
     this.updateList(
       list => list.filter((_, i) => i !== index),
-      () => this.report(this.state.list),
+      () => this.report(this.keeper.list),
     );
   }
 

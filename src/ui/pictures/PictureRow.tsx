@@ -33,7 +33,7 @@ export interface PictureRowProps extends PictureGridProps {
 export class PictureRow extends PictureGrid<PictureRowProps, PictureGridState> {
   constructor(props: PictureRowProps) {
     super(props);
-    this.state = {list: [], sheetVisible: false, viewerVisible: false, viewerIndex: 0};
+    this.state = {list: this.keptList(), sheetVisible: false, viewerVisible: false, viewerIndex: 0};
   }
 
   protected report(list: string[]): void {
