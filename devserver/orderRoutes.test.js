@@ -90,6 +90,24 @@ describe('cancelling an order', () => {
     expect(noticesOf('504').at(-1)).toMatchObject({type: 17, buyerMessage: '卖家已取消订单'});
   });
 
+  it('voids the agreement of a cancelled order, so that the seller can send a new one', async () => {
+    orderOf(701).status = 1;
+    const plan = server.state.trade.plans.find(p => p.id === 602);
+    plan.status = 2;
+    const version = plan.updateTime;
+    const body = {chatId: '503', title: '包装设计新方案', price: 1200, deliveryTime: 4320};
+    expect((await post('/v1/plan/service', SELLER, body)).message).toBe('该会话已有进行中的订单');
+    await post('/v1/order/701/cancel', BUYER, {orderId: 701});
+    expect(plan.status).toBe(5);
+    expect(plan.updateTime).not.toBe(version);
+    const created = await post('/v1/plan/service', SELLER, body);
+    expect(created.code).toBe('00000');
+    expect((await get('/v1/im/chat_detail/503', BUYER)).data.plan).toMatchObject({
+      id: created.data.id,
+      status: 1,
+    });
+  });
+
   it('refuses somebody outside the deal', async () => {
     server.state.sessions['demo-token-9'] = 9;
     server.state.users.push({id: 9, username: '路人', imId: 'brask-cloud-9', status: 1});

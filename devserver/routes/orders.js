@@ -5,6 +5,8 @@ const {signedInUser} = require('../accounts');
 const {pageOf} = require('../listPaging');
 
 const ORDER = {PAY_PENDING: 1, CANCELED: 2, COMMENTING: 8, COMMENTED: 9};
+const PLAN_SELECTED = 2;
+const PLAN_CANCEL = 5;
 const COMMENT = {WAITING: 1, BUYER: 2, SELLER: 3};
 const BUYER_CANCEL_ORDER = 17;
 
@@ -89,6 +91,12 @@ module.exports = function orderRoutes(router, state, {ApiError}) {
       refuse('订单状态已变更');
     }
     order.status = ORDER.CANCELED;
+    // the agreement the order was made from goes with it, so that the seller can send a new one
+    const plan = planOf(order);
+    if (plan && plan.status === PLAN_SELECTED) {
+      plan.status = PLAN_CANCEL;
+      plan.updateTime = Date.now();
+    }
     const byBuyer = order.buyerId === user.id;
     relay.notice(String(order.chatId), {
       type: BUYER_CANCEL_ORDER,
