@@ -10,6 +10,7 @@ import {flushPromisesInAct} from '../testing/flush';
 import {px} from '../ui/units';
 import {parseWxPayParams, wxPayRequest} from './payment';
 import {usePayOrder} from './usePayOrder';
+import {PressDebouncer} from '../core/pressDebouncer';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -240,6 +241,10 @@ describe('the payment screen', () => {
   });
 
   describe('Back after paying', () => {
+    // each case starts clear of the app's one-second press guard, which a card's dialog uses
+    beforeEach(() => {
+      PressDebouncer.lastPressTime = 1;
+    });
     /** Order 799 of chat 502, as the server holds it once the buyer agreed to plan 601. */
     const agreed = () => {
       unpaidOrder(601, '502');
