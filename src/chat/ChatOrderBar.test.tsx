@@ -87,6 +87,45 @@ describe('the order bar', () => {
   });
 });
 
+describe('a deal bought without an agreement', () => {
+  /** The buyer of chat 501 bought its service directly: an order of that chat with no plan. */
+  function boughtDirectly(status: number) {
+    const {trade} = api.server.state;
+    trade.orders.push({
+      id: 790,
+      chatId: '501',
+      status,
+      commentState: 0,
+      refundState: 0,
+      itemType: 1,
+      title: '品牌标志设计（含三套方案）',
+      price: 800,
+      sellerId: 7,
+      buyerId: 8,
+      paymentTerm: 1,
+    });
+    trade.chats.find((c: {chatId: string}) => c.chatId === '501').orderId = 790;
+  }
+
+  it.each<[string, 7 | 8, number, [string, string, string]]>([
+    ['buyer', 8, 3, ['确认完成', '服务中', '待卖家服务']],
+    ['seller', 7, 3, ['确认完成', '买家已付款', '尽快完成服务内容']],
+    ['buyer', 8, 1, ['立即付款', '待付款', '待买家付款']],
+    ['seller', 7, 1, ['订单详情', '待买家付款', '']],
+  ])(
+    'shows the %s (user %d) the item, at the step of an order in status %d',
+    async (_who, viewer, status, label) => {
+      boughtDirectly(status);
+      await openChat('501', viewer);
+      await waitFor(() => expect(bar('title')).toHaveTextContent('品牌标志设计（含三套方案）'));
+      expect(bar('price')).toHaveTextContent('￥800.00');
+      expect(bar('button')).toHaveTextContent(label[0]);
+      expect(bar('status')).toHaveTextContent(label[1]);
+      expect(bar('content')).toHaveTextContent(label[2] ? label[2] : /^$/);
+    },
+  );
+});
+
 describe('completing at step 2', () => {
   it('the seller posts the seller’s completion, sends the finish card and sees the success', async () => {
     await openChat('503');

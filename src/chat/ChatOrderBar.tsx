@@ -41,6 +41,8 @@ export interface ChatOrderBarProps {
   serverPrice?: number;
   /** The deal's order as last loaded; none without one. */
   order?: Order;
+  /** The deal has no plan: it was bought directly. */
+  planless?: boolean;
   /** The arbitration record's `state`; 0 until it has loaded. */
   arbitrationState?: number;
   /** The other party's record, for a report. */
@@ -76,6 +78,7 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
       step,
       orderStatus: order?.status,
       arbitrationState: props.arbitrationState,
+      planless: props.planless,
     });
 
     const openOrderScreen = (withSend = true) => {

@@ -121,6 +121,7 @@ export function ChatScreen(): React.JSX.Element {
         title={deal.title}
         serverPrice={deal.serverPrice}
         order={deal.orderDetail}
+        planless={!deal.planDetail}
         arbitrationState={session.arbitrationState}
         userData={session.userData}
         sendMessage={sendMessage}

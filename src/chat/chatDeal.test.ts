@@ -54,9 +54,16 @@ describe('the deal after a chat detail', () => {
     expect(dealAfterDetail({...fresh, serverPrice: 999}, detail({}), 8).serverPrice).toBe(999);
   });
 
-  it('shows an order bought without a plan with an empty title and no amount', () => {
+  it('shows an order bought without a plan with the item’s title and price, at its step', () => {
     const deal = dealAfterDetail(fresh, detail({orderId: 701, order}), 8);
-    expect(deal).toMatchObject({title: '', serverPrice: 0, status: 3});
+    expect(deal).toMatchObject({
+      title: '电商详情页设计',
+      serverPrice: 300,
+      status: 3,
+      chatStatus: 2,
+    });
+    const withPlan = dealAfterDetail(fresh, detail({orderId: 701, order, plan}), 8);
+    expect(withPlan).toMatchObject({title: '电商详情页设计方案', serverPrice: 450});
   });
 
   it('drops the plan and order of an earlier detail when a later one has none', () => {

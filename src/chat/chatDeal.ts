@@ -3,7 +3,6 @@
 import {readId, readText} from '../core/records';
 import {
   getChatStep,
-  hasId,
   isSellerOf,
   type ChatDetail,
   type Order,
@@ -95,7 +94,8 @@ export function dealAfterDetail(
   } else {
     next.demandId = detail.demand?.itemId;
   }
-  if (!hasId(detail.orderId)) {
+  // a deal bought without an agreement shows what was bought: the item
+  if (!detail.plan) {
     next.title = item?.title ?? '';
     next.serverPrice = previous.serverPrice || (item?.price ?? 0);
   }

@@ -44,19 +44,54 @@ describe('the order bar’s label', () => {
     expect(shown(chatStepLabel({isSeller: true, step}))).toEqual(seller);
   });
 
-  it.each<[number | undefined, Row, Row]>([
+  // keyed by the server's case states: 1 the seller's evidence awaited, 2 the platform, 3-6 ruled
+  const sellerProof: [Row, Row] = [
+    ['撤销仲裁', '仲裁中', '待卖家举证'],
+    ['我要举证', '仲裁中', ''],
+  ];
+  const platform: [Row, Row] = [
+    ['订单详情', '仲裁中', '待平台处理'],
+    ['仲裁详情', '仲裁中', '待平台处理'],
+  ];
+  const ruled: [Row, Row] = [
+    ['仲裁结果', null, null],
+    ['仲裁结果', null, null],
+  ];
+  it.each<[number | undefined, [Row, Row]]>([
     // the record has not loaded yet
-    [undefined, ['撤销仲裁', '仲裁中', '待平台处理'], ['我要举证', '仲裁中', '']],
-    [0, ['撤销仲裁', '仲裁中', '待平台处理'], ['我要举证', '仲裁中', '']],
-    [1, ['订单详情', '仲裁中', '待平台处理'], ['仲裁详情', '仲裁中', '待平台处理']],
-    [2, ['撤销仲裁', '仲裁中', '待平台处理'], ['仲裁详情', '仲裁中', '待平台处理']],
-    [3, ['仲裁结果', null, null], ['仲裁结果', null, null]],
-    [4, ['', null, null], ['', null, null]],
-  ])('arbitration state %p: buyer %j, seller %j', (arbitrationState, buyer, seller) => {
+    [undefined, sellerProof],
+    [0, sellerProof],
+    [1, sellerProof],
+    [2, platform],
+    [3, ruled],
+    [4, ruled],
+    [5, ruled],
+    [6, ruled],
+    [
+      7,
+      [
+        ['', null, null],
+        ['', null, null],
+      ],
+    ],
+  ])('arbitration state %p: buyer and seller %j', (arbitrationState, [buyer, seller]) => {
     // the order's arbitrating status wins over the step
     const deal = {step: -3, orderStatus: 7, arbitrationState};
     expect(shown(chatStepLabel({...deal, isSeller: false}))).toEqual(buyer);
     expect(shown(chatStepLabel({...deal, isSeller: true}))).toEqual(seller);
+  });
+
+  it('offers no agreement to an unpaid deal bought without one', () => {
+    const deal = {step: 1, orderStatus: 1, planless: true};
+    expect(shown(chatStepLabel({...deal, isSeller: false}))).toEqual([
+      '立即付款',
+      '待付款',
+      '待买家付款',
+    ]);
+    expect(shown(chatStepLabel({...deal, isSeller: true}))).toEqual(['订单详情', '待买家付款', '']);
+    // with a plan, and at the other steps without one, the step table holds
+    expect(chatStepLabel({step: 1, isSeller: true}).title).toBe('更新协议');
+    expect(chatStepLabel({step: 2, isSeller: false, planless: true}).status).toBe('服务中');
   });
 });
 

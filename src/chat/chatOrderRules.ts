@@ -1,7 +1,7 @@
 // The order bar's and the order sheet's tables: the caption and status texts by trade step and
 // role (or by the arbitration's state while the order is in arbitration), where the order button
 // leads, and which entries the sheet offers.
-import {COMMENT_STATE, ORDER_CODE, REFUND_STATE} from '../trade/tradeEnums';
+import {ARBITRATION_STATE, COMMENT_STATE, ORDER_CODE, REFUND_STATE} from '../trade/tradeEnums';
 import {hasId, type Order, type TradeStep} from '../trade/tradeModel';
 
 export interface ChatStepLabel {
@@ -49,21 +49,35 @@ export const CHAT_STEP_LABELS: Readonly<Record<TradeStep, RoleLabels>> = {
   5: both({title: '订单详情', status: '服务已完成', content: ''}),
 };
 
-// The buyer's grey text at states 0 and 2 is the platform's "待平台处理", as at state 1.
+// An unpaid direct purchase waits for the buyer's payment with no agreement to view or update.
+const PLANLESS_PAY_PENDING: RoleLabels = {
+  buyer: {title: '立即付款', status: '待付款', content: '待买家付款'},
+  seller: {title: '订单详情', status: '待买家付款', content: ''},
+};
+
+const SELLER_PROOF_PENDING: RoleLabels = {
+  buyer: {title: '撤销仲裁', status: '仲裁中', content: '待卖家举证'},
+  seller: {title: '我要举证', status: '仲裁中', content: ''},
+};
+const PLATFORM_PENDING: RoleLabels = {
+  buyer: {title: '订单详情', status: '仲裁中', content: '待平台处理'},
+  seller: {title: '仲裁详情', status: '仲裁中', content: '待平台处理'},
+};
+const RULED = both({title: '仲裁结果'});
+
+/**
+ * By the arbitration record's `state` as the server counts it (1 the seller's evidence awaited,
+ * 2 the platform deciding, 3 to 6 ruled or withdrawn); 0 while the record has not loaded, when
+ * the case has just been opened and waits for the seller.
+ */
 export const CHAT_ARBITRATION_LABELS: Readonly<Record<number, RoleLabels>> = {
-  0: {
-    buyer: {title: '撤销仲裁', status: '仲裁中', content: '待平台处理'},
-    seller: {title: '我要举证', status: '仲裁中', content: ''},
-  },
-  1: {
-    buyer: {title: '订单详情', status: '仲裁中', content: '待平台处理'},
-    seller: {title: '仲裁详情', status: '仲裁中', content: '待平台处理'},
-  },
-  2: {
-    buyer: {title: '撤销仲裁', status: '仲裁中', content: '待平台处理'},
-    seller: {title: '仲裁详情', status: '仲裁中', content: '待平台处理'},
-  },
-  3: both({title: '仲裁结果'}),
+  0: SELLER_PROOF_PENDING,
+  [ARBITRATION_STATE.SELLER_PROOF_PENDING]: SELLER_PROOF_PENDING,
+  [ARBITRATION_STATE.PLATFORM_PENDING]: PLATFORM_PENDING,
+  [ARBITRATION_STATE.BUYER_WON]: RULED,
+  [ARBITRATION_STATE.BUYER_LOST]: RULED,
+  [ARBITRATION_STATE.BUYER_LOST_2]: RULED,
+  [ARBITRATION_STATE.BUYER_CANCELED]: RULED,
 };
 
 const NO_LABEL: ChatStepLabel = {title: ''};
@@ -74,11 +88,15 @@ export function chatStepLabel(deal: {
   step: number;
   orderStatus?: number;
   arbitrationState?: number;
+  /** The deal has no plan (bought directly). */
+  planless?: boolean;
 }): ChatStepLabel {
   const table =
     deal.orderStatus === ORDER_CODE.ARBITRATING
       ? CHAT_ARBITRATION_LABELS[deal.arbitrationState ?? 0]
-      : CHAT_STEP_LABELS[deal.step as TradeStep];
+      : deal.planless && deal.step === 1
+        ? PLANLESS_PAY_PENDING
+        : CHAT_STEP_LABELS[deal.step as TradeStep];
   const labels = table ?? undefined;
   if (!labels) {
     return NO_LABEL;

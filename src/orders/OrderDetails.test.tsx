@@ -314,6 +314,17 @@ describe('loading', () => {
     expect(screen.getByTestId('BuyersOrderDetails.status')).toHaveTextContent('服务中');
   });
 
+  it('shows the buyer an order bought without a plan, reading no plan', async () => {
+    await open('buyer', {status: 3, planId: undefined});
+    expect(requests().filter(r => r.includes('/v1/plan'))).toEqual([]);
+    expect(screen.queryByText('载入中，请稍候……')).toBeNull();
+    expect(shown('status')).toHaveTextContent('服务中');
+    // the order's own title, and no duration line without an agreement to take it from
+    expect(shown('item')).toHaveTextContent(/^产品包装设计$/);
+    expect(barTitles()).toEqual(['确认完成', '提醒完成']);
+    expect(toastTexts()).toEqual([]);
+  });
+
   it("shows the seller's loading view until the order is in, and a retry after a failure", async () => {
     api.server.failNext({
       path: '/v1/order/701',

@@ -19,7 +19,7 @@ import {showFailure} from '../core/toast';
 import {pictureOf} from '../ui/rows/pictures';
 import {parseNegotiationList} from '../trade/afterSaleModel';
 import {ARBITRATION_STATE, COMMENT_STATE, ORDER_CODE, REFUND_STATE} from '../trade/tradeEnums';
-import {parseOrder, parsePlan, type Order, type Plan} from '../trade/tradeModel';
+import {hasId, parseOrder, parsePlan, type Order, type Plan} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons/BraskButton';
 import {BRAND_GRADIENT} from '../ui/buttons/CommitBotton';
 import {AppColors} from '../ui/colors';
@@ -270,7 +270,8 @@ const SELLER: DetailsSide = {
 /** The order, its plan and the length of its history, loaded again on every call. */
 function useDetails(id: Id) {
   const [order, setOrder] = useState<Order>();
-  const [plan, setPlan] = useState<Plan>();
+  // null once the order turns out to have no plan (bought directly): nothing is left to wait for
+  const [plan, setPlan] = useState<Plan | null>();
   const [historyLength, setHistoryLength] = useState(0);
   const [failed, setFailed] = useState(false);
 
@@ -290,8 +291,12 @@ function useDetails(id: Id) {
         setHistoryLength(parseNegotiationList(answer.data).length);
       }, showFailure);
     }
+    if (!hasId(loaded.planId)) {
+      setPlan(null);
+      return;
+    }
     try {
-      const answer = await ajax.get(idPath(ApiPaths.PLAN, loaded.planId ?? ''));
+      const answer = await ajax.get(idPath(ApiPaths.PLAN, loaded.planId as Id));
       setPlan(parsePlan(answer.data));
     } catch (failure) {
       showFailure(failure);
@@ -429,7 +434,7 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
           <View style={styles.itemText}>
             <View style={styles.row}>
               <Text style={styles.itemTitle} numberOfLines={1}>
-                {plan?.title}
+                {plan ? plan.title : order.itemTitle || order.title}
               </Text>
               {order.refundState === REFUND_STATE.REFUND_SUCCESS ? (
                 <Text style={styles.refunded} testID={`${testID}.refunded`}>
@@ -437,9 +442,11 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
                 </Text>
               ) : null}
             </View>
-            <Text style={styles.line} testID={`${testID}.line`}>
-              {durationPriceLine(plan?.deliveryTime ?? 0, plan?.price, true)}
-            </Text>
+            {plan === null ? null : (
+              <Text style={styles.line} testID={`${testID}.line`}>
+                {durationPriceLine(plan?.deliveryTime ?? 0, plan?.price, true)}
+              </Text>
+            )}
           </View>
           {refund(side.refundInPanel, 'panel')}
         </View>

@@ -57,6 +57,13 @@ describe("the buyer's buttons by step", () => {
   it('has no control area at -1', () => {
     expect(buyerControl(-1, 1)).toBeUndefined();
   });
+
+  it('offers an unpaid deal bought without a plan only its payment', () => {
+    const control = buyerControl(1, 1, true);
+    expect([control?.left, control?.right?.title]).toEqual([undefined, '立即付款']);
+    // the other steps of such a deal are those of any deal
+    expect(buyerControl(2, 1, true)).toEqual(buyerControl(2, 1));
+  });
 });
 
 describe("what the buyer's order screen shows by step", () => {
@@ -252,6 +259,33 @@ describe('the buyer order screen', () => {
     await press('purchaseConfirmation.confirm');
     expect(posts()).toEqual([{path: '/v1/order/create_by_chat', body: {chatId: '501'}}]);
     expect(topRoute()?.name).toBe('PayOrder');
+  });
+
+  it('pays the order of a direct purchase left unpaid, without buying again', async () => {
+    await open({chatId: '501'});
+    await press('BuyerOrder.right');
+    await press('purchaseConfirmation.confirm');
+    const bought = topRoute()?.params as {id: number};
+    expect(topRoute()?.name).toBe('PayOrder');
+    act(() => NavigationService.goBack());
+    await answersHandled();
+
+    // the buyer comes back to the deal: it waits for the payment of that order
+    await open({chatId: '501'});
+    expect(screen.queryByTestId('BuyerOrder.left')).toBeNull();
+    expect(screen.getByTestId('BuyerOrder.right')).toHaveTextContent('立即付款');
+    expect(screen.getByTestId('tradeStepBar.node.1.current')).toBeTruthy();
+    await press('BuyerOrder.right');
+    expect(posts()).toEqual([]);
+    expect(paths().filter(p => /plan/.test(p))).toEqual([]);
+    expect(topRoute()?.name).toBe('PayOrder');
+    expect(topRoute()?.params).toMatchObject({
+      id: bought.id,
+      name: '品牌标志设计（含三套方案）',
+      chatId: '501',
+      userId: 7,
+      type: 1,
+    });
   });
 
   it('keeps the title bar and offers a retry when the load fails', async () => {

@@ -30,7 +30,7 @@ import {
   type OrderLayout,
 } from './OrderScreen';
 import {askPlanText, buyerControl, type BuyerAction, type OrderViewData} from './orderView';
-import {hasId, parseChatDetail, type Plan, type TradeId} from './tradeModel';
+import {hasId, parseChatDetail, tradeItemOf, type Plan, type TradeId} from './tradeModel';
 import {itemChatId, useOrderDeal, type Deal} from './useOrderDeal';
 
 export const PLAN_LOAD_FAILED = '获取方案信息失败';
@@ -141,6 +141,20 @@ export function BuyerOrder(): React.JSX.Element {
     }
   };
 
+  // a direct purchase not paid yet: its order exists, so it is paid as it is, never bought anew
+  const payOrder = () => {
+    const order = data?.order;
+    if (!data || !order) {
+      return;
+    }
+    openPay({
+      id: order.id,
+      name: order.itemTitle || order.title || tradeItemOf(data)?.title,
+      userId: sellerIdOf(data),
+      type: data.itemType,
+    });
+  };
+
   const disagreePlan = async () => {
     const plan = data?.plan;
     if (!plan || !hasId(plan.id)) {
@@ -231,6 +245,7 @@ export function BuyerOrder(): React.JSX.Element {
     directBuy: () => purchase.current?.show(),
     decline: disagreePlan,
     agreeAndPay: payPlan,
+    payOrder,
     remind: () => orderPost('/press', {orderId}, () => reminded.current?.show()),
     complete: () => completion.current?.show(),
     arbitrationInfo: () => openChatScreen('BuyerOrderArbitrateInfo'),
@@ -261,7 +276,7 @@ export function BuyerOrder(): React.JSX.Element {
   };
 
   const layout = ({step, data: loaded}: Deal): OrderLayout => {
-    const control = buyerControl(step, loaded.itemType);
+    const control = buyerControl(step, loaded.itemType, !loaded.plan);
     const twoButtons = step === 2 || step === 3 || step === -3 || step === 3.1;
     const refundTitle = step === -3 ? '拒绝退款' : step === 3.1 ? '仲裁中...' : '申请退款';
     const button = (entry: {title: string; action: BuyerAction} | undefined) =>

@@ -110,15 +110,33 @@ describe('the payment screen', () => {
     expect(screen.queryByTestId('PayOrder.cover')).toBeNull();
   });
 
-  it('fills the cards from an order bought without an agreement, asking for no plan', async () => {
-    unpaidOrder(undefined, '501', {title: '品牌标志设计', price: 300});
-    await renderMain();
-    act(() => navigate('PayOrder', {id: UNPAID}));
-    await answersHandled();
-    expect(paths()).not.toContainEqual(expect.stringMatching(/\/v1\/plan\//));
-    expect(screen.getByTestId('PayOrder.item')).toHaveTextContent(/品牌标志设计.*￥300/);
-    expect(api.toasts).toEqual([]);
-  });
+  it.each([
+    [
+      'names no cover or time: their rows are left out',
+      {},
+      /^服务信息品牌标志设计（含三套方案）实付金额￥300$/,
+      false,
+    ],
+    [
+      'names the cover and time: they are drawn',
+      {cover: '/static/covers/cover-1.png', deliveryTime: 4320},
+      /^服务信息品牌标志设计（含三套方案）服务时长72小时实付金额￥300$/,
+      true,
+    ],
+  ])(
+    'fills the cards from an order bought without an agreement, asking for no plan; one that %s',
+    async (_name, extra, text, cover) => {
+      unpaidOrder(undefined, '501', {title: '品牌标志设计', price: 300, ...extra});
+      await renderMain();
+      act(() => navigate('PayOrder', {id: UNPAID}));
+      await answersHandled();
+      expect(paths()).not.toContainEqual(expect.stringMatching(/\/v1\/plan\//));
+      expect(screen.getByTestId('PayOrder.item')).toHaveTextContent(text);
+      expect(screen.queryByTestId('PayOrder.cover') !== null).toBe(cover);
+      expect(screen.queryByTestId('PayOrder.time') !== null).toBe(cover);
+      expect(api.toasts).toEqual([]);
+    },
+  );
 
   it('starts no countdown for an order that arrives after the screen has closed', async () => {
     unpaidOrder(601, '502');

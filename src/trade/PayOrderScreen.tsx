@@ -59,19 +59,20 @@ export function PayOrderScreen(): React.JSX.Element {
           <Text style={styles.cardTitle}>{isService ? '服务信息' : '需求信息'}</Text>
           {isService ? (
             <View style={styles.service}>
+              {/* an order bought without an agreement may name no cover or time: no empty rows */}
               {data.cover ? (
                 <Image source={{uri: data.cover}} style={styles.cover} testID="PayOrder.cover" />
-              ) : (
-                <View style={styles.cover} />
-              )}
+              ) : null}
               <View style={styles.serviceText}>
                 <Text style={styles.title} numberOfLines={2}>
                   {data.title}
                 </Text>
-                <View style={styles.fact}>
-                  <Text style={styles.factLabel}>服务时长</Text>
-                  <Text style={styles.factValue}>{hours}</Text>
-                </View>
+                {hours ? (
+                  <View style={styles.fact} testID="PayOrder.time">
+                    <Text style={styles.factLabel}>服务时长</Text>
+                    <Text style={styles.factValue}>{hours}</Text>
+                  </View>
+                ) : null}
                 <View style={styles.fact}>
                   <Text style={styles.factLabel}>实付金额</Text>
                   <Text style={styles.price}>{money(data.price)}</Text>

@@ -135,6 +135,24 @@ describe("what the seller's screen shows by step", () => {
     expect(shown('SellerOrder.left')).toBe(false);
   });
 
+  it.each([
+    [1, 1, undefined, '请在买家付款后开始服务'],
+    [3, 2, '确认完成', '点击确认完成'],
+  ])(
+    'bought without a plan, an order in status %d is at step %d: %p',
+    async (status, node, button, hint) => {
+      const {trade} = api.server.state;
+      trade.orders.push({...orderOf(701), id: 790, planId: undefined, chatId: '501', status});
+      trade.chats.find((c: {chatId: string}) => c.chatId === '501').orderId = 790;
+      await open({chatId: '501'});
+      expect(screen.getByTestId(`tradeStepBar.node.${node}.current`)).toBeTruthy();
+      // no agreement to update while the buyer is to pay
+      expect(textOf('SellerOrder.right')).toBe(button);
+      expect(textOf('SellerOrder.hint')).toContain(hint);
+      expect(textOf('SellerOrder.hint')).not.toContain('服务协议');
+    },
+  );
+
   it('shows the buyer, the plan price and the payment rows, whatever the payment term', async () => {
     orderOf(701).paymentTerm = 2;
     await open(PAID);

@@ -93,7 +93,7 @@ export function SellerOrder(): React.JSX.Element {
   };
 
   const layout = ({step, data: loaded}: Deal): OrderLayout => {
-    const control = sellerControl(step);
+    const control = sellerControl(step, !loaded.plan);
     return {
       partyTag: '买家',
       // the seller sees the cover and the time for demand deals too

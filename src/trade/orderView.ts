@@ -73,6 +73,7 @@ export type BuyerAction =
   | 'directBuy'
   | 'decline'
   | 'agreeAndPay'
+  | 'payOrder'
   | 'remind'
   | 'complete'
   | 'arbitrationInfo'
@@ -156,11 +157,21 @@ const BUYER_CONTROLS: ReadonlyArray<[OrderViewStep, BuyerControl]> = [
   [-3, {left: refundInfo, right: complete, hint: REFUND_HINT}],
 ];
 
-/** The buyer's control area at a step; none at -1 (or a step the table does not know). */
-export function buyerControl(step: OrderViewStep, itemType?: number): BuyerControl | undefined {
+/**
+ * The buyer's control area at a step; none at -1 (or a step the table does not know). An unpaid
+ * direct purchase (`planless`) has no agreement to decline: its order is only to be paid.
+ */
+export function buyerControl(
+  step: OrderViewStep,
+  itemType?: number,
+  planless = false,
+): BuyerControl | undefined {
   const control = BUYER_CONTROLS.find(([s]) => s === step)?.[1];
   if (control && step === 0 && itemType === 2) {
     return {...control, right: undefined};
+  }
+  if (control && step === 1 && planless) {
+    return {...control, left: undefined, right: {title: '立即付款', action: 'payOrder'}};
   }
   return control;
 }
@@ -263,8 +274,14 @@ const SELLER_CONTROLS: ReadonlyArray<[OrderViewStep, SellerControl]> = [
   [5, {hint: [], right: {title: '', action: 'chatAgain'}, leftTitle: '', drawn: false}],
 ];
 
-/** The seller's control area at a step; none at a step the table does not know. */
-export function sellerControl(step: OrderViewStep): SellerControl | undefined {
+/**
+ * The seller's control area at a step; none at a step the table does not know. An unpaid direct
+ * purchase (`planless`) waits for the buyer's payment: there is no agreement to update.
+ */
+export function sellerControl(step: OrderViewStep, planless = false): SellerControl | undefined {
+  if (step === 1 && planless) {
+    return {hint: PLAN_HINT.slice(1), leftTitle: '', drawn: true};
+  }
   return SELLER_CONTROLS.find(([s]) => s === step)?.[1];
 }
 

@@ -21,7 +21,6 @@ describe('getChatStep', () => {
   // [case, plan, order, step for the buyer, step for the seller]
   const cases: Array<[string, Plan | undefined, Order | undefined, TradeStep, TradeStep]> = [
     ['rule 1: no plan', undefined, undefined, 0, 0],
-    ['rule 1: an order without a plan stays in pre-sale talk', undefined, order(O.SERVING), 0, 0],
     [
       'rule 1: a plan with a status but no id',
       parsePlan({status: P.COMMUNICATING}),
@@ -92,6 +91,33 @@ describe('getChatStep', () => {
     expect(getChatStep({plan: p, order: o, sellerFlag: false})).toBe(buyerStep);
     expect(getChatStep({plan: p, order: o, sellerFlag: true})).toBe(sellerStep);
   });
+
+  // A deal bought without an agreement: no plan, and the order of the direct purchase.
+  // [order status, extra order fields, step for the buyer, step for the seller]
+  const planless: Array<[number, Record<string, unknown>, TradeStep, TradeStep]> = [
+    [O.BEFORE, {}, 0, 0],
+    [O.PAY_PENDING, {}, 1, 1],
+    [O.CANCELED, {}, 0, 0],
+    [O.SERVING, {}, 2, 2],
+    [O.SELLER_FINISH, {}, 3, 3],
+    [O.REFUNDING, {}, -2, -2],
+    [O.REFUND_REJECTED, {}, -3, -3],
+    [O.ARBITRATING, {arbitrationId: 'a1'}, -3, -3],
+    [O.COMMENTING, {commentState: C.WAITING_FOR_COMMENT}, 4, 4],
+    [O.COMMENTING, {commentState: C.BUYER_COMMENTED}, 5, 4],
+    [O.COMMENTING, {commentState: C.SELLER_COMMENTED}, 4, 5],
+    [O.COMMENTING, {refundState: 2}, -4, -4],
+    [O.COMMENTED, {}, 5, 5],
+    [42, {}, 0, 0],
+  ];
+  it.each(planless)(
+    'without a plan, an order in status %d (%j) places the deal by the order',
+    (status, extra, buyerStep, sellerStep) => {
+      const o = order(status, extra);
+      expect(getChatStep({plan: undefined, order: o, sellerFlag: false})).toBe(buyerStep);
+      expect(getChatStep({plan: undefined, order: o, sellerFlag: true})).toBe(sellerStep);
+    },
+  );
 
   it('reads a whole chat detail as the server sends it', () => {
     const detail = parseChatDetail({

@@ -306,10 +306,28 @@ function fallbackStep(plan: Plan | undefined): TradeStep {
   return plan?.status === PLAN_STATUS.TIMEOUT || plan?.status === PLAN_STATUS.CANCEL ? -1 : 1;
 }
 
+/**
+ * The step of a deal bought without an agreement (a direct purchase): its order's, so that a paid
+ * deal is never offered for sale again. Without an order, after a cancelled one, or with an order
+ * in a status the rules do not place, the chat is back in pre-sale talk.
+ */
+function planlessStep(order: Order | undefined, sellerFlag: boolean): TradeStep {
+  if (!order || order.status === ORDER_CODE.CANCELED) {
+    return 0;
+  }
+  if (order.status === ORDER_CODE.PAY_PENDING) {
+    return 1;
+  }
+  return orderRuleStep(order, sellerFlag) ?? 0;
+}
+
 /** The step of a chat's deal for the viewer (the seller when `sellerFlag`). */
 export function getChatStep(deal: {plan?: Plan; order?: Order; sellerFlag: boolean}): TradeStep {
   const {plan, order, sellerFlag} = deal;
-  if (!plan || !hasId(plan.id)) {
+  if (!plan) {
+    return planlessStep(order, sellerFlag);
+  }
+  if (!hasId(plan.id)) {
     return 0;
   }
   if (plan.status === PLAN_STATUS.DENIED) {
