@@ -11,6 +11,7 @@ import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves, type OwnMoves} from '../core/navigation/useOwnMoves';
 import type {Id} from '../core/navigation/routes';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
@@ -51,6 +52,7 @@ interface DetailButton {
 interface DetailControls {
   id: Id;
   order: Order;
+  moves: OwnMoves;
   ask: (kind: number) => void;
   openSheet: () => void;
   askWithdrawal: () => void;
@@ -69,21 +71,21 @@ interface DetailsSide {
   refundInPanel?: number;
   refundUnderContact?: number;
   sheet: (id: Id) => ApplyRefundSettings;
-  actions: (id: Id) => KindActions;
+  actions: (id: Id, moves: OwnMoves) => KindActions;
   buttons: (controls: DetailControls) => DetailButton[];
 }
 
 /** The buyer buys a demand again through the demand wizard, a service through its chat. */
-function buyAgain({order}: DetailControls, republish: boolean) {
+function buyAgain({order, moves}: DetailControls, republish: boolean) {
   if (order.itemType !== MAIN_TYPE.SERVICE) {
     NavigationService.navigate('RePushDemand', {id: order.itemId as Id, republish});
     return;
   }
-  buyServiceAgain(order, true);
+  buyServiceAgain(order, params => moves.push('Chat', params));
 }
 
-const leave = () => {
-  NavigationService.goBack();
+const leave = (moves: OwnMoves) => () => {
+  moves.leave();
   announceOrderChange();
 };
 
@@ -117,10 +119,10 @@ const BUYER: DetailsSide = {
     inputLabel: '退款理由（必填）',
     warningTips: '请填写退款理由',
   }),
-  actions: id => ({
+  actions: (id, moves) => ({
     1: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave),
+      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
     },
     2: {question: '是否支付该订单', run: () => NavigationService.navigate('PayOrder', {id})},
     3: {
@@ -213,10 +215,10 @@ const SELLER: DetailsSide = {
     inputLabel: '拒绝退款理由（必填）',
     warningTips: '请填写拒绝退款理由',
   }),
-  actions: id => ({
+  actions: (id, moves) => ({
     1: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave),
+      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
     },
     2: {
       question: '是否确认完成订单',
@@ -224,7 +226,7 @@ const SELLER: DetailsSide = {
     },
     3: {
       question: '是否确认退款',
-      run: () => postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', leave),
+      run: () => postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', leave(moves)),
     },
   }),
   buttons: ({id, order, ask, openSheet}) => {
@@ -357,10 +359,12 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
   const [sheetShown, setSheetShown] = useState(false);
   const [withdrawal, setWithdrawal] = useState(false);
 
-  const {ask, dialog} = useKindDialog(side.actions(id), `${testID}.confirm`);
+  const moves = useOwnMoves();
+  const {ask, dialog} = useKindDialog(side.actions(id, moves), `${testID}.confirm`);
   const controls: DetailControls = {
     id,
     order: order ?? parseOrder(undefined),
+    moves,
     ask,
     openSheet: () => setSheetShown(true),
     askWithdrawal: () => setWithdrawal(true),

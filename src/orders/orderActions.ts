@@ -4,6 +4,7 @@ import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import type {ParamsOf} from '../core/navigation/routes';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {itemChatId} from '../trade/useOrderDeal';
@@ -29,11 +30,14 @@ export const announceOrderChange = (): void => emitEvent(DEVICE_EVENT.LIST_SCREE
 
 /**
  * Opens the chat of an order's service with its seller (`userId`), so that the buyer can buy it
- * again; `push` stacks a new chat screen where the caller's screens expect one.
+ * again; a screen gives its own `open` (answering whether it opened), the lists go there at once.
  */
 export async function buyServiceAgain(
   order: Pick<Order, 'itemId' | 'itemType' | 'title' | 'userId'>,
-  push = false,
+  open: (params: ParamsOf<'Chat'>) => boolean = params => {
+    NavigationService.navigate('Chat', params);
+    return true;
+  },
 ): Promise<void> {
   if (!hasId(order.itemId)) {
     showWarning('该服务不存在');
@@ -51,12 +55,9 @@ export async function buyServiceAgain(
       title: order.title,
       serviceId: order.itemId,
     };
-    if (push) {
-      NavigationService.push('Chat', params as never);
-    } else {
-      NavigationService.navigate('Chat', params as never);
+    if (open(params as ParamsOf<'Chat'>)) {
+      emitEvent(DEVICE_EVENT.ENTER_CHAT);
     }
-    emitEvent(DEVICE_EVENT.ENTER_CHAT);
   } catch (failure) {
     showFailure(failure);
   }
