@@ -122,6 +122,20 @@ const LATE_ANSWERS: Array<[string, LateAnswer]> = [
       path: '/v1/order/703/buyer_review',
     },
   ],
+  [
+    'a report form',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'ReportUser',
+      params: {data: {id: 7, username: '林小满'}},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('reportForm.reason'), '辱骂');
+        fireEvent.press(screen.getByTestId('reportForm.submit'));
+      },
+      path: '/v1/report',
+    },
+  ],
 ];
 
 describe('an answer that comes after the user left its screen', () => {
