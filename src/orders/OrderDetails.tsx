@@ -71,8 +71,14 @@ interface DetailsSide {
   refundInPanel?: number;
   refundUnderContact?: number;
   sheet: (id: Id) => ApplyRefundSettings;
-  actions: (id: Id, moves: OwnMoves) => KindActions;
+  actions: (id: Id, after: AfterAnswer) => KindActions;
   buttons: (controls: DetailControls) => DetailButton[];
+}
+
+/** How a screen's posts go on: its own moves, and a post that reads the order again if refused. */
+interface AfterAnswer {
+  moves: OwnMoves;
+  post: typeof postOrder;
 }
 
 /** The buyer buys a demand again through the demand wizard, a service through its chat. */
@@ -119,23 +125,23 @@ const BUYER: DetailsSide = {
     inputLabel: '退款理由（必填）',
     warningTips: '请填写退款理由',
   }),
-  actions: (id, moves) => ({
+  actions: (id, {moves, post}) => ({
     1: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
+      run: () => post(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
     },
     2: {question: '是否支付该订单', run: () => NavigationService.navigate('PayOrder', {id})},
     3: {
       question: '是否确认完成',
-      run: () => postOrder(id, ApiPaths.COMPLETE, {id}, '确认成功', announceOrderChange),
+      run: () => post(id, ApiPaths.COMPLETE, {id}, '确认成功', announceOrderChange),
     },
     4: {
       question: '是否发送提醒',
-      run: () => postOrder(id, ApiPaths.PRESS, {orderId: id}, '已成功发送提醒'),
+      run: () => post(id, ApiPaths.PRESS, {orderId: id}, '已成功发送提醒'),
     },
     9: {
       question: '是否取消退款',
-      run: () => postOrder(id, '/refund/cancel', {}, '取消成功', announceOrderChange),
+      run: () => post(id, '/refund/cancel', {}, '取消成功', announceOrderChange),
     },
   }),
   buttons: controls => {
@@ -215,18 +221,18 @@ const SELLER: DetailsSide = {
     inputLabel: '拒绝退款理由（必填）',
     warningTips: '请填写拒绝退款理由',
   }),
-  actions: (id, moves) => ({
+  actions: (id, {moves, post}) => ({
     1: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
+      run: () => post(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
     },
     2: {
       question: '是否确认完成订单',
-      run: () => postOrder(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announceOrderChange),
+      run: () => post(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announceOrderChange),
     },
     3: {
       question: '是否确认退款',
-      run: () => postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', leave(moves)),
+      run: () => post(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', leave(moves)),
     },
   }),
   buttons: ({id, order, ask, openSheet}) => {
@@ -360,7 +366,10 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
   const [withdrawal, setWithdrawal] = useState(false);
 
   const moves = useOwnMoves();
-  const {ask, dialog} = useKindDialog(side.actions(id, moves), `${testID}.confirm`);
+  // a refusal means the order moved meanwhile: show it as it stands now
+  const post: typeof postOrder = (...[orderId, suffix, body, success, then]) =>
+    postOrder(orderId, suffix, body, success, then, getData);
+  const {ask, dialog} = useKindDialog(side.actions(id, {moves, post}), `${testID}.confirm`);
   const controls: DetailControls = {
     id,
     order: order ?? parseOrder(undefined),
@@ -370,7 +379,7 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
     askWithdrawal: () => setWithdrawal(true),
   };
   const {submit: withdraw} = useSubmit(async () => {
-    await postOrder(id, '/cancel_arbitration', {}, '撤销成功', () => {
+    await post(id, '/cancel_arbitration', {}, '撤销成功', () => {
       setWithdrawal(false);
       announceOrderChange();
     });
@@ -516,7 +525,8 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
       {dialog}
       <GlobalModal
         testID={`${testID}.withdrawal`}
-        visible={withdrawal}
+        // the question stays after a refusal only while the order is still under arbitration
+        visible={withdrawal && status === ORDER_CODE.ARBITRATING}
         content="您确定要撤销仲裁吗？仲裁撤销后订单将自动结束，无法再次进入仲裁。"
         righttext="确定"
         cancel={() => setWithdrawal(false)}

@@ -1,6 +1,6 @@
 // What the order cards and the older detail screens do alike: post one step of an order and
 // report it, and buy a service again through its chat with the seller.
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -9,13 +9,17 @@ import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {itemChatId} from '../trade/useOrderDeal';
 
-/** Posts `suffix` of an order; on success the toast `success`, then `then`. */
+/**
+ * Posts `suffix` of an order; on success the toast `success`, then `then`. A refusal also runs
+ * `refused`: the other side may have moved the order meanwhile.
+ */
 export async function postOrder(
   id: TradeId,
   suffix: string,
   body: object,
   success: string,
   then?: () => void,
+  refused?: () => void,
 ): Promise<void> {
   try {
     await ajax.post(ComposedPaths.order(id, suffix), body);
@@ -23,6 +27,9 @@ export async function postOrder(
     then?.();
   } catch (failure) {
     showFailure(failure);
+    if (isRefusal(failure)) {
+      refused?.();
+    }
   }
 }
 
