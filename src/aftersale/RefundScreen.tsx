@@ -200,9 +200,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
 
   const orderId = shown?.orderId as TradeId;
   const goBack = () => NavigationService.goBack();
-  const leave = () => {
-    moves.leave();
-  };
+  const leave = moves.leave;
 
   /** Validates the reason, then the stored pictures, and posts them as a `RefundRequest`. */
   const postRequest = async (
