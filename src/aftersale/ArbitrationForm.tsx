@@ -9,6 +9,7 @@ import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {readId} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
@@ -135,6 +136,7 @@ function ArbitrationForm({kind}: {kind: ArbitrationFormKind}): React.JSX.Element
   // read after the uploads ended, so kept out of the render that pressed
   const mediaUrl = useRef<string[]>([]);
   const pictures = useRef<PictureRow>(null);
+  const moves = useOwnMoves();
 
   const {submit} = useSubmit(async () => {
     await pictures.current?.uploadsEnded();
@@ -153,7 +155,7 @@ function ArbitrationForm({kind}: {kind: ArbitrationFormKind}): React.JSX.Element
       showFailure(failure);
       return;
     }
-    NavigationService.goBack();
+    moves.leave();
     emitEvent(DEVICE_EVENT.LIST_SCREEN);
   });
 

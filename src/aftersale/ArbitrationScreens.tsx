@@ -8,6 +8,7 @@ import {Text, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {showWarning} from '../core/toast';
 import {
@@ -46,7 +47,8 @@ const noCase = async () => ({});
 
 export function BuyerOrderArbitrate(): React.JSX.Element {
   const chatId = chatIdParam(useRoute().params);
-  const {shown, pending, onLoad} = useDealCase(chatId, noCase);
+  const {shown, pending, onLoad, refresh} = useDealCase(chatId, noCase);
+  const moves = useOwnMoves();
   const reason = useEvidence();
   const testID = 'BuyerOrderArbitrate';
 
@@ -67,10 +69,10 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
       ComposedPaths.order(shown.orderId, ApiPaths.APPLY_ARBITRATION),
       {reason: reason.text, mediaUrl},
       '操作成功',
-      () =>
-        NavigationService.replace('BuyerOrderArbitrateInfo', {
-          chatId: shown.detail.chatId as TradeId,
-        }),
+      () => {
+        moves.replace('BuyerOrderArbitrateInfo', {chatId: shown.detail.chatId as TradeId});
+      },
+      refresh,
     );
   });
 
@@ -194,13 +196,19 @@ async function readCase({detail}: {detail: {order?: {arbitrationId?: TradeId}}})
 
 function ArbitrationDetail({role}: {role: CaseRole}): React.JSX.Element {
   const chatId = chatIdParam(useRoute().params);
-  const {shown, pending, onLoad} = useDealCase(chatId, readCase);
+  const {shown, pending, onLoad, refresh} = useDealCase(chatId, readCase);
   const evidence = useEvidence();
   const {testID} = role;
 
   const withdraw = useSubmit(async () => {
     if (shown) {
-      await postDone(ComposedPaths.orderCancelArbitration(shown.orderId), {}, '操作成功', onLoad);
+      await postDone(
+        ComposedPaths.orderCancelArbitration(shown.orderId),
+        {},
+        '操作成功',
+        onLoad,
+        refresh,
+      );
     }
   });
   const respond = useSubmit(async () => {
@@ -221,6 +229,7 @@ function ArbitrationDetail({role}: {role: CaseRole}): React.JSX.Element {
       {response: evidence.text, mediaUrl},
       '操作成功',
       onLoad,
+      refresh,
     );
   });
 

@@ -7,6 +7,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {useKeyboardHeight} from '../core/keyboardHeight';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {showWarning} from '../core/toast';
 import {SheetFrame} from '../ui/sheets/SheetFrame';
@@ -183,7 +184,8 @@ function RefusalSheet(props: RefusalSheetProps): React.JSX.Element {
 
 function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
   const chatId = (useRoute().params as {chatId?: TradeId} | undefined)?.chatId;
-  const {shown, pending, onLoad} = useRefundCase(chatId, role.startStep);
+  const {shown, pending, onLoad, refresh} = useRefundCase(chatId, role.startStep);
+  const moves = useOwnMoves();
   const {testID} = role;
   const form = useEvidence();
   const withdrawal = useRef<DialogHandle>(null);
@@ -193,6 +195,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
 
   const orderId = shown?.orderId as TradeId;
   const goBack = () => NavigationService.goBack();
+  const leave = moves.leave;
 
   /** Validates the reason, then the stored pictures, and posts them as a `RefundRequest`. */
   const postRequest = async (
@@ -211,7 +214,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
       return;
     }
     const body: RefundRequest = {reason: evidence.text, mediaUrl};
-    await postDone(path, body, '操作成功', then);
+    await postDone(path, body, '操作成功', then, refresh);
   };
   const apply = useSubmit(() =>
     postRequest(form, '退款原因不能为空', ComposedPaths.order(orderId, ApiPaths.REFUND), onLoad),
@@ -221,20 +224,32 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
       refusal,
       '拒绝退款原因不能为空',
       ComposedPaths.order(orderId, ApiPaths.REFUND_REJECT),
-      goBack,
+      leave,
     ),
   );
   const withdraw = useSubmit(() =>
-    postDone(ComposedPaths.orderRefundCancel(orderId), {}, '操作成功', goBack),
+    postDone(ComposedPaths.orderRefundCancel(orderId), {}, '操作成功', leave, refresh),
   );
   const complete = useSubmit(() =>
-    postDone(ComposedPaths.order(orderId, ApiPaths.COMPLETE), {id: orderId}, '确认成功', goBack),
+    postDone(
+      ComposedPaths.order(orderId, ApiPaths.COMPLETE),
+      {id: orderId},
+      '确认成功',
+      leave,
+      refresh,
+    ),
   );
   const accept = useSubmit(() =>
-    postDone(ComposedPaths.order(orderId, ApiPaths.REFUND_ACCEPT), {orderId}, '已同意退款', () => {
-      accepted.current?.show();
-      onLoad();
-    }),
+    postDone(
+      ComposedPaths.order(orderId, ApiPaths.REFUND_ACCEPT),
+      {orderId},
+      '已同意退款',
+      () => {
+        accepted.current?.show();
+        onLoad();
+      },
+      refresh,
+    ),
   );
 
   const actions: Record<RefundAction, () => void> = {
@@ -273,7 +288,7 @@ function RefundScreen({role}: {role: RefundRole}): React.JSX.Element {
           <CancelConfirmationModal ref={withdrawal} onPress={() => withdraw.submit()} />
           <RefundConfirmModal ref={accepted} />
           <RefusalSheet
-            visible={refusing}
+            visible={refusing && role.buttons[step]?.[0] === 'refuse'}
             evidence={refusal}
             onClose={() => setRefusing(false)}
             onConfirm={() => refuse.submit()}

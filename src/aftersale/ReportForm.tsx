@@ -11,10 +11,11 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {ReactReduxContext} from 'react-redux';
 import {BRASK_COLOR} from '../core/constants';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {Id} from '../core/navigation/routes';
 import {isRecord} from '../core/records';
 import {useSubmit} from '../core/singleFlight';
@@ -124,7 +125,7 @@ export function ReasonInput(
 function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element {
   const form = REPORT_FORMS[route];
   const {params} = useRoute();
-  const navigation = useNavigation();
+  const moves = useOwnMoves();
   const [target] = useState(() => {
     const data = (params as {data?: unknown} | undefined)?.data;
     return isRecord(data) ? parseReportTarget(data) : undefined;
@@ -156,7 +157,7 @@ function ReportFormScreen({route}: {route: ReportFormRoute}): React.JSX.Element 
       return;
     }
     Toast.show({message: SENT, type: TOAST_TYPE.SUCCESS});
-    navigation.goBack();
+    moves.leave();
   });
 
   const active = reason !== '';

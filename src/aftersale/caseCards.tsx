@@ -3,7 +3,7 @@
 // and time; the reason field and the evidence panel of the forms; the way to the history.
 import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {TimeFormat} from '../core/timeFormat';
@@ -93,17 +93,25 @@ export function CasePage({
 
 const doNothing = () => {};
 
-/** Posts a choice; a success toasts `message` and runs `then`, a failure toasts its message. */
+/**
+ * Posts a choice; a success toasts `message` and runs `then`, a failure toasts its message. A
+ * refusal also runs `refused`: the other side may have moved the case meanwhile, and the screen
+ * should show where it stands now instead of offering the same press again.
+ */
 export async function postDone(
   path: string,
   body: object,
   message: string,
   then: () => void,
+  refused?: () => void,
 ): Promise<void> {
   try {
     await ajax.post(path, body);
   } catch (failure) {
     showFailure(failure);
+    if (isRefusal(failure)) {
+      refused?.();
+    }
     return;
   }
   Toast.show({message, type: TOAST_TYPE.SUCCESS});

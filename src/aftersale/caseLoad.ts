@@ -34,6 +34,11 @@ export interface CaseLoad<T> {
   /** While nothing is shown: undefined while loading, else the failure a tap retries. */
   pending: {failure?: string} | undefined;
   onLoad: () => Promise<void>;
+  /**
+   * Reads the case again while the screen keeps drawing what it shows (a form keeps its text and
+   * pictures); a failed read keeps it too. For after the server refused a write.
+   */
+  refresh: () => Promise<void>;
 }
 
 async function readDeal(chatId: unknown): Promise<LoadedDeal> {
@@ -61,36 +66,48 @@ export function useDealCase<T>(
   const reader = useRef(read);
   reader.current = read;
 
-  const onLoad = useCallback(async () => {
-    const mine = ++generation.current;
-    setPending({});
-    try {
-      const deal = await readDeal(chatId);
-      const extra = await reader.current(deal);
-      if (mine === generation.current) {
-        setShown({...deal, ...extra});
-        setPending(undefined);
+  const load = useCallback(
+    async (quiet: boolean) => {
+      const mine = ++generation.current;
+      if (!quiet) {
+        setPending({});
       }
-    } catch (failure) {
-      if (mine !== generation.current) {
-        return;
-      }
-      if (failure instanceof NothingToShow) {
-        setPending({failure: failure.text});
-      } else {
-        if (failureMessage(failure)) {
-          showFailure(failure);
+      try {
+        const deal = await readDeal(chatId);
+        const extra = await reader.current(deal);
+        if (mine === generation.current) {
+          setShown({...deal, ...extra});
+          setPending(undefined);
         }
-        setPending({failure: LOAD_FAILED});
+      } catch (failure) {
+        if (mine !== generation.current) {
+          return;
+        }
+        if (quiet) {
+          // what is shown stays, also when this read overtook a full load
+          setPending(undefined);
+          return;
+        }
+        if (failure instanceof NothingToShow) {
+          setPending({failure: failure.text});
+        } else {
+          if (failureMessage(failure)) {
+            showFailure(failure);
+          }
+          setPending({failure: LOAD_FAILED});
+        }
       }
-    }
-  }, [chatId]);
+    },
+    [chatId],
+  );
+  const onLoad = useCallback(() => load(false), [load]);
+  const refresh = useCallback(() => load(true), [load]);
 
   useEffect(() => {
     onLoad();
   }, [onLoad]);
 
-  return {shown, pending: shown ? pending : (pending ?? {}), onLoad};
+  return {shown, pending: shown ? pending : (pending ?? {}), onLoad, refresh};
 }
 
 export interface RefundApplication {

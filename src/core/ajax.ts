@@ -51,6 +51,11 @@ export interface RequestFailure {
 /** What a failed call rejects with: the envelope, or a record that carries a `message`. */
 export type AjaxFailure = ResultEnvelope | RequestFailure;
 
+/** The server answered and said no (an envelope with its code), as opposed to no answer. */
+export function isRefusal(failure: unknown): failure is ResultEnvelope {
+  return isRecord(failure) && typeof failure.code === 'string';
+}
+
 export const AJAX_TIMEOUT = 20000;
 export const REQUEST_FAILED = '处理请求出错';
 export const SERVER_MAINTENANCE = '后端维护中，请稍后再试';

@@ -5,9 +5,9 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
-import {NavigationService} from '../core/navigation/NavigationService';
 import type {ParamsOf} from '../core/navigation/routes';
 import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
@@ -95,6 +95,7 @@ export function AppraiseOrder(): React.JSX.Element {
   const [content, setContent] = useState('');
   const mediaUrl = useRef<string[]>([]);
   const panel = useRef<ImagePanel>(null);
+  const moves = useOwnMoves();
 
   useOpenerCallback(params.onLoad);
   useEffect(() => {
@@ -132,7 +133,7 @@ export function AppraiseOrder(): React.JSX.Element {
       return;
     }
     Toast.show({message: '评价成功', type: TOAST_TYPE.SUCCESS});
-    NavigationService.goBack();
+    moves.leave();
   });
 
   const titleBar = (

@@ -7,8 +7,8 @@ import {Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'r
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
 import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {readId} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
@@ -75,6 +75,7 @@ export function EvaluateScreen(): React.JSX.Element {
   const [content, setContent] = useState<string>();
   const mediaUrl = useRef<string[]>([]);
   const pictures = useRef<PictureRow>(null);
+  const moves = useOwnMoves();
 
   useOpenerCallback(params.onPress);
   const userId = SessionGlobals.user?.id;
@@ -106,7 +107,7 @@ export function EvaluateScreen(): React.JSX.Element {
       return;
     }
     Toast.show({message: '评价成功', type: TOAST_TYPE.SUCCESS});
-    NavigationService.goBack();
+    moves.leave();
     emitEvent(DEVICE_EVENT.LIST_SCREEN);
   });
 

@@ -262,6 +262,18 @@ describe('the actions', () => {
     expect(writes().map(w => w.body)).toEqual([{}, {}]);
   });
 
+  it('shows the order as it stands after a refusal, without the question left open', async () => {
+    await open('buyer', {status: 7});
+    await press('bar.0');
+    // the platform ruled meanwhile
+    Object.assign(order701(), {status: 8, commentState: 1});
+    await press('withdrawal.ok');
+    expect(toastTexts()).toEqual(['订单状态已变更']);
+    expect(shown('status')).toHaveTextContent('待评价');
+    expect(barTitles()).toEqual(['评价', '再次购买']);
+    expect(screen.queryByTestId(`${testID}.withdrawal`)).toBeNull();
+  });
+
   it.each([
     [
       'a cancelled demand',

@@ -11,6 +11,7 @@ import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves, type OwnMoves} from '../core/navigation/useOwnMoves';
 import type {Id} from '../core/navigation/routes';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
@@ -51,6 +52,7 @@ interface DetailButton {
 interface DetailControls {
   id: Id;
   order: Order;
+  moves: OwnMoves;
   ask: (kind: number) => void;
   openSheet: () => void;
   askWithdrawal: () => void;
@@ -69,21 +71,27 @@ interface DetailsSide {
   refundInPanel?: number;
   refundUnderContact?: number;
   sheet: (id: Id) => ApplyRefundSettings;
-  actions: (id: Id) => KindActions;
+  actions: (id: Id, after: AfterAnswer) => KindActions;
   buttons: (controls: DetailControls) => DetailButton[];
 }
 
+/** How a screen's posts go on: its own moves, and a post that reads the order again if refused. */
+interface AfterAnswer {
+  moves: OwnMoves;
+  post: typeof postOrder;
+}
+
 /** The buyer buys a demand again through the demand wizard, a service through its chat. */
-function buyAgain({order}: DetailControls, republish: boolean) {
+function buyAgain({order, moves}: DetailControls, republish: boolean) {
   if (order.itemType !== MAIN_TYPE.SERVICE) {
     NavigationService.navigate('RePushDemand', {id: order.itemId as Id, republish});
     return;
   }
-  buyServiceAgain(order, true);
+  buyServiceAgain(order, params => moves.push('Chat', params));
 }
 
-const leave = () => {
-  NavigationService.goBack();
+const leave = (moves: OwnMoves) => () => {
+  moves.leave();
   announceOrderChange();
 };
 
@@ -117,23 +125,23 @@ const BUYER: DetailsSide = {
     inputLabel: '退款理由（必填）',
     warningTips: '请填写退款理由',
   }),
-  actions: id => ({
+  actions: (id, {moves, post}) => ({
     1: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave),
+      run: () => post(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
     },
     2: {question: '是否支付该订单', run: () => NavigationService.navigate('PayOrder', {id})},
     3: {
       question: '是否确认完成',
-      run: () => postOrder(id, ApiPaths.COMPLETE, {id}, '确认成功', announceOrderChange),
+      run: () => post(id, ApiPaths.COMPLETE, {id}, '确认成功', announceOrderChange),
     },
     4: {
       question: '是否发送提醒',
-      run: () => postOrder(id, ApiPaths.PRESS, {orderId: id}, '已成功发送提醒'),
+      run: () => post(id, ApiPaths.PRESS, {orderId: id}, '已成功发送提醒'),
     },
     9: {
       question: '是否取消退款',
-      run: () => postOrder(id, '/refund/cancel', {}, '取消成功', announceOrderChange),
+      run: () => post(id, '/refund/cancel', {}, '取消成功', announceOrderChange),
     },
   }),
   buttons: controls => {
@@ -213,18 +221,18 @@ const SELLER: DetailsSide = {
     inputLabel: '拒绝退款理由（必填）',
     warningTips: '请填写拒绝退款理由',
   }),
-  actions: id => ({
+  actions: (id, {moves, post}) => ({
     1: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave),
+      run: () => post(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', leave(moves)),
     },
     2: {
       question: '是否确认完成订单',
-      run: () => postOrder(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announceOrderChange),
+      run: () => post(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announceOrderChange),
     },
     3: {
       question: '是否确认退款',
-      run: () => postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', leave),
+      run: () => post(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', leave(moves)),
     },
   }),
   buttons: ({id, order, ask, openSheet}) => {
@@ -362,16 +370,21 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
   const [sheetShown, setSheetShown] = useState(false);
   const [withdrawal, setWithdrawal] = useState(false);
 
-  const {ask, dialog} = useKindDialog(side.actions(id), `${testID}.confirm`);
+  const moves = useOwnMoves();
+  // a refusal means the order moved meanwhile: show it as it stands now
+  const post: typeof postOrder = (...[orderId, suffix, body, success, then]) =>
+    postOrder(orderId, suffix, body, success, then, getData);
+  const {ask, dialog} = useKindDialog(side.actions(id, {moves, post}), `${testID}.confirm`);
   const controls: DetailControls = {
     id,
     order: order ?? parseOrder(undefined),
+    moves,
     ask,
     openSheet: () => setSheetShown(true),
     askWithdrawal: () => setWithdrawal(true),
   };
   const {submit: withdraw} = useSubmit(async () => {
-    await postOrder(id, '/cancel_arbitration', {}, '撤销成功', () => {
+    await post(id, '/cancel_arbitration', {}, '撤销成功', () => {
       setWithdrawal(false);
       announceOrderChange();
     });
@@ -519,7 +532,8 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
       {dialog}
       <GlobalModal
         testID={`${testID}.withdrawal`}
-        visible={withdrawal}
+        // the question stays after a refusal only while the order is still under arbitration
+        visible={withdrawal && status === ORDER_CODE.ARBITRATING}
         content="您确定要撤销仲裁吗？仲裁撤销后订单将自动结束，无法再次进入仲裁。"
         righttext="确定"
         cancel={() => setWithdrawal(false)}

@@ -1,9 +1,10 @@
 // What the order cards and the older detail screens do alike: post one step of an order and
 // report it, and buy a service again through its chat with the seller.
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import type {ParamsOf} from '../core/navigation/routes';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {itemChatId} from '../trade/useOrderDeal';
@@ -11,13 +12,17 @@ import {itemChatId} from '../trade/useOrderDeal';
 /** The server named no chat for the service: a chat screen without its id could load nothing. */
 export const NO_CHAT_TEXT = '会话获取失败，请稍后再试';
 
-/** Posts `suffix` of an order; on success the toast `success`, then `then`. */
+/**
+ * Posts `suffix` of an order; on success the toast `success`, then `then`. A refusal also runs
+ * `refused`: the other side may have moved the order meanwhile.
+ */
 export async function postOrder(
   id: TradeId,
   suffix: string,
   body: object,
   success: string,
   then?: () => void,
+  refused?: () => void,
 ): Promise<void> {
   try {
     await ajax.post(ComposedPaths.order(id, suffix), body);
@@ -25,6 +30,9 @@ export async function postOrder(
     then?.();
   } catch (failure) {
     showFailure(failure);
+    if (isRefusal(failure)) {
+      refused?.();
+    }
   }
 }
 
@@ -32,11 +40,14 @@ export const announceOrderChange = (): void => emitEvent(DEVICE_EVENT.LIST_SCREE
 
 /**
  * Opens the chat of an order's service with its seller (`userId`), so that the buyer can buy it
- * again; `push` stacks a new chat screen where the caller's screens expect one.
+ * again; a screen gives its own `open` (answering whether it opened), the lists go there at once.
  */
 export async function buyServiceAgain(
   order: Pick<Order, 'itemId' | 'itemType' | 'title' | 'userId'>,
-  push = false,
+  open: (params: ParamsOf<'Chat'>) => boolean = params => {
+    NavigationService.navigate('Chat', params);
+    return true;
+  },
 ): Promise<void> {
   if (!hasId(order.itemId)) {
     showWarning('该服务不存在');
@@ -55,12 +66,9 @@ export async function buyServiceAgain(
       title: order.title,
       serviceId: order.itemId,
     };
-    if (push) {
-      NavigationService.push('Chat', params as never);
-    } else {
-      NavigationService.navigate('Chat', params as never);
+    if (open(params as ParamsOf<'Chat'>)) {
+      emitEvent(DEVICE_EVENT.ENTER_CHAT);
     }
-    emitEvent(DEVICE_EVENT.ENTER_CHAT);
   } catch (failure) {
     showFailure(failure);
   }

@@ -4,10 +4,11 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ajax, ResultCode} from '../core/ajax';
+import {ajax, isRefusal, ResultCode} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {isRecord} from '../core/records';
 import {useSubmit} from '../core/singleFlight';
@@ -58,7 +59,8 @@ async function readPlan(chatId: TradeId | undefined): Promise<Plan | undefined> 
 export function BuyerOrder(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as ChatOrderParams;
   const orderDeal = useOrderDeal(params, false);
-  const {deal, onLoad} = orderDeal;
+  const {deal, onLoad, refresh} = orderDeal;
+  const moves = useOwnMoves();
   const sent = useRef<DialogHandle>(null);
   const reminded = useRef<DialogHandle>(null);
   const purchase = useRef<DialogHandle>(null);
@@ -71,7 +73,7 @@ export function BuyerOrder(): React.JSX.Element {
     if (!hasId(p.id) || !hasId(chatId)) {
       return;
     }
-    NavigationService.navigate('PayOrder', {
+    moves.open('PayOrder', {
       id: p.id as TradeId,
       name: p.name,
       chatId: chatId as TradeId,
@@ -83,6 +85,13 @@ export function BuyerOrder(): React.JSX.Element {
   const planChanged = () => {
     showWarning(PLAN_CHANGED_TEXT);
     onLoad();
+  };
+  // the seller may have moved the deal meanwhile: show where it stands, not the same press again
+  const writeFailed = (failure: unknown) => {
+    showFailure(failure);
+    if (isRefusal(failure)) {
+      refresh();
+    }
   };
 
   const payPlan = async () => {
@@ -136,7 +145,7 @@ export function BuyerOrder(): React.JSX.Element {
       if (isRecord(failure) && failure.code === ResultCode.PLAN_CHANGED) {
         planChanged();
       } else {
-        showFailure(failure);
+        writeFailed(failure);
       }
     }
   };
@@ -164,9 +173,9 @@ export function BuyerOrder(): React.JSX.Element {
     try {
       await ajax.post(ApiPaths.PLAN + 'decline', {id: plan.id, updateTime: plan.updateTime});
       Toast.show({message: '已拒绝此方案～', type: TOAST_TYPE.SUCCESS});
-      NavigationService.goBack();
+      moves.leave();
     } catch (failure) {
-      showFailure(failure);
+      writeFailed(failure);
     }
   };
 
@@ -184,7 +193,7 @@ export function BuyerOrder(): React.JSX.Element {
         type: data.itemType,
       });
     } catch (failure) {
-      showFailure(failure);
+      writeFailed(failure);
     }
   };
 
@@ -197,7 +206,7 @@ export function BuyerOrder(): React.JSX.Element {
       await ajax.post(ComposedPaths.order(orderId as TradeId, suffix), body);
       done();
     } catch (failure) {
-      showFailure(failure);
+      writeFailed(failure);
     }
   };
 
@@ -221,14 +230,16 @@ export function BuyerOrder(): React.JSX.Element {
       if (itemChat === undefined) {
         return;
       }
-      NavigationService.replace('Chat', {
+      const replaced = moves.replace('Chat', {
         chatId: itemChat,
         id: order.sellerId,
         type: order.itemType,
         title: order.itemTitle,
         serviceId: order.itemId,
       } as never);
-      emitEvent(DEVICE_EVENT.ENTER_CHAT);
+      if (replaced) {
+        emitEvent(DEVICE_EVENT.ENTER_CHAT);
+      }
     } catch (failure) {
       showFailure(failure);
     }

@@ -4,11 +4,12 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
@@ -24,7 +25,8 @@ export const SELLER_COMPLETE_TEXT = '确认后请等待买家验收，验收成�
 export function SellerOrder(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as ChatOrderParams;
   const orderDeal = useOrderDeal(params, true);
-  const {deal, onLoad} = orderDeal;
+  const {deal, onLoad, refresh} = orderDeal;
+  const moves = useOwnMoves();
   const completion = useRef<DialogHandle>(null);
 
   const data = deal?.data;
@@ -48,6 +50,10 @@ export function SellerOrder(): React.JSX.Element {
       await onLoad();
     } catch (failure) {
       showFailure(failure);
+      // the buyer may have moved the deal meanwhile: show where it stands now
+      if (isRefusal(failure)) {
+        await refresh();
+      }
     }
   });
 
@@ -63,13 +69,15 @@ export function SellerOrder(): React.JSX.Element {
       if (itemChat === undefined) {
         return;
       }
-      NavigationService.push('Chat', {
+      const opened = moves.push('Chat', {
         chatId: itemChat,
         type: order.itemType,
         title: order.itemTitle,
         serviceId: order.itemId,
       } as never);
-      emitEvent(DEVICE_EVENT.ENTER_CHAT);
+      if (opened) {
+        emitEvent(DEVICE_EVENT.ENTER_CHAT);
+      }
     } catch (failure) {
       showFailure(failure);
     }

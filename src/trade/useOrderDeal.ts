@@ -33,6 +33,11 @@ export interface OrderDeal {
   /** The last load failed: the screen offers a retry. */
   failed: boolean;
   onLoad: () => Promise<void>;
+  /**
+   * Reads the deal again while the screen keeps drawing it; a failed read keeps it too. For after
+   * the server refused a write: the other side may have moved the deal meanwhile.
+   */
+  refresh: () => Promise<void>;
 }
 
 export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): OrderDeal {
@@ -40,11 +45,16 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const generation = useRef(0);
+  const quietNext = useRef(false);
 
   const onLoad = useCallback(async () => {
     const mine = ++generation.current;
-    setLoading(true);
-    setFailed(false);
+    const quiet = quietNext.current;
+    quietNext.current = false;
+    if (!quiet) {
+      setLoading(true);
+      setFailed(false);
+    }
     try {
       let next: Deal;
       if (hasId(params.chatId)) {
@@ -72,12 +82,22 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
         setLoading(false);
       }
     } catch (failure) {
-      if (mine === generation.current) {
-        showFailure(failure);
-        setFailed(true);
+      if (mine !== generation.current) {
+        return;
       }
+      if (quiet) {
+        // what is shown stays, also when this read overtook a full load
+        setLoading(false);
+        return;
+      }
+      showFailure(failure);
+      setFailed(true);
     }
   }, [params.chatId, params.orderId, sellerFlag]);
+  const refresh = useCallback(() => {
+    quietNext.current = true;
+    return onLoad();
+  }, [onLoad]);
 
   useEffect(() => {
     onLoad();
@@ -86,7 +106,7 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   // the opener (the chat) reloads its deal whenever the screen goes
   useOpenerCallback(params.onLoad);
 
-  return {deal, loading, failed, onLoad};
+  return {deal, loading, failed, onLoad, refresh};
 }
 
 /** The chat of an order's item, from the `/chat_group` of that service or demand; none without. */

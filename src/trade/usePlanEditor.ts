@@ -5,7 +5,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {getSecret} from '../core/upload/CosUpload';
@@ -65,6 +65,7 @@ export function usePlanEditor(
   const onFilledRef = useRef(onFilled);
   onFilledRef.current = onFilled;
   const detailLoad = useRef<Promise<void> | undefined>(undefined);
+  const moves = useOwnMoves();
 
   const fillFrom = useCallback(
     (plan: Plan) => {
@@ -192,8 +193,9 @@ export function usePlanEditor(
             ? await ajax.post(save.path, body)
             : await ajax.put(save.path, body);
         const saved = isRecord(envelope.data) ? envelope.data : {};
+        // the chat beneath sends the card even when the seller has already gone back to it
         emitGeneratedCard(chatId, planCardText(saved, PLAN_CATEGORY_TITLE));
-        NavigationService.goBack();
+        moves.leave();
       } catch (failure) {
         showFailure(failure);
       }

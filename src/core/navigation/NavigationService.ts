@@ -20,7 +20,7 @@ export interface StackState {
   routes: NavigationState['routes'];
 }
 
-type ParamsArg<N extends NavigableName> =
+export type ParamsArg<N extends NavigableName> =
   {} extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
 
 let navigator: Navigator | null = null;

@@ -1,0 +1,205 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {imModuleFake} from '../../native/ImModule.fake';
+import {renderMain} from '../../testing/app';
+import {takePhoto} from '../../testing/caseScreens';
+import {
+  answerLast,
+  answersHandled,
+  setUpFakeApi,
+  signInAs,
+  type DemoUserId,
+} from '../../testing/fakeApi';
+import {holdUploads} from '../../testing/uploads';
+import {SessionGlobals} from '../session';
+import {NavigationService} from './NavigationService';
+import type {RouteName} from './routes';
+
+jest.mock('../ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
+
+const api = setUpFakeApi();
+beforeEach(() => {
+  // where the evidence pictures are stored
+  SessionGlobals.bucket = 'bucket-1';
+  SessionGlobals.region = 'ap-guangzhou';
+});
+
+const stack = () =>
+  NavigationService.getState().routes.map(r => ({key: r.key, name: r.name, params: r.params}));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await answersHandled();
+};
+
+interface LateAnswer {
+  user: DemoUserId;
+  /** The deal's chat, open beneath the screen. */
+  chatId: string;
+  route: RouteName;
+  params: object;
+  /** Presses that send the write whose answer is held. */
+  send: () => Promise<void>;
+  path: string;
+}
+
+const LATE_ANSWERS: Array<[string, LateAnswer]> = [
+  [
+    'the refund screen, withdrawing',
+    {
+      user: 8,
+      chatId: '506',
+      route: 'BuyerOrderRefund',
+      params: {chatId: '506'},
+      send: async () => {
+        await press('BuyerOrderRefund.right');
+        fireEvent.press(screen.getByTestId('cancelConfirmation.confirm'));
+      },
+      path: '/v1/order/704/refund/cancel',
+    },
+  ],
+  [
+    'the arbitration application',
+    {
+      user: 8,
+      chatId: '507',
+      route: 'BuyerOrderArbitrate',
+      params: {chatId: '507'},
+      send: async () => {
+        const uploads = holdUploads();
+        fireEvent.changeText(screen.getByTestId('BuyerOrderArbitrate.reason'), '尺寸不符');
+        takePhoto('a');
+        await uploads.finish('a');
+        fireEvent.press(screen.getByTestId('BuyerOrderArbitrate.right'));
+      },
+      path: '/v1/order/705/apply_arbitration',
+    },
+  ],
+  [
+    'the plan editor',
+    {
+      user: 7,
+      chatId: '502',
+      route: 'GeneratePlan',
+      params: {chatId: '502'},
+      send: async () => fireEvent.press(screen.getByTestId('GeneratePlan.header.right')),
+      path: '/v1/plan/601',
+    },
+  ],
+  [
+    'the buyer order, declining',
+    {
+      user: 8,
+      chatId: '502',
+      route: 'ChatBuyerOrder',
+      params: {chatId: '502'},
+      send: async () => fireEvent.press(screen.getByTestId('BuyerOrder.left')),
+      path: '/v1/plan/decline',
+    },
+  ],
+  [
+    'the buyer order, buying again',
+    {
+      user: 8,
+      chatId: '505',
+      route: 'ChatBuyerOrder',
+      params: {chatId: '505'},
+      send: async () => fireEvent.press(screen.getByTestId('BuyerOrder.left')),
+      path: '/v1/service/106/chat_group',
+    },
+  ],
+  [
+    'the review',
+    {
+      user: 8,
+      chatId: '505',
+      route: 'AppraiseOrder',
+      params: {orderId: 703},
+      send: async () => {
+        await press('AppraiseOrder.stars.5');
+        await press('AppraiseOrder.happiness.1');
+        await press('AppraiseOrder.consistency.1');
+        fireEvent.press(screen.getByTestId('AppraiseOrder.submit'));
+      },
+      path: '/v1/order/703/buyer_review',
+    },
+  ],
+  [
+    'a report form',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'ReportUser',
+      params: {data: {id: 7, username: '林小满'}},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('reportForm.reason'), '辱骂');
+        fireEvent.press(screen.getByTestId('reportForm.submit'));
+      },
+      path: '/v1/report',
+    },
+  ],
+];
+
+describe('an answer that comes after the user left its screen', () => {
+  it.each(LATE_ANSWERS)('%s leaves the chat beneath as it was', async (_kind, late) => {
+    signInAs(api.server, late.user);
+    imModuleFake.signIn(`brask-cloud-${late.user}`);
+    await renderMain();
+    act(() => NavigationService.navigate('Chat', {chatId: late.chatId}));
+    await screen.findByTestId('chat.messages');
+    await answersHandled();
+    const beneath = stack();
+    act(() =>
+      (NavigationService.navigate as (n: string, p: object) => void)(late.route, late.params),
+    );
+    await answersHandled();
+
+    await answerLast(api.server, late.path, {
+      send: late.send,
+      overtake: async othersHandled => {
+        act(() => NavigationService.goBack());
+        await othersHandled();
+        expect(stack()).toEqual(beneath);
+      },
+    });
+    expect(stack()).toEqual(beneath);
+    // the write itself went through
+    expect(api.server.requests.filter(r => r.path === late.path)).toHaveLength(1);
+  });
+});
+
+describe('an answer that comes while another screen covers its screen', () => {
+  async function coveredBuyerOrder(chatId: string, path: string, send: () => Promise<void>) {
+    signInAs(api.server, 8);
+    imModuleFake.signIn('brask-cloud-8');
+    await renderMain();
+    act(() => NavigationService.navigate('ChatBuyerOrder', {chatId}));
+    await answersHandled();
+    let cover: ReturnType<typeof stack>[number] | undefined;
+    await answerLast(api.server, path, {
+      send,
+      overtake: async othersHandled => {
+        // "联系卖家" from an order opened without its chat beneath
+        act(() => NavigationService.push('Chat', {chatId}));
+        await othersHandled();
+        cover = stack().at(-1);
+      },
+    });
+    return cover;
+  }
+
+  it('closes only its own screen, beneath the cover', async () => {
+    const cover = await coveredBuyerOrder('502', '/v1/plan/decline', async () =>
+      fireEvent.press(screen.getByTestId('BuyerOrder.left')),
+    );
+    expect(stack().map(r => r.name)).toEqual(['Main', 'Chat']);
+    expect(stack().at(-1)).toEqual(cover);
+  });
+
+  it('opens nothing over the cover', async () => {
+    const cover = await coveredBuyerOrder('501', '/v1/order/create_by_chat', async () => {
+      await press('BuyerOrder.right');
+      fireEvent.press(screen.getByTestId('purchaseConfirmation.confirm'));
+    });
+    expect(stack().map(r => r.name)).toEqual(['Main', 'ChatBuyerOrder', 'Chat']);
+    expect(stack().at(-1)).toEqual(cover);
+  });
+});
