@@ -7,7 +7,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web-build/'],
   // content-disposition (read by the fake API's file serving) ships as ES modules only.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@invertase|@quidone|@react-native-documents|@react-native-camera-roll|@react-native-clipboard|@react-native-vector-icons|react-redux|redux|lottie-react-native|content-disposition)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@invertase|@react-native-documents|@react-native-camera-roll|@react-native-clipboard|react-redux|redux|lottie-react-native|content-disposition)/)',
   ],
   clearMocks: true,
   // Some tests drive whole request flows against the fake API; leave room on a busy machine.

@@ -2,6 +2,8 @@
 // services, earlier plans, channels, and the new-year campaign.
 'use strict';
 
+const {olderAfterSaleServices} = require('./olderAfterSaleData');
+
 const HOUR = 60;
 
 /** One of the fake API's demo cover pictures (devserver/static/covers). */
@@ -71,6 +73,7 @@ function createKitState() {
       favCount: 3,
       status: 0,
     },
+    ...olderAfterSaleServices(),
   );
 
   const demands = [

@@ -61,8 +61,11 @@ describe('own demand listings of the fake API', () => {
 
 describe('own service listings of the fake API', () => {
   it('lists services on and off the shelf apart, takes one off and deletes it', async () => {
-    // 131 is a full service record off the shelf that no list row knew.
-    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([141, 142, 131]);
+    // 113 to 115 are the services of older deals; 131 is a full service record off the shelf
+    // that no list row knew.
+    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([
+      141, 142, 113, 114, 115, 131,
+    ]);
     expect(await ids('/v1/service/user/7?page=2&size=10', SELLER)).toEqual([111, 112]);
     expect(
       (await call('DELETE', '/v1/service/101', {token: SELLER, body: {orderId: 101}})).body.message,
@@ -79,7 +82,9 @@ describe('own service listings of the fake API', () => {
     expect(
       (await call('DELETE', '/v1/service/101', {token: SELLER, body: {orderId: 101}})).body.code,
     ).toBe('00000');
-    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([141, 142, 131]);
+    expect(await ids('/v1/service/my_publish/removed', SELLER)).toEqual([
+      141, 142, 113, 114, 115, 131,
+    ]);
   });
 
   it("refuses another seller's service and a body naming another", async () => {

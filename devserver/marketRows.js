@@ -84,6 +84,16 @@ const shownDemandRows = state =>
     .filter(d => d.status === 1)
     .map(d => demandRow(state, d));
 
+/**
+ * The category that an item's detail names, a service's or a demand's: a chat opened on the item
+ * carries it to its plan cards and order rows.
+ */
+function itemCategoryName(state, itemType, item) {
+  const categories = (itemType === 1 ? state.serviceCategories : state.demandCategories) || [];
+  const category = categories.find(c => c.id === item.categoryId && !c.systemPreset);
+  return category ? category.name : item.categoryName || '';
+}
+
 /** Whether `text` holds the search text (an empty search holds everything). */
 const matches = (text, search) => !search || String(text || '').includes(search);
 
@@ -96,5 +106,6 @@ module.exports = {
   allDemands,
   demandRow,
   shownDemandRows,
+  itemCategoryName,
   matches,
 };

@@ -1,7 +1,9 @@
 // Demo deals of the older after-sale screens: arbitration cases in each of the states 1 to 5 for
 // the arbitration list, two of them with the demo buyer as the seller. The two open cases also
 // put their orders in the refund list. Older deals than the others, so they come last in the
-// order lists. Their chats hold no messages.
+// order lists. Their chats hold no messages. Each deal was made on a service of its seller's own,
+// which has left the shelf since: no other deal shares it, and the lists of services on offer
+// stay as they are.
 'use strict';
 
 const HOUR = 3600000;
@@ -21,6 +23,37 @@ const DEALS = [
   [687, ORDER.COMMENTED, 5, 8, 7, '宣传单页翻译方案', 150, 9],
 ];
 
+// order id -> the service its deal was made on: id, title, category
+const SERVICES = {
+  683: [113, '活动长图设计', '平面设计'],
+  684: [114, '画册封面设计', '平面设计'],
+  685: [115, '店铺招牌设计', '平面设计'],
+  686: [116, '邀请函设计', '平面设计'],
+  687: [117, '宣传单页翻译', '翻译'],
+};
+
+const coverOf = i => `/static/covers/cover-${(i % 6) + 1}.png`;
+
+/** The services of the deals, off the shelf, as the service lists keep them. */
+function olderAfterSaleServices() {
+  return DEALS.map(([orderId, , , sellerId, , , price, hours], i) => {
+    const [id, title, categoryName] = SERVICES[orderId];
+    return {
+      id,
+      userId: sellerId,
+      title,
+      cover: coverOf(i),
+      price,
+      deliveryTime: hours * 60,
+      categoryName,
+      interestCount: 0,
+      dealCount: 1,
+      favCount: 0,
+      status: 0,
+    };
+  });
+}
+
 const REASONS = {
   683: '长图少了两个版块，卖家不愿补做',
   684: '配色与样稿差别很大',
@@ -36,14 +69,15 @@ function withOlderAfterSale(created, now = Date.now()) {
     const chatId = String(orderId - 200);
     const planId = orderId - 100;
     const caseId = orderId + 300;
-    const cover = `/static/covers/cover-${(i % 6) + 1}.png`;
+    const cover = coverOf(i);
+    const [serviceId, , categoryName] = SERVICES[orderId];
     const seller = PEOPLE[sellerId];
     const buyer = PEOPLE[buyerId];
     trade.chats.push({
       chatId,
       itemType: 1,
-      itemId: 101 + (i % 6),
-      categoryName: '平面设计',
+      itemId: serviceId,
+      categoryName,
       planId,
       orderId,
       sellerId,
@@ -130,4 +164,4 @@ function withOlderAfterSale(created, now = Date.now()) {
   return created;
 }
 
-module.exports = {withOlderAfterSale};
+module.exports = {withOlderAfterSale, olderAfterSaleServices};

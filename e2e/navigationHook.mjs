@@ -1,6 +1,6 @@
 // A build plugin of the browser tests only: the test build exposes the app's navigation service
-// as `window.__e2eNavigation`, so that a test can open a screen whose entry in the app is not
-// built yet. The app's own builds never include it.
+// as `window.__e2eNavigation`, so that a test can open a screen with its params at once instead
+// of walking to it through the app. The app's own builds never include it.
 const SERVICE = /\/src\/core\/navigation\/NavigationService\.ts$/;
 
 export function exposeNavigation() {

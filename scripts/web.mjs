@@ -5,7 +5,9 @@ import {createServer} from 'vite';
 const require = createRequire(import.meta.url);
 const {startServer} = require('../devserver/server.js');
 
+// Both ports are settings, so that a second copy can run beside the first.
 const API_PORT = Number(process.env.API_PORT || 4508);
+const WEB_PORT = Number(process.env.WEB_PORT || 8508);
 process.env.API_BASE_URL ||= `http://127.0.0.1:${API_PORT}`;
 // The demo's support account, named by the onboarding pages.
 process.env.SUPPORT_WECHAT ||= 'lanheng_kefu';
@@ -13,9 +15,10 @@ process.env.SUPPORT_WECHAT ||= 'lanheng_kefu';
 const api = await startServer({port: API_PORT});
 const web = await createServer({
   configFile: new URL('../vite.config.mjs', import.meta.url).pathname,
+  server: {port: WEB_PORT},
 });
 await web.listen();
-const address = web.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:8508/';
+const address = web.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${WEB_PORT}/`;
 console.log(`fake API:  ${api.url}`);
 console.log(`open the app: ${address}`);
 

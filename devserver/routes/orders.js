@@ -109,6 +109,24 @@ module.exports = function orderRoutes(router, state, {ApiError}) {
 
   const inRange = (value, low, high) => Number.isInteger(value) && value >= low && value <= high;
 
+  /** The buyer's review as the seller's review pages list it (the newest first). */
+  const addSellerComment = (order, buyer, review) => {
+    const chat = chatOf(order);
+    const item = itemOf(chat);
+    const plan = planOf(order) || {};
+    const comments = (state.sellerComments[order.sellerId] ||= []);
+    comments.unshift({
+      id: Math.max(0, ...comments.map(c => Number(c.id) || 0)) + 1,
+      buyerAvatar: buyer.avatar || '',
+      buyerName: buyer.username || '',
+      commentTime: Date.now(),
+      rating: review.reorderRating,
+      detail: review.detail,
+      cover: item.cover || plan.cover || '',
+      title: item.title || order.title || '',
+    });
+  };
+
   /** A review of the other party; once both have reviewed, the deal is reviewed. */
   const review = side => ctx => {
     const {user, order} = partyOrder(ctx);
@@ -142,6 +160,9 @@ module.exports = function orderRoutes(router, state, {ApiError}) {
         detail: typeof b.detail === 'string' ? b.detail : '',
       },
     };
+    if (buyer) {
+      addSellerComment(order, user, order.reviews.buyer);
+    }
     if (order.commentState === other) {
       order.status = ORDER.COMMENTED;
     } else {

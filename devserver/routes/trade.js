@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const {relayOf} = require('../imRelay');
 const {signedInUser} = require('../accounts');
+const {itemCategoryName} = require('../marketRows');
 
 const ORDER = {
   PAY_PENDING: 1,
@@ -182,7 +183,7 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
         itemId: item.id,
         sellerId,
         buyerId,
-        categoryName: '',
+        categoryName: itemCategoryName(state, itemType, item),
       };
       trade().chats.push(chat);
     }

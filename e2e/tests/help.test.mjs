@@ -1,6 +1,6 @@
 /* global document, localStorage, window */
-// Help pages: the typed feedback with a picture, and the FAQ with an answer. Their entries (the
-// Me tab, the home header) are not built yet: the test build's navigation hook opens them.
+// Help pages: the typed feedback with a picture, and the FAQ with an answer. The test build's
+// navigation hook opens them directly, without the way through the Me tab or the home header.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {Canvas} from '../../scripts/pictures/png.mjs';

@@ -149,8 +149,17 @@ test('a seller takes a service off the shelf and opens its republish in the serv
 
   await page.getByTestId('MyRelease.header.right').click();
   await page.getByTestId('MyOffService.row.101').waitFor();
-  // 131: the publishing data's off-shelf service record, which no list row knew.
-  assert.deepEqual(await rowIds(page, 'MyOffService'), ['101', '141', '142', '131']);
+  // 113 to 115: the services of older deals; 131: the publishing data's off-shelf service record,
+  // which no list row knew.
+  assert.deepEqual(await rowIds(page, 'MyOffService'), [
+    '101',
+    '141',
+    '142',
+    '113',
+    '114',
+    '115',
+    '131',
+  ]);
   await screenshot(page, 'listings-off-shelf-services');
 
   await page.getByTestId('MyOffService.row.101.button1').click();

@@ -4,11 +4,13 @@ import {Canvas} from '../../scripts/pictures/png.mjs';
 import {
   APP_URL,
   browserPerFile,
+  openChat,
   openPhone,
   receivedRequests,
   rendersAllGlyphs,
   resetApi,
   screenshot,
+  signedInPhone,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -107,5 +109,38 @@ test('the tip box shows its notes and spinner, and the confirm box its buttons',
   await page.getByTestId('tipModal.spinner').waitFor();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="tipModal.box"]'), 'the text renders');
   await screenshot(page, 'tips-loading');
+  await context.close();
+});
+
+test("the browser's back closes the picture viewer of a chat and leaves the chat where it was", async () => {
+  await resetApi();
+  const {page, context} = await signedInPhone(browser(), 'demo-token-8');
+  await openChat(page, '一般三天左右，我先发一份方案给你看看。');
+  const picture = page.locator('[data-testid$=".image"]').first();
+  const viewer = page.getByTestId('imageZoomViewer');
+  const openViewer = async () => {
+    await picture.waitFor({state: 'attached'});
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    await viewer.waitFor();
+  };
+
+  await openViewer();
+  const list = await page.getByTestId('chat.messages').elementHandle();
+  await screenshot(page, 'pictures-chat-viewer');
+  await page.goBack();
+  await viewer.waitFor({state: 'detached'});
+  await page.waitForTimeout(300); // a stray step of the navigation would land by now
+  assert.equal(await list.evaluate(el => el.isConnected), true, 'the same chat stays drawn');
+  assert.equal(await page.getByTestId('chat.messages').isVisible(), true);
+  await screenshot(page, 'pictures-chat-viewer-back');
+
+  // closed by its own icon, the viewer leaves the history as it found it: back leaves the chat
+  await openViewer();
+  await page.getByTestId('imageZoomViewer.close').click();
+  await viewer.waitFor({state: 'detached'});
+  await page.goBack();
+  await page.getByTestId('chat.messages').waitFor({state: 'detached'});
+  await page.getByTestId('Msg.header.title').waitFor();
   await context.close();
 });

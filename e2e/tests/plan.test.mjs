@@ -27,7 +27,7 @@ async function openChat(page, chatId) {
 const barButton = (page, text) =>
   page.getByTestId('chat.orderBar.button').filter({hasText: text}).waitFor({timeout: 10000});
 
-/** The seller opens the plan editor of the chat (its entry, the seller's order screen, is not built yet). */
+/** The seller opens the plan editor of the chat directly, without the way through the seller's order screen. */
 async function openEditor(page, chatId, heading) {
   await openRoute(page, 'GeneratePlan', {chatId});
   await page.getByTestId('GeneratePlan.header.title').filter({hasText: heading}).waitFor();

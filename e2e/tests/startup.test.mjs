@@ -167,6 +167,41 @@ test('a document opened from the notice shows its page, and closing it shows the
   await context.close();
 });
 
+test('"不同意" shows, over the notice, that the app is not used without consent; its button leads back to the notice', async () => {
+  const {page, context} = await firstStart();
+  await page.getByTestId('privacy.refuse').click();
+  const refused = page.getByTestId('consentRefused');
+  await refused.waitFor();
+  assert.equal(await page.getByTestId('consentRefused.title').textContent(), '您未同意用户须知');
+  assert.equal(
+    await page.getByTestId('consentRefused.text').textContent(),
+    '同意用户须知后才能使用澜衡。\n不再使用时，关闭此页面即可。',
+  );
+  assert.ok(await rendersAllGlyphs(page, '[data-testid="consentRefused"]'), 'the page renders');
+  // the whole window, so that neither the notice nor the app beneath can be reached
+  assert.deepEqual(await refused.boundingBox(), {x: 0, y: 0, width: 375, height: 812});
+  const agree = await page.getByTestId('privacy.agree').boundingBox();
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="consentRefused"]') !== null,
+    [agree.x + agree.width / 2, agree.y + agree.height / 2],
+  );
+  assert.ok(hit, 'the notice\'s "同意" lies under the page');
+  await page.getByText('请查看并同意用户隐私协议').waitFor({state: 'detached', timeout: 5000});
+  await screenshot(page, 'startup-refused');
+
+  await page.getByTestId('consentRefused.back').click();
+  await refused.waitFor({state: 'detached'});
+  assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
+  await screenshot(page, 'startup-refused-back');
+  // refusing stored nothing and started nothing; the notice still answers
+  assert.equal(await page.evaluate(() => localStorage.getItem('Privacy')), null);
+  const started = (await receivedRequests()).filter(r => r.path === '/v1/tracking/app_start');
+  assert.equal(started.length, 0, 'no app-start report');
+  await agreeAndReachTabs(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('Privacy')), 'true');
+  await context.close();
+});
+
 test('the page address of "brask://welcome/ServiceDetails&12" reaches the service with its id', async () => {
   const {page, context} = await firstStart();
   await agreeAndReachTabs(page);

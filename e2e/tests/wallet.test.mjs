@@ -1,7 +1,7 @@
 /* global document */
 // A seller's wallet: the balance, the latest changes and the fee rules, the full history with its
-// filters, and a withdrawal to the bound card. The Me tab's wallet entry is not built yet: the
-// test build's navigation hook opens the wallet.
+// filters, and a withdrawal to the bound card. The test build's navigation hook opens the wallet
+// directly, without the way through the Me tab.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {

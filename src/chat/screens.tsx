@@ -1,5 +1,4 @@
-// The screens of this area as the rest of the app opens them. Until a screen is built it is the
-// shared stand-in with its title; a built screen takes its place here under the same name.
+// The screens of this area as the rest of the app opens them.
 import {ChatScreen} from './ChatScreen';
 import {MessageScreen} from './MessageScreen';
 import {MsgDetailScreen as NotificationDetail} from './MsgDetailScreen';

@@ -9,3 +9,14 @@ export interface HardwareBackSubscription {
 export function onHardwareBack(handler: () => boolean): HardwareBackSubscription {
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
+
+const NO_SUBSCRIPTION: HardwareBackSubscription = {remove() {}};
+
+/**
+ * The browser's back button, held by a layer over the screen while it shows (the web build
+ * only): a phone has no such button, and its back key reaches the layer through
+ * `onHardwareBack`.
+ */
+export function holdBrowserBack(_onBack: () => void): HardwareBackSubscription {
+  return NO_SUBSCRIPTION;
+}

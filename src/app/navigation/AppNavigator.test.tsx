@@ -44,7 +44,7 @@ describe('route table', () => {
     expect(stack()).toEqual(['Welcome']);
   });
 
-  // Screens built so far have their own back controls; the others are the shared stand-in.
+  // The control that leaves each screen.
   const builtBack: Partial<Record<string, string>> = {
     WebView: 'WebView.header.left',
     BigImageList: 'bigImageList.back',
@@ -235,7 +235,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate(tab));
     expect(stack()).toEqual(['Main']);
     expect(focusedTab()).toBe(tab);
-    // Built tabs have no title bar; the stand-ins show their title.
+    // A tab without `<tab>.header.title` is known by another part of it.
     const built: Partial<Record<string, string>> = {
       Me: 'Me.profile',
       HomeDemand: 'homeDemand',

@@ -1,7 +1,6 @@
 // The app's one stack: every route in its declared order, with the screen it shows. A screen is
-// named by its module and export and loaded when its route is first drawn, so that the start
-// waits for the welcome screen's code alone; a screen built later takes its stand-in's place by
-// being exported under the same name from its area's screens file.
+// named by its module and export (the export of its area's screens file) and loaded when its
+// route is first drawn, so that the start waits for the welcome screen's code alone.
 import {WelcomeScreen} from '../welcome/WelcomeScreen';
 import type {RouteName} from '../../core/navigation/routes';
 import {lazyScreen} from './lazyScreens';

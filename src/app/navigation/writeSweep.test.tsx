@@ -1,7 +1,7 @@
 // Every route of the stack, opened on the demo data: each control on it is pressed, and pressed
 // again while the write it sent is still unanswered; no second press may send that write again.
-// Controls are found on the screen as drawn, so a screen that replaces a stand-in is swept as it
-// lands. It runs in `npm test` (alone: `npx jest writeSweep`) and prints what it pressed and
+// Controls are found on the screen as drawn, so a screen's new controls are swept as they come.
+// It runs in `npm test` (alone: `npx jest writeSweep`) and prints what it pressed and
 // what it could not reach.
 import {screen} from '@testing-library/react-native';
 import {legacy_createStore as createReduxStore} from 'redux';

@@ -1,9 +1,9 @@
 // The privacy gate of each start-up run: with consent stored the run goes on at once; without,
-// the notice blocks the app until "同意" (or "不同意" exits).
+// the notice blocks the app until "同意" ("不同意" leaves the app; a browser shows a page instead).
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {Privacy, load, save} from '../../core/storage';
 import {TOAST_PLACEMENT, TOAST_TYPE, Toast} from '../../core/toast';
-import {exitApp} from '../../platform/exitApp';
+import {refuseConsent} from './consentRefusal';
 import type {StartupContext} from './context';
 
 export const PRIVACY_TOAST = '请查看并同意用户隐私协议';
@@ -54,7 +54,7 @@ export function createPrivacyGate(
         save(Privacy, true);
       });
     },
-    onPrivacyRefuse: () => exitApp(),
+    onPrivacyRefuse: () => refuseConsent(),
     openDocument(title) {
       view.setPrivacyVisible(false, () => NavigationService.navigate('WebView', {title}));
     },

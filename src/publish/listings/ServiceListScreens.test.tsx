@@ -13,6 +13,8 @@ const MINE = '/v1/service/user/7';
 const OFF_SHELF = '/v1/service/my_publish/removed';
 /** The publishing data's off-shelf service: a full record that no list row knew, listed last. */
 const OFF_SHELF_RECORD = 131;
+/** The services of the older after-sale deals, off the shelf. */
+const OLDER_DEALS = [113, 114, 115];
 
 let events: ReturnType<typeof recordEvents>;
 beforeEach(() => {
@@ -68,7 +70,7 @@ describe('"我的服务"', () => {
 
     await press('MyRelease.header.right');
     expect(topRoute()?.name).toBe('MyOffService');
-    expect(rowIds('MyOffService')).toEqual([102, 141, 142, OFF_SHELF_RECORD]);
+    expect(rowIds('MyOffService')).toEqual([102, 141, 142, ...OLDER_DEALS, OFF_SHELF_RECORD]);
   });
 
   it('"编辑" opens the service editor with the id; its save reloads the list from page 1', async () => {
@@ -117,7 +119,7 @@ describe('"已下架服务"', () => {
     expect(actions()).toEqual([{method: 'DELETE', path: '/v1/service/141', body: {orderId: 141}}]);
     expect(events.names()).toEqual([DEVICE_EVENT.LIST_SCREEN]);
     expect(pageRequests(OFF_SHELF)).toEqual(['1', '1']);
-    expect(rowIds('MyOffService')).toEqual([142, OFF_SHELF_RECORD]);
+    expect(rowIds('MyOffService')).toEqual([142, ...OLDER_DEALS, OFF_SHELF_RECORD]);
   });
 
   it('shows a refused delete and keeps the rows', async () => {
@@ -131,7 +133,7 @@ describe('"已下架服务"', () => {
     await press('MyOffService.confirm.ok');
     expect(api.toasts).toEqual([{message: '服务正在交易中，不能删除', type: 'warning'}]);
     expect(events.names()).toEqual([]);
-    expect(rowIds('MyOffService')).toEqual([141, 142, OFF_SHELF_RECORD]);
+    expect(rowIds('MyOffService')).toEqual([141, 142, ...OLDER_DEALS, OFF_SHELF_RECORD]);
   });
 
   it('stops listening to LIST_SCREEN once closed', async () => {

@@ -7,7 +7,7 @@ import {TOAST_TYPE, Toast} from '../../core/toast';
 import {ZoomViewer} from '../../platform/zoomViewer';
 import {px} from '../units';
 import {_Download} from './download';
-import {onHardwareBack} from '../../platform/hardwareBack';
+import {holdBrowserBack, onHardwareBack} from '../../platform/hardwareBack';
 
 const CLOSE_ICON = require('../../../customer/static/close_image.png');
 const SAVE_ICON = require('../../../customer/static/download_image.png');
@@ -20,7 +20,7 @@ export interface ImageZoomViewerProps {
   imagesIndex?: number;
   /** The viewer shows while set. */
   showModalImageView?: boolean;
-  /** Close icon and back key; the owner then clears `showModalImageView`. */
+  /** Close icon, back key and the browser's back; the owner then clears `showModalImageView`. */
   closeModal?: () => void;
   /** Shows the save icon. */
   download?: boolean;
@@ -62,6 +62,14 @@ export function ImageZoomViewer({
     });
     return () => subscription.remove();
   }, []);
+  // the browser's back button closes it too (in the web build)
+  useEffect(() => {
+    if (!showModalImageView) {
+      return undefined;
+    }
+    const held = holdBrowserBack(() => close.current());
+    return () => held.remove();
+  }, [showModalImageView]);
 
   const save = () => {
     const url = imageUrls[saveIndex] ?? '';

@@ -1,0 +1,6 @@
+// Refusing the privacy notice leaves the app.
+import {exitApp} from '../../platform/exitApp';
+
+export function refuseConsent(): void {
+  exitApp();
+}
