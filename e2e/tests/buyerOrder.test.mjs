@@ -1,7 +1,9 @@
 // The buyer opens the order screen of a chat whose plan waits for an answer, and of a paid one.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import {beforeEach, test} from 'node:test';
 import {
+  SCREENSHOT_DIR,
   browserPerFile,
   openRoute,
   rendersAllGlyphs,
@@ -25,6 +27,9 @@ test('the buyer sees the plan with its buttons, and a paid order with its paymen
     await openRoute(buyer.page, 'ChatBuyerOrder', {chatId: '503'});
     await buyer.page.getByTestId('BuyerOrder.payment').waitFor();
     await screenshot(buyer.page, 'buyer-order-paid');
+    await buyer.page
+      .getByTestId('BuyerOrder.refund')
+      .screenshot({path: path.join(SCREENSHOT_DIR, 'buyer-order-refund-button.png')});
   } finally {
     await buyer.close?.();
   }

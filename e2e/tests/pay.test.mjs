@@ -3,9 +3,11 @@
 // the chat, and the seller's chat moves on to the paid step. Paid from "我买到的", the buyer lands
 // in the deal's chat too, and Back from there leads to the list, never to the paid order's payment.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import {beforeEach, test} from 'node:test';
 import {
   API_URL,
+  SCREENSHOT_DIR,
   browserPerFile,
   callAs,
   openRoute,
@@ -51,6 +53,9 @@ test('the buyer agrees to the plan and pays; both chats move on to the paid step
       'Chinese text renders as missing-glyph boxes: install fonts-noto-cjk',
     );
     await screenshot(buyer.page, 'pay-order');
+    await buyer.page
+      .getByTestId('PayOrder.wechat')
+      .screenshot({path: path.join(SCREENSHOT_DIR, 'pay-order-wechat-row.png')});
 
     await screen.getByText('立即付款', {exact: true}).click();
     // back in the deal's chat, which now shows the order being served

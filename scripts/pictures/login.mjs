@@ -1,4 +1,5 @@
-// Pictures of the login sheet: the phone and code field icons, the WeChat mark and the tick box.
+// Pictures of the login sheet: the phone and code field icons, the WeChat mark and the tick box;
+// the same mark in green for light backgrounds (the payment row).
 // Run: node scripts/pictures/login.mjs
 import {picture} from './png.mjs';
 
@@ -45,6 +46,35 @@ picture('icon_wx_new.png', 72, 60, c => {
   );
   c.circle(43, 33, 2.5, '#1AAD19');
   c.circle(54, 33, 2.5, '#1AAD19');
+});
+
+// the WeChat mark in green with white eyes, for a light background (the payment row)
+picture('icon_wx_pay.png', 72, 60, c => {
+  const GREEN = '#1AAD19';
+  c.circle(27, 26, 20, GREEN);
+  c.polygon(
+    [
+      [14, 38],
+      [10, 50],
+      [24, 42],
+    ],
+    GREEN,
+  );
+  c.circle(20, 22, 3, '#FFFFFF');
+  c.circle(34, 22, 3, '#FFFFFF');
+  // a white rim parts the small bubble from the big one
+  c.circle(48, 36, 18, '#FFFFFF');
+  c.circle(48, 36, 15, GREEN);
+  c.polygon(
+    [
+      [56, 46],
+      [62, 56],
+      [50, 50],
+    ],
+    GREEN,
+  );
+  c.circle(43, 33, 2.5, '#FFFFFF');
+  c.circle(54, 33, 2.5, '#FFFFFF');
 });
 
 // the consent tick box: ticked in the brand colour, and empty

@@ -116,9 +116,31 @@ picture('chat/order/chat-bubble.png', 60, 60, c => {
   );
   c.circle(20, 26, 4, WHITE).circle(30, 26, 4, WHITE).circle(40, 26, 4, WHITE);
 });
+// money going back: a yen sign inside an arrow that turns back on itself
 picture('chat/order/refund-2.png', 60, 60, c => {
-  c.ring(30, 30, 22, 5, '#666666');
-  c.line(30, 16, 30, 44, 5, '#666666').line(20, 24, 40, 24, 4, '#666666');
+  const INK = '#666666';
+  const at = degrees => [
+    30 + 23 * Math.cos((degrees * Math.PI) / 180),
+    30 + 23 * Math.sin((degrees * Math.PI) / 180),
+  ];
+  // from the top, counter-clockwise round to the upper right, where the head points back up
+  for (let d = -80; d > -330; d -= 10) {
+    const [x1, y1] = at(d);
+    const [x2, y2] = at(d - 10);
+    c.line(x1, y1, x2, y2, 4.5, INK);
+  }
+  const [hx, hy] = at(-80);
+  c.polygon(
+    [
+      [hx - 2, hy - 8],
+      [hx + 9, hy + 1],
+      [hx - 2, hy + 9],
+    ],
+    INK,
+  );
+  c.line(21, 18, 30, 29, 4, INK).line(39, 18, 30, 29, 4, INK);
+  c.line(30, 29, 30, 43, 4, INK);
+  c.line(22, 31, 38, 31, 3.5, INK).line(22, 37, 38, 37, 3.5, INK);
 });
 picture('chat/order/button-background-grey.png', 330, 96, c => {
   c.rect(0, 0, 330, 96, '#F2F3F5', 20);

@@ -3,7 +3,9 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {TimeFormat} from '../core/timeFormat';
 import {renderMain, topRoute} from '../testing/app';
 import {
+  buttonSizes,
   buttonTitle,
+  footDrawsWhite,
   press,
   setUpCaseScreens,
   stackNames as stack,
@@ -12,6 +14,7 @@ import {
 } from '../testing/caseScreens';
 import {answersHandled, signInAs} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
+import {px} from '../ui/units';
 import {NO_CASE, UNKNOWN_CASE} from './ArbitrationScreens';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -203,6 +206,9 @@ describe("the seller's case", () => {
     expect(screen.queryByTestId(`${SELLER}.evidence`) !== null).toBe(!form);
     expect(screen.queryByText(HINT) !== null).toBe(hint);
     expect(buttonTitle(SELLER, 'right')).toBe(button);
+    // the button bar comes with its button: a hint alone stands without an empty bar under it
+    expect(footDrawsWhite(SELLER)).toBe(button !== undefined);
+    expect(buttonSizes(SELLER)).toEqual(button ? [{width: px(290), height: px(80)}] : []);
     // the seller never sees the ruling or the history row
     expect(screen.queryByTestId(`${SELLER}.result`)).toBeNull();
     expect(screen.queryByTestId(`${SELLER}.history`)).toBeNull();

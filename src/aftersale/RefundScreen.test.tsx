@@ -4,6 +4,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {TimeFormat} from '../core/timeFormat';
 import {renderMain, topRoute} from '../testing/app';
 import {
+  buttonSizes,
   buttonTitle,
   press,
   setUpCaseScreens,
@@ -13,6 +14,8 @@ import {
 } from '../testing/caseScreens';
 import {answersHandled, signInAs} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
+import {BRASK_COLOR} from '../core/constants';
+import {px} from '../ui/units';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -70,6 +73,9 @@ describe('what the buyer sees at each step', () => {
     expect(screen.queryByText(HINT) !== null).toBe(hint);
     expect(buttonTitle(ID, 'left')).toBe(left);
     expect(buttonTitle(ID, 'right')).toBe(right);
+    expect(buttonSizes(ID)).toEqual(
+      [left, right].filter(Boolean).map(() => ({width: px(290), height: px(80)})),
+    );
     // the form before an application, the application and its history after it
     expect(screen.queryByTestId(`${ID}.reason`) !== null).toBe(step === 0);
     expect(screen.queryByTestId(`${ID}.history`) !== null).toBe(step !== 0);
@@ -274,6 +280,9 @@ describe("the seller's refund screen", () => {
     expect(toasts()).toEqual(['success 已同意退款']);
     expect(screen.getByTestId(`${SELLER}.loading`)).toBeTruthy();
     expect(screen.getByTestId('refundConfirm')).toHaveTextContent(/退款成功交易关闭完成确定/);
+    expect(within(screen.getByTestId('refundConfirm')).getByText('退款成功')).toHaveStyle({
+      color: BRASK_COLOR.BASIC_COLOR,
+    });
     reload.release();
     await answersHandled();
     expect(textOf(`${SELLER}.heading`)).toBe('退款中');

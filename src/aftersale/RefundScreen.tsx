@@ -4,6 +4,7 @@
 import {useRoute} from '@react-navigation/native';
 import React, {forwardRef, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {BRASK_COLOR} from '../core/constants';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {useKeyboardHeight} from '../core/keyboardHeight';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -132,6 +133,7 @@ export const RefundConfirmModal = forwardRef<DialogHandle, {onPress?: () => void
         ref={ref}
         testID="refundConfirm"
         title="退款成功"
+        titleColor={BRASK_COLOR.BASIC_COLOR}
         content="交易关闭完成"
         onPress={onPress}
       />

@@ -7,14 +7,16 @@ import {ajax, isRefusal} from '../core/ajax';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {TimeFormat} from '../core/timeFormat';
+import {BRASK_COLOR} from '../core/constants';
 import {AppColors} from '../ui/colors';
+import {BraskButton} from '../ui/buttons/BraskButton';
 import {TitleBar} from '../ui/lists/TitleBar';
 import {ImagePanel} from '../ui/pictures/ImagePanel';
 import {PictureKeeper} from '../ui/pictures/uploads';
 import {NavigationPanel} from '../ui/rows/NavigationPanel';
 import {px} from '../ui/units';
 import {
-  ControlArea,
+  ControlHint,
   DealItem,
   LoadingFrame,
   ORDER_PICTURES,
@@ -170,15 +172,45 @@ export function StepFoot({
   if (!hint && !leftTitle && !rightTitle) {
     return null;
   }
+  // a step with a hint and no button shows the bubble alone, without an empty button bar
   return (
-    <ControlArea
-      testID={testID}
-      hint={hint ? [hint] : []}
-      left={leftTitle ? {title: leftTitle, onPress: control.leftOnPress} : undefined}
-      right={rightTitle ? {title: rightTitle, onPress: control.rightOnPress} : undefined}
-    />
+    <View testID={`${testID}.control`}>
+      <ControlHint testID={testID} hint={hint ? [hint] : []} />
+      {leftTitle || rightTitle ? (
+        <View style={styles.buttons} testID={`${testID}.buttons`}>
+          {leftTitle ? (
+            <BraskButton
+              testID={`${testID}.left`}
+              title={leftTitle}
+              {...STEP_BUTTON}
+              onPress={control.leftOnPress}
+            />
+          ) : null}
+          {rightTitle ? (
+            <BraskButton
+              testID={`${testID}.right`}
+              title={rightTitle}
+              {...STEP_BUTTON}
+              textColor={BRASK_COLOR.BASIC_COLOR}
+              borderColor={BRASK_COLOR.BASIC_COLOR}
+              onPress={control.rightOnPress}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+/** A step's buttons: outlined, the left one in a neutral colour, the right one in the accent. */
+const STEP_BUTTON = {
+  width: px(290),
+  height: px(80),
+  borderRadius: px(40),
+  fontSize: px(28),
+  textColor: '#222',
+  borderColor: '#999',
+} as const;
 
 export function CaseCard({
   testID,
@@ -369,6 +401,14 @@ export const caseStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: px(40),
+    backgroundColor: '#fff',
+    paddingTop: px(20),
+    paddingBottom: px(40),
+  },
   scrollContent: {paddingHorizontal: px(24), paddingTop: px(16), paddingBottom: px(30)},
   heading: {
     fontSize: px(44),

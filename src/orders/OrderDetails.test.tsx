@@ -42,10 +42,18 @@ async function open(side: Side, change: Record<string, unknown> = {}) {
   await answersHandled();
 }
 const shown = (part: string) => screen.getByTestId(`${testID}.${part}`);
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The bar's buttons by title, a "+" after those filled with the brand gradient. */
 const barTitles = () =>
-  screen
-    .queryAllByTestId(new RegExp(`^${testID}\\.bar\\.\\d$`))
-    .map(b => within(b).getByText(/./).props.children);
+  screen.queryAllByTestId(new RegExp(`^${testID}\\.bar\\.\\d$`)).map(b => {
+    const filled = b
+      .findAll((node: Drawn) => typeof node.type === 'string' && node.props.gradient !== undefined)
+      .some((face: Drawn) =>
+        face.props.gradient.colors.some((c: string) => c.toLowerCase() !== '#fff'),
+      );
+    return `${within(b).getByText(/./).props.children}${filled ? '+' : ''}`;
+  });
 const factLabels = () =>
   screen
     .queryAllByTestId(new RegExp(`^${testID}\\.fact\\.[^.]+$`))
@@ -60,14 +68,14 @@ describe.each([
     'buyer',
     [
       [0, {}, '售前沟通', '', ['再次购买']],
-      [1, {}, '待付款', '超时订单将自动取消', ['取消订单', '立即付款']],
+      [1, {}, '待付款', '超时订单将自动取消', ['取消订单', '立即付款+']],
       [2, {}, '已取消', '您的订单已取消', ['再次购买']],
-      [3, {}, '服务中', '若您确认服务已结束', ['确认完成', '提醒完成']],
+      [3, {}, '服务中', '若您确认服务已结束', ['确认完成', '提醒完成+']],
       [4, {}, '买家确认中', '若对服务满意，请及时确认完成', ['确认完成']],
       [5, {}, '申请退款中', '取消后订单将直接结束 ', ['取消退款']],
-      [6, {}, '卖家拒绝退款', '可在下方申请平台仲裁', ['申请仲裁', '确认完成']],
+      [6, {}, '卖家拒绝退款', '可在下方申请平台仲裁', ['申请仲裁', '确认完成+']],
       [7, {}, '仲裁中', '您的订单仲裁中', ['撤销仲裁']],
-      [8, {commentState: 1}, '待评价', '您的订单待评价', ['评价', '再次购买']],
+      [8, {commentState: 1}, '待评价', '您的订单待评价', ['评价', '再次购买+']],
       [8, {commentState: 2}, '待评价', '您的订单待评价', ['再次购买']],
       [9, {}, '已完成', '您的订单已完成', ['再次购买']],
       [12, {}, '', '', []],
@@ -79,9 +87,9 @@ describe.each([
       [0, {}, '售前沟通', '', ['再次购买']],
       [1, {}, '待付款', '正在等待买家付款', ['取消订单']],
       [2, {}, '已取消', '订单已取消', []],
-      [3, {}, '服务中', '您的酬劳将发放至钱包中', ['确认完成']],
+      [3, {}, '服务中', '您的酬劳将发放至钱包中', ['确认完成+']],
       [4, {}, '等待买家确认中', '若买家提出异议，请协商解决', []],
-      [5, {}, '买家申请退款中', '请与买家协商后作出退款处理', ['拒绝退款', '确认退款']],
+      [5, {}, '买家申请退款中', '请与买家协商后作出退款处理', ['拒绝退款', '确认退款+']],
       [6, {}, '卖家拒绝退款', '您已拒绝了买家的退款请求', []],
       [7, {arbitrationState: 1}, '仲裁中', '您的订单仲裁中', ['提交仲裁']],
       [7, {arbitrationState: 2}, '仲裁中', '您的订单仲裁中', []],

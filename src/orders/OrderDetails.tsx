@@ -178,18 +178,19 @@ const BUYER: DetailsSide = {
         ];
       case ORDER_CODE.ARBITRATING:
         return [{title: '撤销仲裁', onPress: askWithdrawal}];
-      case ORDER_CODE.COMMENTING:
-        return [
-          ...(order.commentState === COMMENT_STATE.BUYER_COMMENTED
+      case ORDER_CODE.COMMENTING: {
+        const review: DetailButton[] =
+          order.commentState === COMMENT_STATE.BUYER_COMMENTED
             ? []
             : [
                 {
                   title: '评价',
                   onPress: () => NavigationService.navigate('Evaluate', {id, type: 2}),
                 },
-              ]),
-          {...again(false), primary: true},
-        ];
+              ];
+        // the second of a pair is the primary one; a button alone is plain
+        return [...review, {...again(false), primary: review.length > 0}];
+      }
       default:
         return [];
     }

@@ -1,6 +1,7 @@
 // For Jest: what the tests of the refund and arbitration screens share. Each test starts with
 // uploads going to the demo bucket; a screen opens above the home tabs with a chat's id.
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {RouteName} from '../core/navigation/routes';
 import {SessionGlobals} from '../core/session';
@@ -61,3 +62,28 @@ export const stackNames = (): string[] | undefined =>
   NavigationService.getState()?.routes.map(r => r.name);
 
 export const textOf = (testID: string): unknown => screen.queryByTestId(testID)?.props.children;
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+const drawnStyle = (node: Drawn) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The drawn sizes of a screen's foot buttons, left before right, of those shown. */
+export function buttonSizes(screenId: string): Array<{width: unknown; height: unknown}> {
+  return (['left', 'right'] as const).flatMap(side => {
+    const button = screen.queryByTestId(`${screenId}.${side}`);
+    const face = button?.findAll(
+      (node: Drawn) => typeof node.type === 'string' && typeof drawnStyle(node).width === 'number',
+    )[0];
+    return face ? [{width: drawnStyle(face).width, height: drawnStyle(face).height}] : [];
+  });
+}
+
+/** Whether a screen's foot draws a white band (the button bar) under its hint. */
+export function footDrawsWhite(screenId: string): boolean {
+  const foot = screen.queryByTestId(`${screenId}.control`);
+  const white = ['#fff', '#ffffff', 'white'];
+  const isWhite = (node: Drawn) =>
+    typeof node.type === 'string' &&
+    white.includes(String(drawnStyle(node).backgroundColor).toLowerCase());
+  return foot !== null && foot.findAll(isWhite).length > 0;
+}

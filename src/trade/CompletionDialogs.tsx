@@ -124,6 +124,8 @@ export const PurchaseConfirmationModal = forwardRef<DialogHandle, PurchaseConfir
 
 export interface ConfirmSuccessModalProps {
   title?: string;
+  /** The title's colour, green unless given. */
+  titleColor?: string;
   content?: string;
   imageUrl?: ImageSourcePropType;
   onPress?: () => void;
@@ -134,6 +136,7 @@ export const ConfirmSuccessModal = forwardRef<DialogHandle, ConfirmSuccessModalP
   function ConfirmSuccess(
     {
       title = '',
+      titleColor,
       content = '',
       imageUrl = SEND_SUCCESS_PICTURE,
       onPress = doNothing,
@@ -146,7 +149,9 @@ export const ConfirmSuccessModal = forwardRef<DialogHandle, ConfirmSuccessModalP
       <OverlayModal visible={visible} style={dialogStyles.dimmedCentred} testID={testID}>
         <View style={styles.card}>
           <Image testID={`${testID}.picture`} source={imageUrl} style={styles.picture} />
-          <Text style={styles.successTitle}>{title}</Text>
+          <Text style={[styles.successTitle, titleColor ? {color: titleColor} : null]}>
+            {title}
+          </Text>
           <Text style={styles.content}>{content}</Text>
           <BraskButton
             testID={`${testID}.ok`}

@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {SessionGlobals} from '../core/session';
 import {AppColors} from '../ui/colors';
 import {MyHeader} from '../ui/headers';
 import {DemandDescription} from '../ui/pictures/DemandDescription';
@@ -125,7 +124,7 @@ function PlanEditorScreen({
 
   const hours = form.deliveryTime;
   return (
-    <View style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
+    <View style={styles.page}>
       <MyHeader
         testID={`${testID}.header`}
         title={updating ? `更新服务${word}` : `制定服务${word}`}

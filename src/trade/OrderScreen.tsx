@@ -271,22 +271,30 @@ export interface ControlAreaProps {
   label?: React.ReactNode;
 }
 
+/** The hint bubble of a screen's foot, its tail pointing down at what lies under it. */
+export function ControlHint({testID, hint}: {testID: string; hint: readonly string[]}) {
+  if (hint.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.hintWrap}>
+      <View style={styles.hint} testID={`${testID}.hint`}>
+        {hint.map(line => (
+          <Text key={line} style={styles.hintText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Image source={ORDER_PICTURES.tail} style={styles.tail} />
+    </View>
+  );
+}
+
 /** The foot of an order screen: the hint bubble with its tail, the button bar, a white strip. */
 export function ControlArea({testID, hint, left, right, label}: ControlAreaProps) {
   return (
     <View testID={`${testID}.control`}>
-      {hint.length > 0 ? (
-        <View style={styles.hintWrap}>
-          <View style={styles.hint} testID={`${testID}.hint`}>
-            {hint.map(line => (
-              <Text key={line} style={styles.hintText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <Image source={ORDER_PICTURES.tail} style={styles.tail} />
-        </View>
-      ) : null}
+      <ControlHint testID={testID} hint={hint} />
       <View style={styles.buttons}>
         {label}
         {left ? (

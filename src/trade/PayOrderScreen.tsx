@@ -10,7 +10,7 @@ import {PAY_TYPE, usePayOrder, type PayOrderParams} from './usePayOrder';
 
 const PICTURES = {
   back: require('../../customer/static/home/search/search-back.png'),
-  wechat: require('../../customer/static/icon_wx_new.png'),
+  wechat: require('../../customer/static/icon_wx_pay.png'),
   selected: require('../../customer/static/register_on_check.png'),
   unselected: require('../../customer/static/register_un_check.png'),
 };

@@ -7,7 +7,6 @@ import {ajax} from '../core/ajax';
 import {ApiPaths, idPath} from '../core/apiPaths';
 import {BRASK_COLOR} from '../core/constants';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {SessionGlobals} from '../core/session';
 import {showFailure} from '../core/toast';
 import {LinearGradient} from '../platform/linearGradient';
 import {MyHeader} from '../ui/headers';
@@ -60,7 +59,7 @@ export function ServiceStandard(): React.JSX.Element {
         colors={[BRASK_COLOR.GRADIENT_COLOR1, BRASK_COLOR.GRADIENT_COLOR2]}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
-        style={[styles.band, {paddingTop: SessionGlobals.statusHeight ?? 0}]}>
+        style={styles.band}>
         <MyHeader
           testID="ServiceStandard.header"
           title="服务标准"

@@ -5,7 +5,6 @@ import React from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {allowedPageUrl} from '../core/pageUrl';
-import {SessionGlobals} from '../core/session';
 import {Settings} from '../core/settings';
 import {WebView, type WebViewSource} from '../platform/webView';
 import {AppColors} from '../ui/colors';
@@ -42,9 +41,7 @@ export function tradeProcessPage(address: string): WebViewSource | undefined {
 export function TradeWorkflow(): React.JSX.Element {
   const source = tradeProcessPage(Settings.cdnUrl + TRADE_PROCESS_PICTURE);
   return (
-    <View
-      style={[styles.page, {paddingTop: SessionGlobals.statusHeight ?? 0}]}
-      testID="TradeWorkflow">
+    <View style={styles.page} testID="TradeWorkflow">
       <StatusBar barStyle="dark-content" backgroundColor={AppColors.coloree} />
       <MyHeader
         testID="TradeWorkflow.header"

@@ -23,7 +23,7 @@ export interface CodeSenderOptions {
   isPay?: boolean;
   /** Shows the app-wide loading overlay while the request runs (default true). */
   withLoading?: boolean;
-  /** How long the length toast shows (PHONE_LENGTH_TOAST_MS when absent). */
+  /** How long the length toast shows (the toast's default when absent). */
   lengthToastDuration?: number;
   firstLabel?: string;
 }
@@ -39,7 +39,7 @@ export function useCodeSender({
   sentNumber,
   isPay = false,
   withLoading = true,
-  lengthToastDuration = PHONE_LENGTH_TOAST_MS,
+  lengthToastDuration,
   firstLabel = CODE_BUTTON_FIRST,
 }: CodeSenderOptions): CodeSender {
   const [label, setLabel] = useState(firstLabel);

@@ -3,7 +3,7 @@ import {Image} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SessionGlobals} from '../../core/session';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
-import {IconSearchInput, LoginCodeInput, VerificationInput} from './inputs';
+import {IconSearchInput, LoginCodeInput, VerificationInput, VerificationInput1} from './inputs';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -87,15 +87,30 @@ describe('the SMS code button', () => {
     expect(label()).toHaveTextContent('获取验证码');
   });
 
-  it('shows the length toast for 2000 ms', async () => {
-    render(<PhoneField phone="138" />);
+  it.each([
+    {
+      name: 'the round field',
+      field: <PhoneField phone="138" />,
+      code: 'login.phone.code',
+      ms: 2000,
+    },
+    {
+      name: 'the square field',
+      field: <VerificationInput1 rightIcon phone="138" value="138" onChangeText={() => {}} />,
+      code: 'verificationInput1.code',
+      ms: 1500,
+    },
+  ])('$name shows the length toast for $ms ms', async ({field, code, ms}) => {
+    render(field);
     const shown: Array<[string, number]> = [];
     SessionGlobals.toast = {
       show: (message, settings) => shown.push([message, settings.duration]),
       hideAll: () => {},
     };
-    await pressCode();
-    expect(shown).toEqual([['请正确输入十一位真实手机号码', 2000]]);
+    fireEvent.press(screen.getByTestId(code));
+    await answersHandled();
+    expect(shown).toEqual([['请正确输入十一位真实手机号码', ms]]);
+    expect(codeRequests()).toHaveLength(0);
   });
 
   it('a refused request keeps the label, shows the message and can be tapped again', async () => {

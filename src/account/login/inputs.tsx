@@ -20,7 +20,7 @@ import {
 import {BRAND_GRADIENT, CommitBotton} from '../../ui/buttons';
 import {AppColors} from '../../ui/colors';
 import {unitWidth} from '../../ui/units';
-import {CODE_BUTTON_AGAIN, PHONE_LENGTH, useCodeSender} from './codeSender';
+import {CODE_BUTTON_AGAIN, PHONE_LENGTH, PHONE_LENGTH_TOAST_MS, useCodeSender} from './codeSender';
 
 const u = (value: number): number => value * unitWidth;
 const FIELD_FILL = '#F2F3F7';
@@ -102,7 +102,11 @@ export function VerificationInput({
   testID = 'login.phone',
   ...field
 }: VerificationInputProps): React.JSX.Element {
-  const {label, sendverification} = useCodeSender({phone, isPay});
+  const {label, sendverification} = useCodeSender({
+    phone,
+    isPay,
+    lengthToastDuration: PHONE_LENGTH_TOAST_MS,
+  });
   return (
     <FieldFrame
       {...field}

@@ -34,34 +34,39 @@ export function HeaderContainer({
   testID,
 }: HeaderContainerProps): React.JSX.Element {
   const [left, centre, right] = children;
-  const frame: StyleProp<ViewStyle> = [
-    styles.container,
+  const band: StyleProp<ViewStyle> = [
+    styles.band,
     {paddingTop: SessionGlobals.statusHeight ?? 0},
     backgroundColor ? {backgroundColor} : null,
     containerStyle,
   ];
-  // The picture is laid under the slots inside the bar's own view, so the bar's testID and
+  // The band covers the status bar in the bar's colour or picture; the bar's own row starts
+  // below it. The picture is laid under the slots inside the band, so the header's testID and
   // style stay on one element whether it has a picture or a colour.
   return (
-    <View testID={testID} style={frame}>
+    <View testID={testID} style={band}>
       {backgroundImage ? (
         <Image source={backgroundImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       ) : null}
-      <View style={[styles.slot, styles.left]}>{left}</View>
-      <View style={[styles.slot, styles.centre]}>{centre}</View>
-      <View style={[styles.slot, styles.right]}>{right}</View>
+      <View testID={testID ? `${testID}.bar` : undefined} style={styles.bar}>
+        <View style={[styles.slot, styles.left]}>{left}</View>
+        <View style={[styles.slot, styles.centre]}>{centre}</View>
+        <View style={[styles.slot, styles.right]}>{right}</View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
+  band: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: HEADER_SEPARATOR_COLOR,
+  },
+  bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: HEADER_BAR_HEIGHT,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HEADER_SEPARATOR_COLOR,
   },
   slot: {height: HEADER_BAR_HEIGHT, justifyContent: 'center'},
   left: {flex: 1, alignItems: 'flex-start'},
