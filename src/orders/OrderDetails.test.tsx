@@ -278,7 +278,7 @@ describe('the actions', () => {
     await press('withdrawal.ok');
     expect(toastTexts()).toEqual(['订单状态已变更']);
     expect(shown('status')).toHaveTextContent('待评价');
-    expect(barTitles()).toEqual(['评价', '再次购买']);
+    expect(barTitles()).toEqual(['评价', '再次购买+']);
     expect(screen.queryByTestId(`${testID}.withdrawal`)).toBeNull();
   });
 
@@ -341,7 +341,7 @@ describe('loading', () => {
     expect(shown('status')).toHaveTextContent('服务中');
     // the order's own title, and no duration line without an agreement to take it from
     expect(shown('item')).toHaveTextContent(/^产品包装设计$/);
-    expect(barTitles()).toEqual(['确认完成', '提醒完成']);
+    expect(barTitles()).toEqual(['确认完成', '提醒完成+']);
     expect(toastTexts()).toEqual([]);
   });
 

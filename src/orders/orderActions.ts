@@ -9,9 +9,6 @@ import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {itemChatId} from '../trade/useOrderDeal';
 
-/** The server named no chat for the service: a chat screen without its id could load nothing. */
-export const NO_CHAT_TEXT = '会话获取失败，请稍后再试';
-
 /**
  * Posts `suffix` of an order; on success the toast `success`, then `then`. A refusal also runs
  * `refused`: the other side may have moved the order meanwhile.
@@ -56,7 +53,6 @@ export async function buyServiceAgain(
   try {
     const chatId = await itemChatId(ApiPaths.SERVICE_SERVICE, order.itemId as TradeId);
     if (chatId === undefined) {
-      showWarning(NO_CHAT_TEXT);
       return;
     }
     const params = {

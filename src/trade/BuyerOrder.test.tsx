@@ -230,6 +230,19 @@ describe('the buyer order screen', () => {
     expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
+  it('says so and opens nothing when the server names no chat to buy again in', async () => {
+    // order 703 waits for the buyer's review: "再次购买" stands beside "去评价"
+    await open({chatId: '505'});
+    api.server.failNext({
+      path: '/v1/service/106/chat_group',
+      body: {code: '00000', message: '', data: {}},
+    });
+    await press('BuyerOrder.left');
+    expect(paths()).toEqual(['GET /v1/service/106/chat_group']);
+    expect(api.toasts).toContainEqual({message: '会话获取失败，请稍后再试', type: 'warning'});
+    expect(topRoute()?.name).toBe('ChatBuyerOrder');
+  });
+
   it('declines the plan with its version and goes back', async () => {
     await open({chatId: '502'});
     const shown = planOf(601).updateTime;

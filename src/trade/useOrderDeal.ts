@@ -7,7 +7,7 @@ import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
 import {isRecord} from '../core/records';
-import {showFailure} from '../core/toast';
+import {showFailure, showWarning} from '../core/toast';
 import {orderViewInfo, type OrderViewData, type OrderViewInfo} from './orderView';
 import {
   getChatStep,
@@ -109,9 +109,19 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   return {deal, loading, failed, onLoad, refresh};
 }
 
-/** The chat of an order's item, from the `/chat_group` of that service or demand; none without. */
+/** The server named no chat for the item: a chat screen without its id could load nothing. */
+export const NO_CHAT_TEXT = '会话获取失败，请稍后再试';
+
+/**
+ * The chat of an order's item, from the `/chat_group` of that service or demand. Without one the
+ * user is told so and nothing is answered: every caller then opens nothing.
+ */
 export async function itemChatId(itemBase: string, itemId: TradeId): Promise<TradeId | undefined> {
   const answer = await ajax.get(idPath(itemBase, itemId, ApiPaths.CHAT_GROUP), {id: itemId});
   const group = isRecord(answer.data) ? answer.data : {};
-  return hasId(group.chatId) ? (group.chatId as TradeId) : undefined;
+  if (!hasId(group.chatId)) {
+    showWarning(NO_CHAT_TEXT);
+    return undefined;
+  }
+  return group.chatId as TradeId;
 }
