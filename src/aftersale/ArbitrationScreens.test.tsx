@@ -4,13 +4,14 @@ import {TimeFormat} from '../core/timeFormat';
 import {renderMain, topRoute} from '../testing/app';
 import {
   buttonTitle,
+  fillPastNine,
   press,
   setUpCaseScreens,
   stackNames as stack,
   takePhoto,
   textOf,
 } from '../testing/caseScreens';
-import {answersHandled, signInAs} from '../testing/fakeApi';
+import {answersHandled, signInAs, type DemoUserId} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 import {NO_CASE, UNKNOWN_CASE} from './ArbitrationScreens';
 
@@ -234,5 +235,44 @@ describe("the seller's case", () => {
     expect(screen.getByTestId(`${SELLER}.evidence`)).toHaveTextContent(/页数按协议交付/);
     expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.queryByTestId(`${SELLER}.right`)).toBeNull();
+  });
+});
+
+describe('the evidence grids hold 9 pictures', () => {
+  type Route = 'BuyerOrderArbitrate' | 'SellerOrderArbitrate';
+  it.each<[string, DemoUserId, Route, string, string, string, string, string]>([
+    // form, signed in as, route, chat, text field, the grid's card, the request and its text key
+    [
+      "the buyer's application",
+      8,
+      'BuyerOrderArbitrate',
+      '507',
+      'reason',
+      'evidence',
+      '/v1/order/705/apply_arbitration',
+      'reason',
+    ],
+    [
+      "the seller's evidence",
+      7,
+      'SellerOrderArbitrate',
+      '508',
+      'response',
+      'form',
+      '/v1/order/706/response_arbitration',
+      'response',
+    ],
+  ])('%s', async (_, user, route, chatId, field, card, path, key) => {
+    signInAs(api.server, user);
+    await open(route, chatId);
+    fireEvent.changeText(screen.getByTestId(`${route}.${field}`), '证据');
+    const grid = () => within(screen.getByTestId(`${route}.${card}`));
+    expect(await fillPastNine(grid)).toBe(9);
+    expect(toasts()).toEqual(['warning 选择照片不能超过9张', 'warning 上传图片不能超过9张～']);
+    await press(`${route}.right`);
+    expect(posts().map(post => post.path)).toEqual([path]);
+    const body = posts()[0]?.body as Record<string, unknown>;
+    expect(body[key]).toBe('证据');
+    expect(body.mediaUrl).toHaveLength(9);
   });
 });

@@ -5,13 +5,14 @@ import {TimeFormat} from '../core/timeFormat';
 import {renderMain, topRoute} from '../testing/app';
 import {
   buttonTitle,
+  fillPastNine,
   press,
   setUpCaseScreens,
   stackNames as stack,
   takePhoto,
   textOf,
 } from '../testing/caseScreens';
-import {answersHandled, signInAs} from '../testing/fakeApi';
+import {answersHandled, signInAs, type DemoUserId} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -354,5 +355,48 @@ describe("the seller's refund screen", () => {
     expect(lift()).toBe(336);
     keyboard('keyboardWillHide', 0);
     expect(lift()).toBe(0);
+  });
+});
+
+describe('the evidence grids hold 9 pictures', () => {
+  type Route = 'BuyerOrderRefund' | 'SellerOrderRefund';
+  it.each<[string, DemoUserId, string, Route, string | undefined, string, string, string]>([
+    // form, signed in as, chat, screen, the press that opens the form, reason field, send, path
+    [
+      'the application',
+      8,
+      '503',
+      ID,
+      undefined,
+      `${ID}.reason`,
+      `${ID}.right`,
+      '/v1/order/701/refund',
+    ],
+    [
+      'the refusal',
+      7,
+      '506',
+      'SellerOrderRefund',
+      'SellerOrderRefund.left',
+      'refusal.reason',
+      'refusal.confirm',
+      '/v1/order/704/refund/reject',
+    ],
+  ])('%s', async (_, user, chatId, route, opening, reason, send, path) => {
+    signInAs(api.server, user);
+    await open(chatId, route);
+    if (opening) {
+      await press(opening);
+    }
+    fireEvent.changeText(screen.getByTestId(reason), '证据');
+    // the refusal's grid is in its sheet, above the application's pictures
+    const sheet = opening ? () => within(screen.getByTestId('refusal')) : undefined;
+    expect(await fillPastNine(sheet)).toBe(9);
+    expect(toasts()).toEqual(['warning 选择照片不能超过9张', 'warning 上传图片不能超过9张～']);
+    await press(send);
+    expect(posts().map(post => post.path)).toEqual([path]);
+    const body = posts()[0]?.body as {reason: string; mediaUrl: string[]};
+    expect(body.reason).toBe('证据');
+    expect(body.mediaUrl).toHaveLength(9);
   });
 });
