@@ -100,6 +100,26 @@ describe('the cards', () => {
     expect(screen.getByTestId(`${ID}.order`)).toHaveTextContent(/服务时长 1.5小时服务金额 ￥1500/);
   });
 
+  // After a refusal the newest entry is the seller's: the application is still the first one.
+  it.each<['BuyerOrderRefund' | 'SellerOrderRefund', DemoUserId]>([
+    ['BuyerOrderRefund', 8],
+    ['SellerOrderRefund', 7],
+  ])('%s shows the application, not the refusal, after a refusal', async (route, user) => {
+    Object.assign(orderOf(704), {status: 6});
+    trade().negotiations[704] = [
+      {...APPLIED, mediaUrl: ['/static/covers/cover-1.png']},
+      {...REFUSED, mediaUrl: ['/static/covers/cover-2.png', '/static/covers/cover-3.png']},
+    ];
+    signInAs(api.server, user);
+    await open('506', route);
+    const refund = within(screen.getByTestId(`${route}.refund`));
+    expect(refund.getByText('没做完')).toBeTruthy();
+    expect(refund.queryByText('已按约交付')).toBeNull();
+    expect(refund.getByText(TimeFormat.formatDate(APPLIED.time, 0))).toBeTruthy();
+    expect(refund.queryByText(TimeFormat.formatDate(REFUSED.time, 0))).toBeNull();
+    expect(refund.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
+  });
+
   it("shows the refusal's reason in the box at step 3", async () => {
     await open('507');
     expect(screen.getByTestId(`${ID}.rejectReason`)).toHaveTextContent(
