@@ -276,3 +276,36 @@ describe('the evidence grids hold 9 pictures', () => {
     expect(body.mediaUrl).toHaveLength(9);
   });
 });
+
+// Two taps on the retry before the screen has drawn again start two loads: the later one's case
+// stands, whenever the earlier one answers.
+describe('a load overtaken by a later one', () => {
+  it.each<['BuyerOrderArbitrateInfo' | 'SellerOrderArbitrate', DemoUserId]>([
+    ['BuyerOrderArbitrateInfo', 8],
+    ['SellerOrderArbitrate', 7],
+  ])('%s keeps the later case', async (route, user) => {
+    signInAs(api.server, user);
+    caseAt(2);
+    api.server.failNext({path: '/v1/im/chat_detail/508', status: 500, body: {code: 'B0001'}});
+    await open(route, '508');
+    const earlier = api.server.hold('/v1/arbitration/951');
+    // the case as it stood before the seller's evidence
+    api.server.failNext({
+      path: '/v1/arbitration/951',
+      status: 200,
+      body: {code: '00000', message: '', data: {...caseRecord(), state: 1, sellerResponse: ''}},
+    });
+    const retry = screen.getByTestId(`${route}.retry`);
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await earlier.arrived;
+    await waitFor(() => expect(textOf(`${route}.heading`)).toBe('仲裁中，待平台处理'));
+    earlier.release();
+    await answersHandled();
+    expect(textOf(`${route}.heading`)).toBe('仲裁中，待平台处理');
+    expect(screen.getByTestId(`${route}.evidence`)).toHaveTextContent(/页数按协议交付/);
+    expect(api.server.requests.filter(r => r.path === '/v1/arbitration/951')).toHaveLength(2);
+  });
+});

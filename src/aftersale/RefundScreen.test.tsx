@@ -246,6 +246,33 @@ describe('when the deal cannot be shown', () => {
     expect(textOf(`${ID}.heading`)).toBe('申请退款，待卖家处理');
   });
 
+  // Two taps on the retry before the screen has drawn again start two loads: the later one's
+  // case stands, whenever the earlier one answers.
+  it('keeps the later load when an earlier one answers after it', async () => {
+    Object.assign(orderOf(704), {status: 8});
+    trade().negotiations[704] = [APPLIED, WITHDREW];
+    api.server.failNext({path: '/v1/im/chat_detail/506', status: 500, body: {code: 'B0001'}});
+    await open('506');
+    const earlier = api.server.hold('/v1/order/704/negotiation');
+    // the history as it stood before the buyer withdrew
+    api.server.failNext({
+      path: '/v1/order/704/negotiation',
+      status: 200,
+      body: {code: '00000', message: '', data: [APPLIED]},
+    });
+    const retry = screen.getByTestId(`${ID}.retry`);
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await earlier.arrived;
+    await waitFor(() => expect(textOf(`${ID}.heading`)).toBe('交易结束，买家已撤销'));
+    earlier.release();
+    await answersHandled();
+    expect(api.server.requests.filter(r => r.path === '/v1/order/704/negotiation')).toHaveLength(2);
+    expect(textOf(`${ID}.heading`)).toBe('交易结束，买家已撤销');
+  });
+
   it('says so for a deal without an order and reads no history', async () => {
     await renderMain();
     api.server.clearRequests();
