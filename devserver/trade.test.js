@@ -711,6 +711,22 @@ describe('the after-sale road', () => {
       buyerWindow.close();
     }
   });
+
+  it('takes no second application after the seller refused, whatever it holds', async () => {
+    const body = {reason: '还是不满意', mediaUrl: ['https://cos.example.com/again.jpg']};
+    await post('/v1/order/704/refund/reject', SELLER, {
+      reason: '已按约交付',
+      mediaUrl: body.mediaUrl,
+    });
+    expect(await statusOf(704)).toBe(6);
+    const before = (await get('/v1/order/704/negotiation', BUYER)).data;
+    expect(await post('/v1/order/704/refund', BUYER, body)).toMatchObject({
+      code: 'A0400',
+      message: '订单状态已变更',
+    });
+    expect(await statusOf(704)).toBe(6);
+    expect((await get('/v1/order/704/negotiation', BUYER)).data).toEqual(before);
+  });
 });
 
 describe('the arbitration of a refused refund', () => {
@@ -774,6 +790,19 @@ describe('the arbitration of a refused refund', () => {
       expect(noticeKinds(sellerWindow)).toEqual([11, 12, 13]);
     } finally {
       sellerWindow.close();
+    }
+  });
+
+  it('shows a case to its two parties only', async () => {
+    server.state.sessions['demo-token-9'] = 9;
+    server.state.users.push({id: 9, username: '路人', imId: 'brask-cloud-9', status: 1});
+    expect((await get('/v1/arbitration/951', SELLER)).data).toMatchObject({id: 951, orderId: 706});
+    expect((await get('/v1/arbitration/951', BUYER)).data).toMatchObject({id: 951, orderId: 706});
+    const {buyerReason} = server.state.trade.arbitrations.find(a => a.id === 951);
+    for (const token of ['demo-token-9', null]) {
+      const answer = await get('/v1/arbitration/951', token);
+      expect(answer.code).not.toBe('00000');
+      expect(JSON.stringify(answer)).not.toContain(buyerReason);
     }
   });
 

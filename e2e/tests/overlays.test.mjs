@@ -1,3 +1,4 @@
+/* global document, window */
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {APP_URL, browserPerFile, openPhone, rendersAllGlyphs, screenshot} from '../harness.mjs';
@@ -34,6 +35,26 @@ test('a toast shows its Chinese message in the centre and goes away', async () =
   await page.waitForTimeout(400); // let the slide-in finish
   await screenshot(page, 'overlay-toast-warning');
   await message.waitFor({state: 'detached', timeout: 4000});
+  await context.close();
+});
+
+test('a plain toast lets a tap through to what lies beneath it', async () => {
+  const {page, context} = await openRoot();
+  await page.getByTestId('gallery.toast').click();
+  const message = page.getByText('已保存，修改将在审核后生效');
+  await message.waitFor();
+  await page.waitForTimeout(400); // let the slide-in finish
+  const box = await message.boundingBox();
+  await page.evaluate(() => {
+    window.__taps = [];
+    document.addEventListener(
+      'click',
+      event => window.__taps.push(event.target.closest('[data-testid^="toast."]') === null),
+      true,
+    );
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  assert.deepEqual(await page.evaluate(() => window.__taps), [true], 'the tap reached the toast');
   await context.close();
 });
 

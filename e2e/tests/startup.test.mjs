@@ -280,10 +280,10 @@ test('a later start goes from the welcome screen straight to the home tab, which
     'no data of the home tab is asked for while the welcome screen shows',
   );
   const order = requests.map(r => r.path).filter(p => homeTab.includes(p));
-  assert.ok(
-    order.indexOf('/v1/category/service') < order.indexOf('/v1/service/page'),
-    order.join(', '),
-  );
+  const categories = order.indexOf('/v1/category/service');
+  const services = order.indexOf('/v1/service/page');
+  // Both are asked for, the categories first (a missing one must not pass as "earlier").
+  assert.ok(categories >= 0 && services > categories, order.join(', '));
   await context.close();
 });
 
@@ -295,8 +295,11 @@ function watchWelcomeFrames() {
   const frames = (window.__frames = []);
   const drawn = id => document.querySelector(`[data-testid="${id}"]`) !== null;
   const frame = at => {
+    // `clock` is the app's own clock, read as the frame's callbacks run: the frame's `at` is when
+    // the frame began, which on a busy page can lie before the change that it shows.
     const now = {
       at,
+      clock: Date.now(),
       picture: drawn('launch.picture') || drawn('welcome.picture'),
       tabBar: drawn('home.tabBar'),
     };
@@ -330,7 +333,8 @@ test('a later start shows the welcome picture from its first frame for at least 
     after.slice(0, tabs).every(f => f.picture),
     `no frame without the picture: ${JSON.stringify(frames)}`,
   );
-  const held = after[tabs].at - after[0].at;
-  assert.ok(held >= 1500, `the welcome showed ${held} ms: ${JSON.stringify(frames)}`);
+  // Timed on the clock the app waits by; a millisecond is left for its whole-millisecond steps.
+  const held = after[tabs].clock - after[0].clock;
+  assert.ok(held >= 1500 - 1, `the welcome showed ${held} ms: ${JSON.stringify(frames)}`);
   await context.close();
 });

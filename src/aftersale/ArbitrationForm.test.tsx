@@ -208,3 +208,28 @@ describe('the apply-or-respond form', () => {
     expect(posts().map(p => p.path)).toEqual(['/v1/order/683/response_arbitration']);
   });
 });
+
+describe('the picture rows hold 9 pictures', () => {
+  it.each<[FormRoute, object, DemoUserId]>([
+    ['ApplyArbitration', {orderId: 705}, 8],
+    ['ApplyOrderArbitration', {id: 683, type: 2}, 7],
+  ])('%s', async (route, params, user) => {
+    signInAs(api.server, user);
+    await open(route, params);
+    type(route, '理由');
+    const shown = () =>
+      screen.queryAllByTestId(new RegExp(`^${route}\\.pictures\\.picture\\.`)).length;
+    for (let i = 1; i <= 9; i++) {
+      imagePickerFake.answerOnce('openCamera', [fakePicture(`p${i}`)]);
+      fireEvent.press(screen.getByTestId(`${route}.pictures.add`));
+      fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+      await waitFor(() => expect(shown()).toBe(i));
+    }
+    // no tenth: the add tile is gone, and comes back once one is deleted
+    expect(screen.queryByTestId(`${route}.pictures.add`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${route}.pictures.delete.8`));
+    expect(screen.getByTestId(`${route}.pictures.add`)).toBeTruthy();
+    await press(`${route}.submit`);
+    expect((posts()[0]?.body as {mediaUrl: string[]}).mediaUrl).toHaveLength(8);
+  });
+});

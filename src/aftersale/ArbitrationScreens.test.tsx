@@ -5,6 +5,7 @@ import {renderMain, topRoute} from '../testing/app';
 import {
   buttonSizes,
   buttonTitle,
+  fillPastNine,
   footDrawsWhite,
   press,
   setUpCaseScreens,
@@ -12,7 +13,7 @@ import {
   takePhoto,
   textOf,
 } from '../testing/caseScreens';
-import {answersHandled, signInAs} from '../testing/fakeApi';
+import {answersHandled, signInAs, type DemoUserId} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 import {px} from '../ui/units';
 import {NO_CASE, UNKNOWN_CASE} from './ArbitrationScreens';
@@ -240,5 +241,77 @@ describe("the seller's case", () => {
     expect(screen.getByTestId(`${SELLER}.evidence`)).toHaveTextContent(/页数按协议交付/);
     expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.queryByTestId(`${SELLER}.right`)).toBeNull();
+  });
+});
+
+describe('the evidence grids hold 9 pictures', () => {
+  type Route = 'BuyerOrderArbitrate' | 'SellerOrderArbitrate';
+  it.each<[string, DemoUserId, Route, string, string, string, string, string]>([
+    // form, signed in as, route, chat, text field, the grid's card, the request and its text key
+    [
+      "the buyer's application",
+      8,
+      'BuyerOrderArbitrate',
+      '507',
+      'reason',
+      'evidence',
+      '/v1/order/705/apply_arbitration',
+      'reason',
+    ],
+    [
+      "the seller's evidence",
+      7,
+      'SellerOrderArbitrate',
+      '508',
+      'response',
+      'form',
+      '/v1/order/706/response_arbitration',
+      'response',
+    ],
+  ])('%s', async (_, user, route, chatId, field, card, path, key) => {
+    signInAs(api.server, user);
+    await open(route, chatId);
+    fireEvent.changeText(screen.getByTestId(`${route}.${field}`), '证据');
+    const grid = () => within(screen.getByTestId(`${route}.${card}`));
+    expect(await fillPastNine(grid)).toBe(9);
+    expect(toasts()).toEqual(['warning 选择照片不能超过9张', 'warning 上传图片不能超过9张～']);
+    await press(`${route}.right`);
+    expect(posts().map(post => post.path)).toEqual([path]);
+    const body = posts()[0]?.body as Record<string, unknown>;
+    expect(body[key]).toBe('证据');
+    expect(body.mediaUrl).toHaveLength(9);
+  });
+});
+
+// Two taps on the retry before the screen has drawn again start two loads: the later one's case
+// stands, whenever the earlier one answers.
+describe('a load overtaken by a later one', () => {
+  it.each<['BuyerOrderArbitrateInfo' | 'SellerOrderArbitrate', DemoUserId]>([
+    ['BuyerOrderArbitrateInfo', 8],
+    ['SellerOrderArbitrate', 7],
+  ])('%s keeps the later case', async (route, user) => {
+    signInAs(api.server, user);
+    caseAt(2);
+    api.server.failNext({path: '/v1/im/chat_detail/508', status: 500, body: {code: 'B0001'}});
+    await open(route, '508');
+    const earlier = api.server.hold('/v1/arbitration/951');
+    // the case as it stood before the seller's evidence
+    api.server.failNext({
+      path: '/v1/arbitration/951',
+      status: 200,
+      body: {code: '00000', message: '', data: {...caseRecord(), state: 1, sellerResponse: ''}},
+    });
+    const retry = screen.getByTestId(`${route}.retry`);
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await earlier.arrived;
+    await waitFor(() => expect(textOf(`${route}.heading`)).toBe('仲裁中，待平台处理'));
+    earlier.release();
+    await answersHandled();
+    expect(textOf(`${route}.heading`)).toBe('仲裁中，待平台处理');
+    expect(screen.getByTestId(`${route}.evidence`)).toHaveTextContent(/页数按协议交付/);
+    expect(api.server.requests.filter(r => r.path === '/v1/arbitration/951')).toHaveLength(2);
   });
 });

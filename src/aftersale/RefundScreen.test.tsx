@@ -6,13 +6,14 @@ import {renderMain, topRoute} from '../testing/app';
 import {
   buttonSizes,
   buttonTitle,
+  fillPastNine,
   press,
   setUpCaseScreens,
   stackNames as stack,
   takePhoto,
   textOf,
 } from '../testing/caseScreens';
-import {answersHandled, signInAs} from '../testing/fakeApi';
+import {answersHandled, signInAs, type DemoUserId} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 import {BRASK_COLOR} from '../core/constants';
 import {px} from '../ui/units';
@@ -103,6 +104,26 @@ describe('the cards', () => {
     await open('503');
     // service 102 of chat 503 costs 1500
     expect(screen.getByTestId(`${ID}.order`)).toHaveTextContent(/服务时长 1.5小时服务金额 ￥1500/);
+  });
+
+  // After a refusal the newest entry is the seller's: the application is still the first one.
+  it.each<['BuyerOrderRefund' | 'SellerOrderRefund', DemoUserId]>([
+    ['BuyerOrderRefund', 8],
+    ['SellerOrderRefund', 7],
+  ])('%s shows the application, not the refusal, after a refusal', async (route, user) => {
+    Object.assign(orderOf(704), {status: 6});
+    trade().negotiations[704] = [
+      {...APPLIED, mediaUrl: ['/static/covers/cover-1.png']},
+      {...REFUSED, mediaUrl: ['/static/covers/cover-2.png', '/static/covers/cover-3.png']},
+    ];
+    signInAs(api.server, user);
+    await open('506', route);
+    const refund = within(screen.getByTestId(`${route}.refund`));
+    expect(refund.getByText('没做完')).toBeTruthy();
+    expect(refund.queryByText('已按约交付')).toBeNull();
+    expect(refund.getByText(TimeFormat.formatDate(APPLIED.time, 0))).toBeTruthy();
+    expect(refund.queryByText(TimeFormat.formatDate(REFUSED.time, 0))).toBeNull();
+    expect(refund.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
   });
 
   it("shows the refusal's reason in the box at step 3", async () => {
@@ -229,6 +250,33 @@ describe('when the deal cannot be shown', () => {
     await press(`${ID}.retry`);
     expect(screen.getByTestId(ID)).toBeTruthy();
     expect(textOf(`${ID}.heading`)).toBe('申请退款，待卖家处理');
+  });
+
+  // Two taps on the retry before the screen has drawn again start two loads: the later one's
+  // case stands, whenever the earlier one answers.
+  it('keeps the later load when an earlier one answers after it', async () => {
+    Object.assign(orderOf(704), {status: 8});
+    trade().negotiations[704] = [APPLIED, WITHDREW];
+    api.server.failNext({path: '/v1/im/chat_detail/506', status: 500, body: {code: 'B0001'}});
+    await open('506');
+    const earlier = api.server.hold('/v1/order/704/negotiation');
+    // the history as it stood before the buyer withdrew
+    api.server.failNext({
+      path: '/v1/order/704/negotiation',
+      status: 200,
+      body: {code: '00000', message: '', data: [APPLIED]},
+    });
+    const retry = screen.getByTestId(`${ID}.retry`);
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await earlier.arrived;
+    await waitFor(() => expect(textOf(`${ID}.heading`)).toBe('交易结束，买家已撤销'));
+    earlier.release();
+    await answersHandled();
+    expect(api.server.requests.filter(r => r.path === '/v1/order/704/negotiation')).toHaveLength(2);
+    expect(textOf(`${ID}.heading`)).toBe('交易结束，买家已撤销');
   });
 
   it('says so for a deal without an order and reads no history', async () => {
@@ -402,5 +450,48 @@ describe("the seller's refund screen", () => {
     expect(lift()).toBe(336);
     keyboard('keyboardWillHide', 0);
     expect(lift()).toBe(0);
+  });
+});
+
+describe('the evidence grids hold 9 pictures', () => {
+  type Route = 'BuyerOrderRefund' | 'SellerOrderRefund';
+  it.each<[string, DemoUserId, string, Route, string | undefined, string, string, string]>([
+    // form, signed in as, chat, screen, the press that opens the form, reason field, send, path
+    [
+      'the application',
+      8,
+      '503',
+      ID,
+      undefined,
+      `${ID}.reason`,
+      `${ID}.right`,
+      '/v1/order/701/refund',
+    ],
+    [
+      'the refusal',
+      7,
+      '506',
+      'SellerOrderRefund',
+      'SellerOrderRefund.left',
+      'refusal.reason',
+      'refusal.confirm',
+      '/v1/order/704/refund/reject',
+    ],
+  ])('%s', async (_, user, chatId, route, opening, reason, send, path) => {
+    signInAs(api.server, user);
+    await open(chatId, route);
+    if (opening) {
+      await press(opening);
+    }
+    fireEvent.changeText(screen.getByTestId(reason), '证据');
+    // the refusal's grid is in its sheet, above the application's pictures
+    const sheet = opening ? () => within(screen.getByTestId('refusal')) : undefined;
+    expect(await fillPastNine(sheet)).toBe(9);
+    expect(toasts()).toEqual(['warning 选择照片不能超过9张', 'warning 上传图片不能超过9张～']);
+    await press(send);
+    expect(posts().map(post => post.path)).toEqual([path]);
+    const body = posts()[0]?.body as {reason: string; mediaUrl: string[]};
+    expect(body.reason).toBe('证据');
+    expect(body.mediaUrl).toHaveLength(9);
   });
 });

@@ -6,6 +6,7 @@ import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {renderMain} from '../testing/app';
 import type {ChatSending} from './composer/useChatSending';
 import type {ChatSession} from './useChatSession';
+import {HEAVY_SETUP_MS} from '../testing/timeouts';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
   act(() => NavigationService.navigate('Chat', {chatId: '502'}));
   await screen.findByTestId('chat.messages');
   await answersHandled();
-});
+}, HEAVY_SETUP_MS);
 
 it('sends the receipt card into this chat as the IM kind "5"', async () => {
   imModuleFake.sent.length = 0;

@@ -4,6 +4,7 @@ import {renderAboveMain} from '../testing/app';
 import {setUpFakeApi} from '../testing/fakeApi';
 import {updateAccountAvailableInfo} from './accountGuard';
 import {SessionGlobals, clearLoginSession} from './session';
+import {HEAVY_SETUP_MS} from '../testing/timeouts';
 
 jest.mock('./ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   clearLoginSession();
   await renderAboveMain('TradeWorkflow', {});
   fakeApi.server.clearRequests();
-});
+}, HEAVY_SETUP_MS);
 
 afterEach(() => {
   SessionGlobals.toast = undefined;

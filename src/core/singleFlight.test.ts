@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {createSingleFlight, useSubmit} from './singleFlight';
+import {SessionGlobals} from './session';
+import {createSingleFlight, useServerToggle, useSubmit} from './singleFlight';
 
 describe('single flight', () => {
   it('runs one task at a time and takes the next once it settled, also after a failure', async () => {
@@ -69,5 +70,51 @@ describe('useSubmit', () => {
       again = result.current.submit();
     });
     expect(again).toBe(true);
+  });
+});
+
+describe('useServerToggle', () => {
+  const WRITE_FAILED = {message: '操作失败'};
+  const READ_FAILED = {message: '网络错误'};
+  // A read that fails after the write leaves the state the control had: the server may not keep
+  // what was asked, and the control must not claim it does.
+  it.each<[string, boolean, boolean, boolean | undefined, boolean, string[]]>([
+    // case, shown before, write taken, state read (undefined: the read fails), shown after, toasts
+    ['taken and read', false, true, true, true, []],
+    ['taken, the server keeps the old state', false, true, false, false, []],
+    ['taken, the read fails', false, true, undefined, false, ['网络错误']],
+    ['taken off, the read fails', true, true, undefined, true, ['网络错误']],
+    ['refused and read', false, false, false, false, ['操作失败']],
+    ['refused, the read fails', false, false, undefined, false, ['操作失败', '网络错误']],
+  ])('%s', async (_, was, taken, read, shown, toasts) => {
+    const shownToasts: string[] = [];
+    SessionGlobals.toast = {show: message => shownToasts.push(message), hideAll: () => {}};
+    const written: boolean[] = [];
+    const settled = jest.fn();
+    const {result} = renderHook(() =>
+      useServerToggle(was, {
+        write: async next => {
+          written.push(next);
+          if (!taken) {
+            throw WRITE_FAILED;
+          }
+        },
+        read: async () => {
+          if (read === undefined) {
+            throw READ_FAILED;
+          }
+          return read;
+        },
+        settled,
+      }),
+    );
+    await act(async () => {
+      result.current.toggle();
+    });
+    expect(written).toEqual([!was]);
+    expect(result.current.on).toBe(shown);
+    expect(settled).toHaveBeenCalledWith(shown, was);
+    expect(shownToasts).toEqual(toasts);
+    SessionGlobals.toast = undefined;
   });
 });

@@ -129,6 +129,31 @@ describe('a review', () => {
     expect(order703().status).toBe(9);
   });
 
+  // The faces are pressed by what they show: their codes are this screen's own numbering.
+  it.each([
+    ['开心', '不开心', 1, 3],
+    ['一般', '开心', 2, 1],
+    ['不开心', '一般', 3, 2],
+  ])('sends "%s" and "%s" as %p and %p', async (happiness, consistency, sent, output) => {
+    await open();
+    const row = (id: string) => within(screen.getByTestId(`AppraiseOrder.${id}`));
+    expect(
+      row('happiness')
+        .getAllByText(/开心|一般/)
+        .map(label => label.props.children),
+    ).toEqual(['不开心', '一般', '开心']);
+    await press('AppraiseOrder.stars.5');
+    fireEvent.press(row('happiness').getByText(happiness));
+    fireEvent.press(row('consistency').getByText(consistency));
+    await submit();
+    expect(writes()).toEqual([
+      {
+        path: '/v1/order/703/buyer_review',
+        body: expect.objectContaining({communicationRating: sent, outputRating: output}),
+      },
+    ]);
+  });
+
   it('from the seller goes to the seller endpoint with `outputRating` 0 and an empty text', async () => {
     order703().commentState = 2;
     signInAs(api.server, 7);

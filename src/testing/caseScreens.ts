@@ -1,6 +1,6 @@
 // For Jest: what the tests of the refund and arbitration screens share. Each test starts with
 // uploads going to the demo bucket; a screen opens above the home tabs with a chat's id.
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {RouteName} from '../core/navigation/routes';
@@ -50,6 +50,42 @@ export function takePhoto(name: string): void {
   imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
   fireEvent.press(screen.getByTestId('imagePanel.add'));
   fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+}
+
+/**
+ * Fills the evidence grid inside `scope` (the whole screen unless given) to its limit of 9 and
+ * tries past it, by the album with 8 held and by the camera with 9 held; each upload ends at once.
+ * Answers the pictures that the grid shows then.
+ */
+export async function fillPastNine(scope: () => ReturnType<typeof within> = () => screen) {
+  const shown = () => scope().queryAllByTestId(/^imagePanel\.picture\./).length;
+  const photo = async (name: string, count: number) => {
+    imagePickerFake.answerOnce('openCamera', [fakePicture(name)]);
+    fireEvent.press(scope().getByTestId('imagePanel.add'));
+    fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+    await waitFor(() => expect(shown()).toBe(count));
+  };
+  for (let i = 1; i <= 8; i++) {
+    await photo(`e${i}`, i);
+  }
+  const album = imagePickerFake.callsOf('openPicker').length;
+  imagePickerFake.answerOnce('openPicker', [fakePicture('a1'), fakePicture('a2')]);
+  fireEvent.press(scope().getByTestId('imagePanel.add'));
+  fireEvent.press(screen.getByTestId('cameraPicker.album'));
+  await waitFor(() => expect(imagePickerFake.callsOf('openPicker')).toHaveLength(album + 1));
+  await answersHandled();
+  fireEvent.press(screen.getByTestId('cameraPicker.cancel'));
+  await photo('e9', 9);
+  const camera = imagePickerFake.callsOf('openCamera').length;
+  fireEvent.press(scope().getByTestId('imagePanel.add'));
+  const sheet = screen.queryByTestId('cameraPicker.camera');
+  if (sheet) {
+    imagePickerFake.answerOnce('openCamera', [fakePicture('e10')]);
+    fireEvent.press(sheet);
+  }
+  await answersHandled();
+  expect(imagePickerFake.callsOf('openCamera')).toHaveLength(camera);
+  return shown();
 }
 
 /** The title of a screen's foot button, none when it is not shown. */

@@ -12,6 +12,7 @@ import {SessionGlobals} from '../core/session';
 import type {ToastHostHandle} from '../core/toast';
 import {act} from '@testing-library/react-native';
 import {flushPromises} from './flush';
+import {HEAVY_SETUP_MS} from './timeouts';
 
 export interface FakeApiRequest {
   method: string;
@@ -218,7 +219,7 @@ export function setUpFakeApi(options: {signIn?: DemoUserId} = {}): FakeApiContex
   let toasts: ShownToast[] = [];
   beforeAll(async () => {
     server = await startFakeApi();
-  });
+  }, HEAVY_SETUP_MS);
   afterAll(() => server?.close());
   beforeEach(() => {
     server?.reset();

@@ -7,6 +7,7 @@ import {focusedTab, recordEvents} from '../../app/welcome/startTestkit';
 import {renderMain} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {pressGuardOpens, stackNames} from '../accountTestkit';
+import {HEAVY_SETUP_MS} from '../../testing/timeouts';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
   await screen.findByTestId('EditUserInfo');
   events = recordEvents();
   fakeApi.server.clearRequests();
-});
+}, HEAVY_SETUP_MS);
 
 afterEach(() => {
   events.stop();

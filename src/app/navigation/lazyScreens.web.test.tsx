@@ -51,3 +51,45 @@ it('shows a blank stand-in until the code arrives, and keeps the same screen aft
   // The navigator asks on every draw: another component would mount the screen anew.
   expect(getScreen()).toBe(Screen);
 });
+
+class Caught extends React.Component<{children: React.ReactNode}, {failed: boolean}> {
+  state = {failed: false};
+  static getDerivedStateFromError() {
+    return {failed: true};
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+it('asks again on the next visit for a chunk that failed to arrive, and draws its screen', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const answers = [
+    () => Promise.reject(new Error('chunk failed')),
+    () => Promise.resolve({BigImageListRoute: PictureList}),
+  ];
+  let asked = 0;
+  const chunks = {pictures: () => answers[asked++]!()} as unknown as ScreenChunks;
+  const {lazyScreen} = chunkedScreens(chunks);
+  const getScreen = lazyScreen('pictures', 'BigImageListRoute');
+  const First = getScreen();
+  render(
+    <Caught>
+      <First />
+    </Caught>,
+  );
+  await act(async () => {});
+  expect(screen.getByText('failed')).toBeTruthy();
+  screen.unmount();
+
+  const Again = getScreen();
+  render(
+    <Caught>
+      <Again />
+    </Caught>,
+  );
+  await act(async () => {});
+  expect(asked).toBe(2);
+  expect(screen.getByText('picture list')).toBeTruthy();
+  jest.restoreAllMocks();
+});

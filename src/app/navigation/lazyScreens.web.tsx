@@ -58,8 +58,16 @@ export function chunkedScreens(loaders: ScreenChunks) {
         Screen = ready[screen] as React.ComponentType<any>;
         screens.set(key, Screen);
       } else if (!Screen) {
+        // A lazy component keeps its failure for good: one whose chunk failed is forgotten, so
+        // that the next visit makes a new one and asks for the chunk again.
         const Loaded = lazy(() =>
-          load(module).then(arrived => ({default: arrived[screen] as React.ComponentType<any>})),
+          load(module).then(
+            arrived => ({default: arrived[screen] as React.ComponentType<any>}),
+            failure => {
+              screens.delete(key);
+              throw failure;
+            },
+          ),
         );
         Screen = (props: object) => (
           <Suspense fallback={<View style={styles.blank} />}>

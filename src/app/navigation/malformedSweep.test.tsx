@@ -64,8 +64,10 @@ it.each(SWEPT)(
     const {server} = api;
     const watch = watchCrashes();
     let drawn = false;
+    let delivered = 0;
     /** Opens the screen with the answers of `path` rewritten; answers the GET paths it read. */
     const open = async (path?: string, answer?: (body: Envelope) => Json) => {
+      delivered = 0;
       if (!drawn) {
         // the store without the development logger, whose output would drown the report
         await renderApp({store: createReduxStore(RootReducer)});
@@ -77,7 +79,13 @@ it.each(SWEPT)(
         await openVisit(server, routeVisit, () => {
           if (path && answer) {
             const rewrite = malform(answer);
-            server.rewriteReads((body, request) => (request.path === path ? rewrite(body) : body));
+            server.rewriteReads((body, request) => {
+              if (request.path !== path) {
+                return body;
+              }
+              delivered += 1;
+              return rewrite(body);
+            });
           }
         });
         if (tab) {
@@ -106,11 +114,17 @@ it.each(SWEPT)(
     // one read malformed at a time, so that the reads sent on its good answers are reached too
     const paths = [...new Set(await open())];
     let answers = 0;
+    // a read that the reopened screen no longer sends was never swept: the pass would prove nothing
+    const undelivered: string[] = [];
     try {
       for (const path of paths) {
         for (const {kind, answer} of MALFORMED) {
           watch.step(`${path} ${kind}`);
-          answers += (await open(path, answer)).filter(read => read === path).length;
+          await open(path, answer);
+          answers += delivered;
+          if (delivered === 0) {
+            undelivered.push(`${path} ${kind}`);
+          }
         }
       }
     } finally {
@@ -118,6 +132,7 @@ it.each(SWEPT)(
       tried.set(routeVisit.label, {paths: paths.length, answers});
     }
     expect(watch.crashes).toEqual([]);
+    expect(undelivered).toEqual([]);
   },
   PER_SCREEN_TIMEOUT_MS,
 );

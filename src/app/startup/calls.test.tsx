@@ -9,6 +9,7 @@ import {IM_PREFIX} from '../../core/env';
 import type {ImSentCommand} from '../../native/ImModule.fake';
 import {setUpFakeApi} from '../../testing/fakeApi';
 import {startTwoPhones, type Phone, type TwoPhones} from '../../testing/phones';
+import {HEAVY_SETUP_MS} from '../../testing/timeouts';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -24,7 +25,7 @@ beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   phones = await startTwoPhones(api.server, IM_PREFIX, 8, 7);
   [buyer, seller] = phones.phones;
-});
+}, HEAVY_SETUP_MS);
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -12,7 +12,23 @@ describe('closing work', () => {
     expect(ran).toEqual(['second', 'first']);
   });
 
-  it.each([undefined, null, 3, 'closing-unknown', () => {}])('ignores %p', key => {
-    expect(() => runClosingWork(key)).not.toThrow();
+  // A stray param (an old saved state, a function some opener still passes) must neither run
+  // anything nor use up the work that another screen's key still waits for.
+  it.each([undefined, null, 3, 'closing-unknown', ''])(
+    'ignores %p and keeps the waiting work',
+    key => {
+      const ran: string[] = [];
+      const kept = keepClosingWork(() => ran.push('kept'));
+      runClosingWork(key);
+      expect(ran).toEqual([]);
+      runClosingWork(kept);
+      expect(ran).toEqual(['kept']);
+    },
+  );
+
+  it('does not call a function handed over as the key', () => {
+    const passed = jest.fn();
+    runClosingWork(passed);
+    expect(passed).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,4 @@
+// Room for the hooks that start the fake API, the whole app or two phones. Their first run in a
+// file loads and evaluates every screen module (twice for two phones), which on a busy machine
+// takes several times the test timeout; a hook that hangs still fails, only later.
+export const HEAVY_SETUP_MS = 120000;
