@@ -410,6 +410,21 @@ describe('the payment screen', () => {
     expect(payRequests()).toHaveLength(2);
     expect(wechatFake.callsOf('pay')).toHaveLength(2);
   });
+  it('moves nobody when WeChat answers after the buyer has left the payment screen', async () => {
+    unpaidOrder(601, '502');
+    await open({id: UNPAID}, [['BuyerOrder', {}]]);
+    const sdk = createGate<{errCode: number}>();
+    wechatFake.answerOnce('pay', () => sdk.pass());
+    await pay();
+    await sdk.arrived;
+    act(() => NavigationService.goBack());
+    await answersHandled();
+    const before = NavigationService.getState().routes.map(r => r.key);
+    sdk.release({errCode: 0});
+    await flushPromisesInAct();
+    expect(NavigationService.getState().routes.map(r => r.key)).toEqual(before);
+    expect(topRoute()?.name).toBe('BuyerOrder');
+  });
 });
 
 describe('the payment screen reloading', () => {

@@ -108,23 +108,30 @@ export function usePayOrder(params: PayOrderParams) {
   // Back to the deal's chat: the route names it when the buyer came from the chat; from the order
   // list only the loaded order does. A paid order's screen is never shown again: the chat
   // below it is returned to, or the chat takes this screen's place.
-  const paid = () => {
+  const leaveForChat = () => {
     const loaded = order.current;
     const chatId = hasId(params.chatId) ? params.chatId : loaded?.chatId;
-    if (hasId(chatId)) {
-      const isDealChat = (open: {chatId?: unknown} | undefined) => {
-        const other = open?.chatId;
-        return hasId(other) && String(other) === String(chatId);
-      };
-      NavigationService.returnTo('Chat', isDealChat, {
-        chatId: chatId as TradeId,
-        id: hasId(params.userId) ? params.userId : loaded?.sellerId,
-        type: params.type ?? (loaded?.itemType as MainType | undefined),
-        title: params.name ?? readText(loaded?.itemTitle),
-        orderId: id,
-      });
-    } else {
+    if (!hasId(chatId)) {
       NavigationService.goBack();
+      return;
+    }
+    const isDealChat = (open: {chatId?: unknown} | undefined) => {
+      const other = open?.chatId;
+      return hasId(other) && String(other) === String(chatId);
+    };
+    NavigationService.returnTo('Chat', isDealChat, {
+      chatId: chatId as TradeId,
+      id: hasId(params.userId) ? params.userId : loaded?.sellerId,
+      type: params.type ?? (loaded?.itemType as MainType | undefined),
+      title: params.name ?? readText(loaded?.itemTitle),
+      orderId: id,
+    });
+  };
+
+  const paid = () => {
+    // a payment that ends after the buyer has left this screen moves nobody
+    if (live.current) {
+      leaveForChat();
     }
     emitEvent(DEVICE_EVENT.LIST_SCREEN);
     emitEvent(DEVICE_EVENT.REFRSH);
