@@ -12,4 +12,8 @@ module.exports = {
   clearMocks: true,
   // Some tests drive whole request flows against the fake API; leave room on a busy machine.
   testTimeout: 20000,
+  // A worker grows with every file it runs (the sweeps draw whole apps): half the cores, and a
+  // worker that has grown past 1 GB starts afresh, so that two runs side by side fit in memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };
