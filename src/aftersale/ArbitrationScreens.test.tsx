@@ -95,6 +95,41 @@ describe('the arbitration application', () => {
     await screen.findByText('申请仲裁，待卖家举证');
   });
 
+  // what another window of the buyer did meanwhile to the refused refund of chat 507
+  const elsewhere: Array<[string, () => void, string[]]> = [
+    [
+      'took it to arbitration: the case shows',
+      () => {
+        trade().arbitrations.push({...find(trade().arbitrations, 951), id: 960, orderId: 705});
+        Object.assign(find(trade().orders, 705), {status: 7, arbitrationId: 960});
+      },
+      ['Main', 'BuyerOrderArbitrateInfo'],
+    ],
+    [
+      'confirmed completion: the form stays as typed',
+      () => Object.assign(find(trade().orders, 705), {status: 4, commentState: 1}),
+      ['Main', 'BuyerOrderArbitrate'],
+    ],
+  ];
+  it.each(elsewhere)('after a refusal, when the buyer %s', async (_, meanwhile, after) => {
+    await open(APPLY, '507');
+    fireEvent.changeText(screen.getByTestId(`${APPLY}.reason`), '尺寸不一致');
+    await takePhoto('a1');
+    await answersHandled();
+    meanwhile();
+    await press(`${APPLY}.right`);
+    expect(toasts()).toEqual(['warning 订单状态已变更']);
+    expect(posts()).toHaveLength(1);
+    expect(stack()).toEqual(after);
+    expect(topRoute().params).toEqual({chatId: '507'});
+    if (after[1] === APPLY) {
+      expect(screen.getByTestId(`${APPLY}.reason`).props.value).toBe('尺寸不一致');
+      expect(screen.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
+    } else {
+      await screen.findByText('申请仲裁，待卖家举证');
+    }
+  });
+
   it('leaves on "取消申请" without a request', async () => {
     await open(APPLY, '507');
     await press(`${APPLY}.left`);

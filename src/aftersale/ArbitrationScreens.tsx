@@ -3,7 +3,7 @@
 // server decides whether a case may be opened and where it stands; each screen posts the choice
 // and then reloads or moves on.
 import {useRoute} from '@react-navigation/native';
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Text, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
@@ -51,11 +51,25 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
   const moves = useOwnMoves();
   const reason = useEvidence();
   const testID = 'BuyerOrderArbitrate';
+  const refused = useRef(false);
+  const showCase = () =>
+    moves.replace('BuyerOrderArbitrateInfo', {chatId: shown?.detail.chatId as TradeId});
+
+  // A refused application may have been made meanwhile, from another window: once the deal
+  // reloaded names a case, the case is what to show, not the form offering the same press.
+  const openedCase = shown?.detail.order?.arbitrationId;
+  useEffect(() => {
+    if (refused.current && hasId(openedCase)) {
+      refused.current = false;
+      showCase();
+    }
+  });
 
   const apply = useSubmit(async () => {
     if (!shown) {
       return;
     }
+    refused.current = false;
     if (!reason.text) {
       showWarning('仲裁原因不能为空');
       return;
@@ -69,10 +83,11 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
       ComposedPaths.order(shown.orderId, ApiPaths.APPLY_ARBITRATION),
       {reason: reason.text, mediaUrl},
       '操作成功',
+      showCase,
       () => {
-        moves.replace('BuyerOrderArbitrateInfo', {chatId: shown.detail.chatId as TradeId});
+        refused.current = true;
+        refresh();
       },
-      refresh,
     );
   });
 
