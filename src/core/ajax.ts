@@ -51,7 +51,11 @@ export interface RequestFailure {
 /** What a failed call rejects with: the envelope, or a record that carries a `message`. */
 export type AjaxFailure = ResultEnvelope | RequestFailure;
 
-/** The server answered and said no (an envelope with its code), as opposed to no answer. */
+/**
+ * The server answered and said no (an envelope with its code). Any other failure (no answer in
+ * time, no connection, a body the app cannot read) leaves open whether the server carried the
+ * request out.
+ */
 export function isRefusal(failure: unknown): failure is ResultEnvelope {
   return isRecord(failure) && typeof failure.code === 'string';
 }
@@ -81,15 +85,6 @@ export interface Ajax {
 export interface AjaxOptions {
   baseURL?: string;
   timeout?: number;
-}
-
-/**
- * Whether a failed call was answered by the server with its result code: the server then decided
- * and refused. Any other failure (no answer in time, no connection, a body the app cannot read)
- * leaves open whether the server carried the request out.
- */
-export function isServerRefusal(failure: unknown): failure is ResultEnvelope {
-  return isRecord(failure) && typeof failure.code === 'string';
 }
 
 /** The envelope of an answer body, or undefined when the body is none. */

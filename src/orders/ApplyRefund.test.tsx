@@ -123,6 +123,25 @@ describe('the sheet', () => {
     expect(announced).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the order again after a refusal, and closes once the order has moved on', async () => {
+    await openSheet('refusal');
+    type('已按约定交付');
+    await press('ok');
+    // meanwhile the buyer withdrew the refund
+    api.server.state.trade.orders.find((o: {id: number}) => o.id === 701).status = 8;
+    await press('confirm.ok');
+    expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+    expect(api.server.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+      'POST /v1/order/701/refund/reject',
+      'GET /v1/order/701',
+      'GET /v1/order/701/negotiation',
+      'GET /v1/plan/602',
+    ]);
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    expect(screen.getByTestId('SellerOrderDetails')).toHaveTextContent('待评价', {exact: false});
+    expect(screen.queryByText('拒绝退款')).toBeNull();
+  });
+
   it('keeps the reason and pictures when closed and shown again', async () => {
     SessionGlobals.bucket = 'bucket-1';
     SessionGlobals.region = 'ap-guangzhou';

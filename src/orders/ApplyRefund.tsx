@@ -3,7 +3,7 @@
 // to every screen through `LIST_SCREEN`; the reason and pictures stay while the owner lives.
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {useKeyboardHeight} from '../core/keyboardHeight';
 import {useSubmit} from '../core/singleFlight';
@@ -33,11 +33,14 @@ export function ApplyRefund({
   settings,
   visible,
   onClose,
+  onRefused,
   testID,
 }: {
   settings: ApplyRefundSettings;
   visible: boolean;
   onClose: () => void;
+  /** The server said no: the other side may have moved the order meanwhile. */
+  onRefused?: () => void;
   testID: string;
 }): React.JSX.Element {
   const [refundReason, setRefundReason] = useState('');
@@ -64,6 +67,9 @@ export function ApplyRefund({
       await ajax.post(settings.url, body);
     } catch (failure) {
       showFailure(failure);
+      if (isRefusal(failure)) {
+        onRefused?.();
+      }
       return;
     }
     Toast.show({message: '操作成功', type: TOAST_TYPE.SUCCESS});

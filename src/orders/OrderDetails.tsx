@@ -70,6 +70,8 @@ interface DetailsSide {
   /** The status in which the reason sheet is offered in the item panel, and under the contact. */
   refundInPanel?: number;
   refundUnderContact?: number;
+  /** The statuses in which the sheet's post can still be taken. */
+  sheetStatuses: readonly number[];
   sheet: (id: Id) => ApplyRefundSettings;
   actions: (id: Id, after: AfterAnswer) => KindActions;
   buttons: (controls: DetailControls) => DetailButton[];
@@ -118,6 +120,7 @@ const BUYER: DetailsSide = {
   waitsForPlan: true,
   refundInPanel: ORDER_CODE.SELLER_FINISH,
   refundUnderContact: ORDER_CODE.SERVING,
+  sheetStatuses: [ORDER_CODE.SERVING, ORDER_CODE.SELLER_FINISH],
   sheet: id => ({
     url: ComposedPaths.order(id, ApiPaths.REFUND),
     modalTitle: '申请退款',
@@ -215,6 +218,7 @@ const SELLER: DetailsSide = {
     ['已完成', '您的订单已完成'],
   ],
   waitsForPlan: false,
+  sheetStatuses: [ORDER_CODE.REFUNDING],
   sheet: id => ({
     url: ComposedPaths.order(id, ApiPaths.REFUND_REJECT),
     modalTitle: '拒绝退款',
@@ -543,8 +547,10 @@ function OrderDetails({side}: {side: DetailsSide}): React.JSX.Element {
       <ApplyRefund
         testID={`${testID}.sheet`}
         settings={side.sheet(id)}
-        visible={sheetShown}
+        // after a refusal the order is read again: the sheet stays only while its post can be taken
+        visible={sheetShown && side.sheetStatuses.includes(status)}
         onClose={() => setSheetShown(false)}
+        onRefused={getData}
       />
     </View>
   );

@@ -3,7 +3,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {isServerRefusal} from '../core/ajax';
+import {isRefusal} from '../core/ajax';
 import {BRASK_COLOR} from '../core/constants';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
@@ -85,7 +85,7 @@ export function WithdrawalScreen(): React.JSX.Element {
       },
       error => {
         showFailure(error);
-        if (isServerRefusal(error)) {
+        if (isRefusal(error)) {
           // Nothing was withdrawn: what was typed comes back, unless something new was typed.
           setInputtext(current => (current === '' ? typed : current));
           return;
