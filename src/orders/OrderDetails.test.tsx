@@ -298,15 +298,21 @@ describe('the actions', () => {
       {status: 9, itemType: 1},
       {name: 'Chat', params: {id: 7, serviceId: 102}},
     ],
-  ])('buys %s again', async (_, change, route) => {
+  ])('buys %s again, once for a double tap', async (_, change, route) => {
     const chat = api.server.state.trade.chats.find((c: {chatId: string}) => c.chatId === '503');
     if (change.itemType === 2) {
       Object.assign(chat, {itemType: 2, itemId: 211});
     }
     await open('buyer', change);
     const last = barTitles().length - 1;
-    await press(`bar.${last}`);
+    const before = NavigationService.getState().routes.length;
+    const button = shown(`bar.${last}`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await answersHandled();
     expect(topRoute()).toMatchObject(route);
+    expect(NavigationService.getState().routes).toHaveLength(before + 1);
+    expect(requests().filter(r => r.endsWith('/chat_group')).length).toBeLessThanOrEqual(1);
   });
 
   it('contacts the other party after the account guard', async () => {
