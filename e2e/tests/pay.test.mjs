@@ -102,6 +102,9 @@ test('paid from "我买到的", the buyer lands in the chat, and Back leads to t
     await screen.getByText('电商详情页设计方案').waitFor();
     await screenshot(page, 'pay-from-list');
 
+    // the buyer reads the payment for a moment: a tap within the press guard's second after the
+    // dialog's "确定" is taken for that tap's double and pays nothing
+    await page.waitForTimeout(1000);
     await screen.getByText('立即付款', {exact: true}).click();
     await page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
     // the chat's own step, not the tab of the same name on the list below it

@@ -3,6 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
+import {PressDebouncer} from '../core/pressDebouncer';
 import {buyerControl} from './orderView';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -128,6 +129,11 @@ describe("what the buyer's order screen shows by step", () => {
 });
 
 describe('the buyer order screen', () => {
+  // each case starts clear of the app's one-second press guard
+  beforeEach(() => {
+    PressDebouncer.lastPressTime = 1;
+  });
+
   it('shows the plan of a chat at step 1 and agrees and pays for the shown version', async () => {
     await open({chatId: '502', orderId: 999, step: 1});
     expect(screen.getByTestId('BuyerOrder.deal')).toHaveTextContent(
@@ -299,6 +305,36 @@ describe('the buyer order screen', () => {
       userId: 7,
       type: 1,
     });
+  });
+
+  it.each([
+    ['"同意并付款" of a plan', '502', async () => {}],
+    [
+      '"立即付款" of a direct purchase left unpaid',
+      '501',
+      async () => {
+        await press('BuyerOrder.right');
+        await press('purchaseConfirmation.confirm');
+        act(() => NavigationService.goBack());
+        await answersHandled();
+        await open({chatId: '501'});
+        PressDebouncer.lastPressTime = 1;
+      },
+    ],
+  ])('opens the payment on a double tap of %s and pays nothing yet', async (_, chatId, before) => {
+    await open({chatId});
+    await before();
+    await press('BuyerOrder.right');
+    expect(topRoute()?.name).toBe('PayOrder');
+    await screen.findByTestId('PayOrder.pay');
+    // the second tap of the double tap, where the payment screen's button now is
+    await press('PayOrder.pay');
+    const payments = () => paths().filter(p => p.endsWith('/pay/wxpay'));
+    expect(payments()).toEqual([]);
+    // a tap of the buyer who has seen the payment screen pays
+    PressDebouncer.lastPressTime -= 1001;
+    await press('PayOrder.pay');
+    expect(payments()).toHaveLength(1);
   });
 
   it('keeps the title bar and offers a retry when the load fails', async () => {

@@ -10,6 +10,7 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {ChatOrderParams} from '../core/navigation/routes';
+import {PressDebouncer} from '../core/pressDebouncer';
 import {isRecord} from '../core/records';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
@@ -251,12 +252,22 @@ export function BuyerOrder(): React.JSX.Element {
     }
   };
 
-  const actions: Record<BuyerAction, () => void> = {
+  // a press that leads to the payment screen counts for the app's press guard, which that
+  // screen's "立即付款" keeps: a double tap opens the screen and does not pay as well
+  const openingPay = (action: () => unknown) => {
+    let ran: unknown;
+    PressDebouncer.onPress(() => {
+      ran = action();
+    });
+    return ran;
+  };
+
+  const actions: Record<BuyerAction, () => unknown> = {
     askPlan: () => sent.current?.show(),
     directBuy: () => purchase.current?.show(),
     decline: disagreePlan,
-    agreeAndPay: payPlan,
-    payOrder,
+    agreeAndPay: () => openingPay(payPlan),
+    payOrder: () => openingPay(payOrder),
     remind: () => orderPost('/press', {orderId}, () => reminded.current?.show()),
     complete: () => completion.current?.show(),
     arbitrationInfo: () => openChatScreen('BuyerOrderArbitrateInfo'),

@@ -63,8 +63,17 @@ async function open(params: object, before: Array<[string, object]> = []) {
   api.server.clearRequests();
 }
 
-async function pay() {
+/**
+ * A press of a buyer who has looked at the screen: clear of the app's one-second press guard, so
+ * that what stops a press here is the payment's own single flight.
+ */
+function pressPay() {
+  PressDebouncer.lastPressTime = 1;
   fireEvent.press(screen.getByTestId('PayOrder.pay'));
+}
+
+async function pay() {
+  pressPay();
   await answersHandled();
   await flushPromisesInAct();
 }
@@ -270,7 +279,9 @@ describe('the payment screen', () => {
       const chat = trade().chats.find((c: {chatId: string}) => c.chatId === '502');
       chat.orderId = UNPAID;
     };
+    // a buyer who reads each screen before pressing: every press clear of the press guard
     const pressed = async (testID: string) => {
+      PressDebouncer.lastPressTime = 1;
       fireEvent.press(await screen.findByTestId(testID));
       await answersHandled();
     };
@@ -390,8 +401,8 @@ describe('the payment screen', () => {
     unpaidOrder(601, '502');
     await open(CHAT_FORM);
     const request = api.server.hold(`/v1/order/${UNPAID}/pay/wxpay`);
-    fireEvent.press(screen.getByTestId('PayOrder.pay'));
-    fireEvent.press(screen.getByTestId('PayOrder.pay'));
+    pressPay();
+    pressPay();
     await request.arrived;
     const sdk = createGate<{errCode: number}>();
     wechatFake.answerOnce('pay', () => sdk.pass());
@@ -399,7 +410,7 @@ describe('the payment screen', () => {
     await answersHandled();
     await sdk.arrived;
     // WeChat is open: another press still sends nothing
-    fireEvent.press(screen.getByTestId('PayOrder.pay'));
+    pressPay();
     await answersHandled();
     expect(payRequests()).toHaveLength(1);
     expect(wechatFake.callsOf('pay')).toHaveLength(1);

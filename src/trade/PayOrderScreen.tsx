@@ -2,6 +2,7 @@
 import {useRoute} from '@react-navigation/native';
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {PressDebouncer} from '../core/pressDebouncer';
 import {BraskButton} from '../ui/buttons';
 import {AppColors} from '../ui/colors';
 import {TitleBar} from '../ui/lists/TitleBar';
@@ -120,7 +121,9 @@ export function PayOrderScreen(): React.JSX.Element {
           color2="#FFA300"
           borderWidth={0}
           borderRadius={px(40)}
-          onPress={commit}
+          // the press guard: the second tap of a double tap on the button that opened this screen
+          // lands here, and would pay before the buyer has seen what is paid
+          onPress={() => PressDebouncer.onPress(commit)}
           testID="PayOrder.pay"
         />
       </View>
