@@ -1,6 +1,7 @@
 // Serves a built web app from a folder on a free port of 127.0.0.1, as a single-page app: every
-// address that is not a file serves its index.html.
-import {createReadStream, existsSync, statSync} from 'node:fs';
+// address that is not a file serves its index.html. `rewrite`, when given, changes the text of the
+// scripts and the page before they are sent.
+import {createReadStream, existsSync, readFileSync, statSync} from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -14,7 +15,9 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-export function serveStatic(folder) {
+const TEXTS = new Set(['.html', '.js']);
+
+export function serveStatic(folder, rewrite) {
   const root = path.resolve(folder);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url || '/', 'http://x').pathname);
@@ -22,7 +25,12 @@ export function serveStatic(folder) {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, {'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream'});
+    const type = path.extname(file);
+    res.writeHead(200, {'Content-Type': TYPES[type] ?? 'application/octet-stream'});
+    if (rewrite && TEXTS.has(type)) {
+      res.end(rewrite(readFileSync(file, 'utf8')));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
