@@ -236,6 +236,24 @@ describe('the buyer order screen', () => {
     expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
+  it.each([
+    ['from its chat, goes back to that chat', true, ['Main', 'Chat']],
+    ['from elsewhere, puts the chat in its place', false, ['Main', 'Chat']],
+  ])('buying again %s', async (_name, fromChat, stack) => {
+    await renderMain();
+    const go = NavigationService.navigate as (n: string, p: object) => void;
+    if (fromChat) {
+      act(() => go('Chat', {chatId: '505'}));
+      await answersHandled();
+    }
+    act(() => go('ChatBuyerOrder', {chatId: '505'}));
+    await answersHandled();
+    await press('BuyerOrder.left');
+    const routes = NavigationService.getState().routes;
+    expect(routes.map(r => r.name)).toEqual(stack);
+    expect(routes.at(-1)?.params).toMatchObject({chatId: '505', serviceId: 106});
+  });
+
   it('says so and opens nothing when the server names no chat to buy again in', async () => {
     // order 703 waits for the buyer's review: "再次购买" stands beside "去评价"
     await open({chatId: '505'});

@@ -231,7 +231,12 @@ export function BuyerOrder(): React.JSX.Element {
       if (itemChat === undefined) {
         return;
       }
-      const replaced = moves.replace('Chat', {
+      // the deal's own chat beneath is gone back to, not opened a second time
+      const isItemChat = (open: {chatId?: unknown} | undefined) => {
+        const other = open?.chatId;
+        return hasId(other) && String(other) === String(itemChat);
+      };
+      const replaced = moves.backTo('Chat', isItemChat, {
         chatId: itemChat,
         id: order.sellerId,
         type: order.itemType,

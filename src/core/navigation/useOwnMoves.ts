@@ -18,6 +18,15 @@ export interface OwnMoves {
   leave(): boolean;
   /** Puts `name` in this screen's place. */
   replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): boolean;
+  /**
+   * Back to the nearest screen of `name` below this one whose params `isIt` accepts, which takes
+   * `params` in place of its own; with none, `name` takes this screen's place.
+   */
+  backTo<N extends RouteName>(
+    name: N,
+    isIt: (open: object | undefined) => boolean,
+    ...params: ParamsArg<N>
+  ): boolean;
   /** Goes to `name` as `NavigationService.navigate` does, while the user is on this screen. */
   open<N extends NavigableName>(name: N, ...params: ParamsArg<N>): boolean;
   /** Opens a new `name` on top, while the user is on this screen. */
@@ -59,6 +68,23 @@ export function useOwnMoves(): OwnMoves {
     return {
       leave: () => (here()?.index ?? 0) > 0 && ownAction(StackActions.pop()),
       replace: (name, ...[params]) => ownAction(StackActions.replace(name, params ?? {})),
+      backTo: (name, isIt, ...[params]) => {
+        const at = here();
+        const below = at?.stack.routes
+          .slice(0, at.index)
+          .reverse()
+          .find(r => r.name === name && isIt(r.params));
+        if (!at || !below) {
+          return ownAction(StackActions.replace(name, params ?? {}));
+        }
+        // popping from the screen found, so that it is the one kept
+        navigation?.dispatch({
+          ...StackActions.popTo(name, params ?? {}),
+          source: below.key,
+          target: at.stack.key,
+        });
+        return true;
+      },
       open: (name, ...params) => {
         if (!onIt()) {
           return false;
