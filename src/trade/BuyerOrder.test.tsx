@@ -62,6 +62,8 @@ describe("the buyer's buttons by step", () => {
   it('offers an unpaid deal bought without a plan only its payment', () => {
     const control = buyerControl(1, 1, true);
     expect([control?.left, control?.right?.title]).toEqual([undefined, '立即付款']);
+    expect(control?.hint.join('')).not.toContain('需要协议');
+    expect(control?.hint).toEqual(buyerControl(1, 1)?.hint.slice(0, 1));
     // the other steps of such a deal are those of any deal
     expect(buyerControl(2, 1, true)).toEqual(buyerControl(2, 1));
   });

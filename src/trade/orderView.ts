@@ -171,7 +171,12 @@ export function buyerControl(
     return {...control, right: undefined};
   }
   if (control && step === 1 && planless) {
-    return {...control, left: undefined, right: {title: '立即付款', action: 'payOrder'}};
+    // nor a "需要协议" to point to: the hint keeps only what the payment does
+    return {
+      left: undefined,
+      right: {title: '立即付款', action: 'payOrder'},
+      hint: PAY_HINT.slice(0, 1),
+    };
   }
   return control;
 }
