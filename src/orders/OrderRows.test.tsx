@@ -187,16 +187,24 @@ describe("the buyer's actions", () => {
     expect(writes()).toHaveLength(1);
   });
 
-  it('warns of a refused request and reloads nothing', async () => {
-    list = await openOrderList(api.server, 'bought');
-    const index = list.cardNumbers().indexOf('701');
-    const pagesBefore = list.pageRequests().length;
-    // the server moved on: the order is no longer being served
-    Object.assign(order(701), {status: 4});
-    await confirm(0, index);
-    expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
-    expect(list.pageRequests().length).toBe(pagesBefore);
-  });
+  it.each([
+    // status on the list, status the server moved to, button, the list's buttons afterwards
+    ['a cancel', 1, 2, 0, ['再次购买']],
+    ['a reminder', 3, 4, 0, ['确认收货']],
+    ['a confirmation', 4, 2, 0, ['再次购买']],
+  ])(
+    'warns of %s the server refused, and the card shows the order as it is now',
+    async (_, status, now, button, after) => {
+      Object.assign(order(701), {status});
+      list = await openOrderList(api.server, 'bought');
+      const index = list.cardNumbers().indexOf('701');
+      // the seller moved the order meanwhile
+      Object.assign(order(701), {status: now});
+      await confirm(button, index);
+      expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+      expect(buttonTitles(list.cardNumbers().indexOf('701'))).toEqual(after);
+    },
+  );
 
   it('pays with the order id alone and reviews with the list reload as `onLoad`', async () => {
     await openWith('bought', [
@@ -281,13 +289,22 @@ describe("the seller's actions", () => {
     },
   );
 
-  it('announces nothing after a refused request', async () => {
-    await openWith('sold', [serviceRow({id: 701, status: 1})]);
+  it.each([
+    ['a cancel', 1, '/v1/order/9/cancel'],
+    ['a completion', 3, '/v1/order/9/seller_complete'],
+    ['a refund acceptance', 5, '/v1/order/9/refund/accept'],
+  ])('tells every list after %s the server refused', async (_, status, path) => {
+    await openWith('sold', [serviceRow({id: 9, status})]);
     const announced = jest.fn();
     const subscription = onEvent(DEVICE_EVENT.LIST_SCREEN, announced);
+    api.server.failNext({
+      path,
+      status: 200,
+      body: {code: 'A0400', message: '订单状态已变更', data: null},
+    });
     await confirm(0);
     expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
-    expect(announced).not.toHaveBeenCalled();
+    expect(announced).toHaveBeenCalledTimes(1);
     subscription.remove();
   });
 
@@ -313,6 +330,9 @@ describe('a double tap on a closing dialog', () => {
     'on the %s list, %p and then a tap on %s: one write at most and nothing opens',
     async (name, button, _, target, opens) => {
       await openWith(name, rows[name]);
+      // the write is taken, so that the list stays as it was drawn
+      const path = name === 'sold' ? '/v1/order/9/refund/accept' : '/v1/order/11/press';
+      api.server.failNext({path, ...pageAnswer(null)});
       await press(`${card(0)}.button.0`);
       await press(`${card(0)}.confirm.${button}`);
       expect(screen.queryByTestId(`${card(0)}.confirm`)).toBeNull();

@@ -1,6 +1,8 @@
 // The cards of the bought and sold order lists: one order with its status and the buttons that its
 // status allows. Every action but buying again is confirmed in the card's own dialog; the buyer's
-// card reloads its list after a change, the seller's tells every list through `LIST_SCREEN`.
+// card reloads its list after a change, the seller's tells every list through `LIST_SCREEN`. A
+// refusal reloads the same way: the other side moved the order meanwhile, and the card must not
+// keep offering the press the server has just refused.
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ApiPaths} from '../core/apiPaths';
@@ -88,7 +90,8 @@ function buyerActions(item: OrderRow, handleRefresh: (() => void) | undefined): 
   return {
     [BUYER_KIND.CANCEL]: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', handleRefresh),
+      run: () =>
+        postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', handleRefresh, handleRefresh),
     },
     [BUYER_KIND.PAY]: {
       question: '是否支付该订单',
@@ -96,12 +99,13 @@ function buyerActions(item: OrderRow, handleRefresh: (() => void) | undefined): 
     },
     [BUYER_KIND.COMPLETE]: {
       question: '是否确认完成',
-      run: () => postOrder(id, ApiPaths.COMPLETE, {id}, '确认成功', handleRefresh),
+      run: () => postOrder(id, ApiPaths.COMPLETE, {id}, '确认成功', handleRefresh, handleRefresh),
     },
     [BUYER_KIND.REVIEW]: {question: '是否评价该订单', run: () => review(item, handleRefresh)},
     [BUYER_KIND.REMIND]: {
       question: '是否催促卖家',
-      run: () => postOrder(id, ApiPaths.PRESS, {orderId: id}, '已成功发送提醒'),
+      run: () =>
+        postOrder(id, ApiPaths.PRESS, {orderId: id}, '已成功发送提醒', undefined, handleRefresh),
     },
     [BUYER_KIND.AGAIN]: {run: () => buyAgain(item)},
   };
@@ -135,16 +139,39 @@ function sellerActions(item: OrderRow, handleRefresh: (() => void) | undefined):
   return {
     [SELLER_KIND.CANCEL]: {
       question: '是否取消订单',
-      run: () => postOrder(id, ApiPaths.CANCEL, {orderId: id}, '取消成功', announceOrderChange),
+      run: () =>
+        postOrder(
+          id,
+          ApiPaths.CANCEL,
+          {orderId: id},
+          '取消成功',
+          announceOrderChange,
+          announceOrderChange,
+        ),
     },
     [SELLER_KIND.COMPLETE]: {
       question: '是否确认完成订单',
-      run: () => postOrder(id, ApiPaths.SELLER_COMPLETE, {id}, '确认成功', announceOrderChange),
+      run: () =>
+        postOrder(
+          id,
+          ApiPaths.SELLER_COMPLETE,
+          {id},
+          '确认成功',
+          announceOrderChange,
+          announceOrderChange,
+        ),
     },
     [SELLER_KIND.REFUND_ACCEPT]: {
       question: '是否确认退款',
       run: () =>
-        postOrder(id, ApiPaths.REFUND_ACCEPT, {orderId: id}, '已同意退款', announceOrderChange),
+        postOrder(
+          id,
+          ApiPaths.REFUND_ACCEPT,
+          {orderId: id},
+          '已同意退款',
+          announceOrderChange,
+          announceOrderChange,
+        ),
     },
     [SELLER_KIND.REVIEW]: {question: '是否评价该订单', run: () => review(item, handleRefresh)},
   };
