@@ -138,6 +138,8 @@ describe('the sheet', () => {
       'GET /v1/plan/602',
     ]);
     expect(screen.queryByTestId(sheet)).toBeNull();
+    // nor does its question stay over the screen, inviting the refused post again
+    expect(screen.queryByTestId(`${sheet}.confirm`)).toBeNull();
     expect(screen.getByTestId('SellerOrderDetails')).toHaveTextContent('待评价', {exact: false});
     expect(screen.queryByText('拒绝退款')).toBeNull();
   });

@@ -1,7 +1,7 @@
 // The sheet in which a party writes a reason and adds pictures for a refund step (the buyer's
 // application, the seller's refusal) and posts both to the path its owner gives. Success is told
 // to every screen through `LIST_SCREEN`; the reason and pictures stay while the owner lives.
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax, isRefusal} from '../core/ajax';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
@@ -50,6 +50,13 @@ export function ApplyRefund({
   // iOS lays nothing out around its keyboard: the panel rises with it
   const keyboardHeight = useKeyboardHeight();
   const lift = keyboardHeight > 0 ? keyboardHeight - px(100) : 0;
+
+  // a question left open when the sheet went away is not asked again when the sheet comes back
+  useEffect(() => {
+    if (!visible) {
+      setConfirmModal(false);
+    }
+  }, [visible]);
 
   const showConfirmModal = () => {
     if (!refundReason) {
@@ -109,7 +116,9 @@ export function ApplyRefund({
       </SheetFrame>
       <GlobalModal
         testID={`${testID}.confirm`}
-        visible={confirmModal}
+        // the question belongs to the sheet: when the owner takes the sheet away (the order moved
+        // on after a refusal) the question goes with it, not left to send the refused post again
+        visible={visible && confirmModal}
         content={settings.modalConfirmText}
         righttext="确认"
         cancel={() => setConfirmModal(false)}
