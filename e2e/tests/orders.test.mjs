@@ -1,10 +1,12 @@
 // Two browser windows of the two demo users: the buyer confirms a finished deal from its card on
 // "我买到的" and reviews the seller from the same card; the seller's "我卖出的" then shows the
-// deal waiting for the seller's own review.
+// deal waiting for the seller's own review. A card the other side has moved meanwhile is refused
+// by the server and then drawn anew.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   browserPerFile,
+  callAs,
   gone,
   rendersAllGlyphs,
   requestsTo,
@@ -99,6 +101,44 @@ test('the buyer confirms and reviews a deal from its card; the seller sees it re
     await sold.getByText('评价', {exact: true}).waitFor();
     assert.ok(await rendersAllGlyphs(seller.page, '[data-testid="SellOrderList"]'));
     await screenshot(seller.page, 'orders-sold');
+  } finally {
+    await buyer.context.close();
+    await seller.context.close();
+  }
+});
+
+test("a card the other side has moved says the server's refusal and then shows the order as it is", async () => {
+  const plan = await callAs('GET', '/v1/plan/601', BUYER);
+  const order = await callAs('POST', '/v1/order/create', BUYER, {
+    planId: plan.id,
+    planUpdateTime: plan.updateTime,
+  });
+  const buyer = await signedInPhone(browser(), BUYER);
+  const seller = await signedInPhone(browser(), SELLER);
+  try {
+    await openList(buyer.page, 'Me.bought', 'BuyOrderList');
+    await openList(seller.page, 'Me.sold', 'SellOrderList');
+    const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
+    await bought.getByText('付款', {exact: true}).waitFor();
+
+    // the seller cancels the unpaid order with a double tap on the card and on "确定"
+    const sold = cardOf(seller.page, 'SellOrderList', order.id);
+    await sold.getByText('取消订单', {exact: true}).dblclick();
+    await seller.page.getByText('是否取消订单', {exact: true}).waitFor();
+    await seller.page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).dblclick();
+    await sold.getByText('已取消', {exact: true}).waitFor();
+    assert.equal(await seller.page.getByTestId('SellOrderList').isVisible(), true);
+
+    // the buyer's list still shows it unpaid: the stale cancel is refused, and the card moves on
+    await confirmOn(buyer.page, bought, '取消订单', '是否取消订单');
+    await buyer.page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).dblclick();
+    await buyer.page.getByText('订单状态已变更', {exact: true}).waitFor();
+    await screenshot(buyer.page, 'orders-bought-stale-cancel');
+    await bought.getByText('已取消', {exact: true}).waitFor();
+    await bought.getByText('再次购买', {exact: true}).waitFor();
+    assert.equal(await bought.getByText('付款', {exact: true}).count(), 0);
+    assert.equal(await buyer.page.getByTestId('BuyOrderList').isVisible(), true);
+    assert.equal((await requestsTo('POST', `/v1/order/${order.id}/cancel`)).length, 2);
   } finally {
     await buyer.context.close();
     await seller.context.close();
