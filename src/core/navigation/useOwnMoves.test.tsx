@@ -208,6 +208,17 @@ const LATE_ANSWERS: Array<[string, LateAnswer]> = [
       path: '/v1/wallet/withdraw',
     },
   ],
+  [
+    'a service detail, asking for its chat',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'ServiceDetails',
+      params: {id: 101},
+      send: async () => fireEvent.press(screen.getByTestId('serviceDetail.chat')),
+      path: '/v1/service/101/chat_group',
+    },
+  ],
 ];
 
 describe('an answer that comes after the user left its screen', () => {
