@@ -8,6 +8,7 @@ import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {isRecord, readId, readNumber, readText} from '../core/records';
 import {SessionGlobals} from '../core/session';
 import {showFailure, showWarning} from '../core/toast';
@@ -67,6 +68,7 @@ const hideOverlay = () => SessionGlobals.loading?.hide();
 
 export function useChatSession(): ChatSession {
   const route = useRoute();
+  const moves = useOwnMoves();
   const params = (route.params ?? {}) as ChatRouteParams;
   const [chatId, setChatId] = useState(() => readText(readId(params.chatId)));
   const [deal, setDeal] = useState<ChatDeal>(() => dealOf(params));
@@ -110,28 +112,32 @@ export function useChatSession(): ChatSession {
     }
   }, []);
 
-  const getData = useCallback(async (userId: TradeId | undefined) => {
-    if (userId === undefined) {
-      return;
-    }
-    try {
-      const envelope = await ajax.get(idPath(ApiPaths.USER, userId), {id: userId});
-      if (!state.current.isOnload) {
+  const getData = useCallback(
+    async (userId: TradeId | undefined) => {
+      if (userId === undefined) {
         return;
       }
-      const record = isRecord(envelope.data) ? envelope.data : {};
-      setUserData(previous => (previous ? sameIfEqual(previous, record) : record));
-      setChatName(readText(record.username));
-      if (readNumber(record.status) === USER_STATUS_ENUM.DELETED) {
-        showWarning(CHAT_SCREEN_TEXT.USER_DELETED);
-        NavigationService.goBack();
+      try {
+        const envelope = await ajax.get(idPath(ApiPaths.USER, userId), {id: userId});
+        if (!state.current.isOnload) {
+          return;
+        }
+        const record = isRecord(envelope.data) ? envelope.data : {};
+        setUserData(previous => (previous ? sameIfEqual(previous, record) : record));
+        setChatName(readText(record.username));
+        if (readNumber(record.status) === USER_STATUS_ENUM.DELETED) {
+          showWarning(CHAT_SCREEN_TEXT.USER_DELETED);
+          // this chat, even when the user already opened something over it
+          moves.leave();
+        }
+      } catch (failure) {
+        if (state.current.isOnload) {
+          showFailure(failure);
+        }
       }
-    } catch (failure) {
-      if (state.current.isOnload) {
-        showFailure(failure);
-      }
-    }
-  }, []);
+    },
+    [moves],
+  );
 
   const getChatData = useCallback(async () => {
     const id = state.current.chatId;

@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {DemandDescription} from '../ui/pictures/DemandDescription';
@@ -114,12 +115,14 @@ export function DemandWizard(): React.JSX.Element {
   });
 
   // a press while the save runs (its uploads included) would publish twice
+  const moves = useOwnMoves();
   const {submit: publish} = useSubmit(async () => {
     const values = live.current;
     await saveDemand({
       id: params.id,
       republish: params.republish,
       check: () => checkWizard(values),
+      leave: moves.leave,
       body: () =>
         fullDemandBody({
           title: values.demandTitle,

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {runClosingWork} from '../core/navigation';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {useSubmit} from '../core/singleFlight';
 import {SessionGlobals} from '../core/session';
@@ -86,12 +87,14 @@ export function EditDemand(): React.JSX.Element {
   }, [params]);
 
   // a press while the save runs (its uploads included) would publish twice
+  const moves = useOwnMoves();
   const {submit: publish} = useSubmit(async () => {
     await saveDemand({
       id: params.id,
       republish: params.republish,
       check: () => checkDemandForm(values.current),
       overlay: SessionGlobals.loading,
+      leave: moves.leave,
       body: async () => {
         // Pictures still uploading go with the demand once stored; a failed one stays behind.
         await grid.current?.uploadsEnded();

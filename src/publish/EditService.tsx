@@ -13,6 +13,7 @@ import {
 import {useRoute} from '@react-navigation/native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {SessionGlobals} from '../core/session';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
@@ -159,11 +160,13 @@ export function EditService(): React.JSX.Element {
   };
 
   // a press while the save runs (its uploads included) would publish twice
+  const moves = useOwnMoves();
   const {submit: publish} = useSubmit(async () => {
     await saveService({
       id: params.id,
       republish: params.republish,
       overlay: SessionGlobals.loading,
+      leave: moves.leave,
       check: () => {
         const {loadState: state, fields: current} = latest.current;
         if (params.id !== undefined && state !== 'loaded') {

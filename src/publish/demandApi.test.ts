@@ -1,6 +1,5 @@
 import type {Ajax} from '../core/ajax';
 import {DEVICE_EVENT, onEvent} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import type {ToastSettings} from '../core/toast';
 import {saveDemand, type SaveDemandOptions} from './demandApi';
@@ -51,11 +50,7 @@ beforeEach(() => {
     hideAll: () => {},
   };
   backs = 0;
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
-    backs += 1;
-  });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function run(
   options: Partial<SaveDemandOptions>,
@@ -71,6 +66,9 @@ function run(
       check: () => undefined,
       body: () => body,
       overlay: {show: () => overlay.push('show'), hide: () => overlay.push('hide')},
+      leave: () => {
+        backs += 1;
+      },
       ...options,
     },
     {client, guard: async () => guard},

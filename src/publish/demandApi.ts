@@ -52,6 +52,8 @@ export interface SaveDemandOptions {
   body: () => DemandBody | Promise<DemandBody>;
   /** Shown from after the checks until the last answer. */
   overlay?: LoadingModalHandle;
+  /** Closes the screen once saved. */
+  leave: () => void;
 }
 
 export interface SaveDemandDeps {
@@ -84,6 +86,7 @@ export async function saveDemand(
       : {method: 'post', path: DemandPaths.publish()},
     savedText: update ? UPDATED_TEXT : PUBLISHED_TEXT,
     savedToastMs: SAVED_TOAST_MS,
+    leave: options.leave,
     client,
   });
 }

@@ -4,7 +4,6 @@
 import {ajax, type Ajax} from '../core/ajax';
 import type {PathId} from '../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
 import type {LoadingModalHandle} from '../core/overlayHandles';
 import {TOAST_TYPE, Toast, failureMessage} from '../core/toast';
 
@@ -27,6 +26,8 @@ export interface SaveListingOptions<Body> {
   send: {method: 'post' | 'put'; path: string};
   savedText: string;
   savedToastMs: number;
+  /** Closes the editor's own screen (the user may have left it while the save ran). */
+  leave: () => void;
   client?: Ajax;
 }
 
@@ -67,7 +68,7 @@ export async function saveListing<Body>(options: SaveListingOptions<Body>): Prom
     overlay?.hide();
   }
   Toast.show({message: options.savedText, duration: options.savedToastMs});
-  NavigationService.goBack();
+  options.leave();
   emitEvent(DEVICE_EVENT.LIST_SCREEN);
   return 'saved';
 }

@@ -1,5 +1,4 @@
 import type {Ajax} from '../core/ajax';
-import {NavigationService} from '../core/navigation/NavigationService';
 import {SessionGlobals} from '../core/session';
 import {saveService} from './serviceApi';
 import {newServiceFields, serviceBody} from './serviceRecords';
@@ -24,9 +23,7 @@ beforeEach(() => {
   toasts = [];
   overlay = [];
   SessionGlobals.toast = {show: message => toasts.push(message), hideAll: () => {}};
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 const save = (client: Ajax, republish: boolean) =>
   saveService({
@@ -36,6 +33,7 @@ const save = (client: Ajax, republish: boolean) =>
     check: () => undefined,
     body: () => serviceBody(newServiceFields()),
     overlay: {show: () => overlay.push('show'), hide: () => overlay.push('hide')},
+    leave: () => {},
   });
 
 describe('saving a service', () => {

@@ -44,6 +44,8 @@ export interface SaveServiceOptions {
   check: () => string | undefined;
   body: () => ServiceBody | Promise<ServiceBody>;
   overlay?: LoadingModalHandle;
+  /** Closes the screen once saved. */
+  leave: () => void;
   client?: Ajax;
 }
 
@@ -66,6 +68,7 @@ export function saveService(options: SaveServiceOptions): Promise<SaveOutcome> {
       : {method: 'post', path: ServicePaths.publish()},
     savedText: update ? UPDATED_TEXT : PUBLISHED_TEXT,
     savedToastMs: SERVICE_SAVED_TOAST_MS,
+    leave: options.leave,
     client: options.client,
   });
 }

@@ -5,7 +5,7 @@ import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import type {MainType} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {RootStackParamList} from '../core/navigation/routes';
 import {readText} from '../core/records';
 import {useSubmit} from '../core/singleFlight';
@@ -54,6 +54,7 @@ export function usePayOrder(params: PayOrderParams) {
   const countdown = usePayCountdown();
   const startCountdown = countdown.start;
   const live = useRef(true);
+  const moves = useOwnMoves();
   const generation = useRef(0);
 
   useEffect(() => {
@@ -112,14 +113,14 @@ export function usePayOrder(params: PayOrderParams) {
     const loaded = order.current;
     const chatId = hasId(params.chatId) ? params.chatId : loaded?.chatId;
     if (!hasId(chatId)) {
-      NavigationService.goBack();
+      moves.leave();
       return;
     }
     const isDealChat = (open: {chatId?: unknown} | undefined) => {
       const other = open?.chatId;
       return hasId(other) && String(other) === String(chatId);
     };
-    NavigationService.returnTo('Chat', isDealChat, {
+    moves.backTo('Chat', isDealChat, {
       chatId: chatId as TradeId,
       id: hasId(params.userId) ? params.userId : loaded?.sellerId,
       type: params.type ?? (loaded?.itemType as MainType | undefined),

@@ -16,6 +16,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {BRASK_COLOR} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {showFailure, showWarning} from '../core/toast';
 import {CommitBotton} from '../ui/buttons/CommitBotton';
 import {MyHeader} from '../ui/headers/MyHeader';
@@ -88,6 +89,7 @@ function Selector({
 
 export function AddBankCardScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const moves = useOwnMoves();
   const params = (useRoute().params ?? {}) as AddBankCardParams;
   const [name, setName] = useState('');
   const [banks, setBanks] = useState<BankNameRow[]>([]);
@@ -128,6 +130,17 @@ export function AddBankCardScreen(): React.JSX.Element {
       emitEvent(DEVICE_EVENT.APPLY_SELLER_SUCESS);
     }
   };
+  // the same way out once the card is saved, but only from this screen: the user may have left it
+  const leaveSaved = () => {
+    if (params.from === 'ApplySuccessModal') {
+      moves.open('Me');
+    } else {
+      moves.leave();
+    }
+    if (params.refresh) {
+      emitEvent(DEVICE_EVENT.APPLY_SELLER_SUCESS);
+    }
+  };
 
   const onAreaChange = ([province, city]: AreaChoice) => {
     setSelectedAreaName(`${province.provinceName}/${city.cityName}`);
@@ -150,7 +163,7 @@ export function AddBankCardScreen(): React.JSX.Element {
     }
     tip.current?._close();
     emitEvent(DEVICE_EVENT.APPLY_SELLER_SUCESS);
-    goBack();
+    leaveSaved();
   };
 
   return (

@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {ID_CARD_IMG, BRASK_COLOR} from '../core/constants';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {SessionGlobals} from '../core/session';
 import {TOAST_TYPE, Toast, failureMessage, showFailure} from '../core/toast';
 import {initCos, upLoadFile, type CosUploadResult} from '../core/upload/CosUpload';
@@ -60,6 +60,7 @@ export function IdCard(): React.JSX.Element {
   const [errorMessage, setErrorMessage] = useState('');
   const tip = useRef<TipModal>(null);
   const open = useRef(true);
+  const moves = useOwnMoves();
 
   useEffect(() => {
     open.current = true;
@@ -138,7 +139,7 @@ export function IdCard(): React.JSX.Element {
       type: TOAST_TYPE.SUCCESS,
       duration: 1500,
     });
-    NavigationService.navigate('ApplicationMerchant');
+    moves.open('ApplicationMerchant');
   };
 
   const submit = () => {

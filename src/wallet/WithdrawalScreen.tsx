@@ -7,6 +7,7 @@ import {isRefusal} from '../core/ajax';
 import {BRASK_COLOR} from '../core/constants';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useRequestGeneration} from '../core/requestGeneration';
 import {SessionGlobals} from '../core/session';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
@@ -37,6 +38,7 @@ export function WithdrawalScreen(): React.JSX.Element {
   const [tipText, setTipText] = useState('');
   const [showTipText, setShowTipText] = useState(true);
   const [statusHeight, setStatusHeight] = useState(0);
+  const moves = useOwnMoves();
   const balanceReads = useRequestGeneration();
 
   const getData = useCallback(() => {
@@ -81,7 +83,7 @@ export function WithdrawalScreen(): React.JSX.Element {
       () => {
         resetData();
         Toast.show({message: '提现成功', type: TOAST_TYPE.SUCCESS});
-        NavigationService.navigate('WithdrawalSuccess', {time: new Date()});
+        moves.open('WithdrawalSuccess', {time: new Date()});
       },
       error => {
         showFailure(error);

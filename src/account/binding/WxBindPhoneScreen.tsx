@@ -3,6 +3,7 @@
 import React, {useState} from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {useSubmit} from '../../core/singleFlight';
 import {BRAND_GRADIENT, CommitBotton, getTextInput} from '../../ui/buttons';
 import {AppColors} from '../../ui/colors';
@@ -24,6 +25,7 @@ const u = (value: number): number => value * unitWidth;
 
 export function WxBindPhoneScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const moves = useOwnMoves();
   const params = (useRoute().params ?? {}) as BindingParams;
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -31,8 +33,8 @@ export function WxBindPhoneScreen(): React.JSX.Element {
   // One SMS code makes one binding: presses while a binding runs are ignored.
   const {submit} = useSubmit(() =>
     bindPhone(params, phone, code, {
-      close: () => navigation.dispatch(StackActions.pop()),
-      toRegistration: next => navigation.dispatch(StackActions.replace('PersonEdit', next)),
+      close: () => moves.leave(),
+      toRegistration: next => moves.replace('PersonEdit', next),
     }),
   );
 

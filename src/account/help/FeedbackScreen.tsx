@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {NavigationService} from '../../core/navigation/NavigationService';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {useSubmit} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../../core/toast';
 import {getSecret} from '../../core/upload/CosUpload';
@@ -46,6 +46,7 @@ export function Feedback(): React.JSX.Element {
     getSecret();
   }, []);
 
+  const moves = useOwnMoves();
   const {submit} = useSubmit(async () => {
     if (type === 0) {
       showWarning(FEEDBACK_TEXTS.noType);
@@ -62,7 +63,7 @@ export function Feedback(): React.JSX.Element {
       return;
     }
     Toast.show({message: FEEDBACK_TEXTS.sent, type: TOAST_TYPE.SUCCESS});
-    NavigationService.goBack();
+    moves.leave();
   });
 
   return (

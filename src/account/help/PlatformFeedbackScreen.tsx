@@ -4,6 +4,7 @@ import React, {useEffect, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {useSubmit} from '../../core/singleFlight';
 import {showFailure, showWarning} from '../../core/toast';
 import {getSecret} from '../../core/upload/CosUpload';
@@ -51,6 +52,7 @@ export function PlatformFeedbackScreen(): React.JSX.Element {
     getSecret();
   }, []);
 
+  const moves = useOwnMoves();
   const {submit: commit} = useSubmit(async () => {
     if (!input) {
       showWarning(PLATFORM_FEEDBACK_TEXTS.empty);
@@ -63,7 +65,7 @@ export function PlatformFeedbackScreen(): React.JSX.Element {
       return;
     }
     // Closed first: the thank-you shows on the screen below.
-    NavigationService.goBack();
+    moves.leave();
     emitEvent(DEVICE_EVENT.FEEDBACK_SUCCESS);
   });
 

@@ -4,6 +4,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {BRASK_COLOR, USERNAME_LENGTH} from '../../core/constants';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {SessionGlobals} from '../../core/session';
 import {useSubmit} from '../../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../../core/toast';
@@ -36,6 +37,7 @@ export function EditUserInfo(): React.JSX.Element {
     initCos();
   }, []);
 
+  const moves = useOwnMoves();
   // a press while the name is being saved would save it again
   const {submit} = useSubmit(async () => {
     if (!isNicknameLength(nickname)) {
@@ -52,7 +54,7 @@ export function EditUserInfo(): React.JSX.Element {
     }
     overlay.hide();
     Toast.show({message: NICKNAME_SAVED, type: TOAST_TYPE.SUCCESS});
-    NavigationService.navigate('Home');
+    moves.open('Home');
   });
 
   return (

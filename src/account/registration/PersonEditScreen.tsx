@@ -4,6 +4,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {USERNAME_LENGTH} from '../../core/constants';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {useSubmit} from '../../core/singleFlight';
 import {showWarning} from '../../core/toast';
 import {initCos} from '../../core/upload/CosUpload';
@@ -37,6 +38,7 @@ const u = (value: number): number => value * unitWidth;
 
 export function PersonEditScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const moves = useOwnMoves();
   const params = (useRoute().params ?? {}) as RegistrationParams;
   const [picture, setPicture] = useState<string>();
   const [nickname, setNickname] = useState('');
@@ -70,7 +72,7 @@ export function PersonEditScreen(): React.JSX.Element {
     }
     overlay.show();
     await register(params, nickname, picture, {
-      close: () => navigation.dispatch(StackActions.pop()),
+      close: () => moves.leave(),
       hideLoading: overlay.hide,
     });
   });

@@ -136,6 +136,89 @@ const LATE_ANSWERS: Array<[string, LateAnswer]> = [
       path: '/v1/report',
     },
   ],
+  [
+    'a demand editor, publishing',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'EditDemand',
+      params: {},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('EditDemand.requirement'), '有手绘经验的插画师');
+        fireEvent.changeText(screen.getByTestId('EditDemand.title'), '帮我画一个头像，漫画风格');
+        fireEvent.changeText(screen.getByTestId('EditDemand.price'), '88');
+        fireEvent.press(screen.getByTestId('EditDemand.publish'));
+      },
+      path: '/v1/demand',
+    },
+  ],
+  [
+    'a post editor, publishing',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'PushDynamics',
+      params: {},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('PushDynamic.detail'), '今天交付了一幅头像');
+        fireEvent.press(screen.getByTestId('PushDynamic.publish'));
+      },
+      path: '/v1/dynamic',
+    },
+  ],
+  [
+    'the feedback',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'PlatformFeedback',
+      params: {},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('PlatformFeedback.input'), '希望增加夜间模式');
+        fireEvent.press(screen.getByTestId('PlatformFeedback.header.right'));
+      },
+      path: '/v1/feedback',
+    },
+  ],
+  [
+    'the nickname editor',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'EditUserInfo',
+      params: {},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('EditUserInfo.nickname'), '小满同学');
+        fireEvent.press(screen.getByTestId('EditUserInfo.submit'));
+      },
+      path: '/v1/user/info/base',
+    },
+  ],
+  [
+    'the withdrawal',
+    {
+      user: 7,
+      chatId: '502',
+      route: 'Withdrawal',
+      params: {},
+      send: async () => {
+        fireEvent.changeText(screen.getByTestId('Withdrawal.amount'), '20');
+        fireEvent.press(screen.getByTestId('Withdrawal.commit'));
+      },
+      path: '/v1/wallet/withdraw',
+    },
+  ],
+  [
+    'a service detail, asking for its chat',
+    {
+      user: 8,
+      chatId: '503',
+      route: 'ServiceDetails',
+      params: {id: 101},
+      send: async () => fireEvent.press(screen.getByTestId('serviceDetail.chat')),
+      path: '/v1/service/101/chat_group',
+    },
+  ],
 ];
 
 describe('an answer that comes after the user left its screen', () => {

@@ -3,7 +3,7 @@
 import {ajax, type Ajax} from '../../core/ajax';
 import {ApiPaths, ComposedPaths, type PathId} from '../../core/apiPaths';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
-import {NavigationService} from '../../core/navigation/NavigationService';
+import type {OwnMoves} from '../../core/navigation/useOwnMoves';
 import type {LoadingModalHandle} from '../../core/overlayHandles';
 import {isRecord, readId, readNumber, readText} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
@@ -110,6 +110,8 @@ export interface PushOptions {
   /** A refusal of the editor's own, checked first (for an edit whose post never loaded). */
   refusal?: () => string | undefined;
   overlay?: LoadingModalHandle;
+  /** The editor's own moves: the landing waits for the answer, and the user may have left. */
+  moves: Pick<OwnMoves, 'open'>;
   client?: Ajax;
 }
 
@@ -123,6 +125,7 @@ export async function pushDynamic({
   uploadsEnded,
   refusal,
   overlay,
+  moves,
   client = ajax,
 }: PushOptions): Promise<PushOutcome> {
   const refused =
@@ -152,10 +155,10 @@ export async function pushDynamic({
     overlay?.hide();
   }
   if (current.id !== undefined) {
-    NavigationService.navigate('MyDynamic');
+    moves.open('MyDynamic');
     emitEvent(DEVICE_EVENT.REFRSH);
   } else {
-    NavigationService.navigate('Dynamic');
+    moves.open('Dynamic');
     emitEvent(DEVICE_EVENT.LIST_SCREEN);
   }
   return 'sent';

@@ -2,6 +2,7 @@
 // grid last reported, the chosen link, loading the edited post, and sending.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {SessionGlobals} from '../../core/session';
 import {showFailure} from '../../core/toast';
 import {useSubmit} from '../../core/singleFlight';
@@ -101,6 +102,7 @@ export function useDynamicEditor<Link extends DynamicLink>(
     mediaUrl.current = list;
   }, []);
 
+  const moves = useOwnMoves();
   const {submit: publish} = useSubmit(() =>
     pushDynamic({
       draft: () => ({
@@ -112,6 +114,7 @@ export function useDynamicEditor<Link extends DynamicLink>(
         id !== undefined && latest.current.loadState !== 'loaded' ? NOT_LOADED_TEXT : undefined,
       uploadsEnded: () => grid.current?.uploadsEnded() ?? Promise.resolve(),
       overlay: SessionGlobals.loading,
+      moves,
     }),
   );
 

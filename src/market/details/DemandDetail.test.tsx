@@ -5,6 +5,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {clearLoginSession} from '../../core/session';
 import {StoreProvider, configureStore, type AppStore} from '../../core/store';
 import {wechatFake} from '../../platform/wechat.fake';
+import {renderMain, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../../testing/fakeApi';
 import {DemandDetail} from './DemandDetail';
 
@@ -31,14 +32,6 @@ async function open(id: unknown) {
 }
 const asked = () => fakeApi.server.requests.map((r: {path: string}) => r.path);
 const toasts = () => fakeApi.toasts.map(t => `${t.type}:${t.message}`);
-
-function watchNavigation() {
-  const opened: unknown[] = [];
-  jest
-    .spyOn(NavigationService, 'navigate')
-    .mockImplementation((name, params) => opened.push([name, params]));
-  return opened;
-}
 
 describe('the demand detail', () => {
   it('draws an open demand: no detail text, its picture read-only, the title on one line', async () => {
@@ -92,8 +85,12 @@ describe('the demand detail', () => {
 
   it('a seller’s tap shows the app-wide loading while the chat is asked, then opens it', async () => {
     signInAs(fakeApi.server, 7);
-    await open(231);
-    const opened = watchNavigation();
+    store = configureStore();
+    // within the app: the chat is opened from the detail screen's own place in the stack
+    await renderMain({store});
+    act(() => NavigationService.navigate('CommodityDetails', {id: 231}));
+    await screen.findByTestId('demandDetail');
+    await act(answersHandled);
     const chat = fakeApi.server.hold('/v1/demand/231/chat_group');
     fireEvent.press(screen.getByTestId('demandDetail.chat'));
     await chat.arrived;
@@ -104,9 +101,10 @@ describe('the demand detail', () => {
     const chatId = fakeApi.server.state.trade.chats.find(
       (c: {itemType: number; itemId: number}) => c.itemType === 2 && c.itemId === 231,
     ).chatId;
-    expect(opened).toEqual([
-      ['Chat', {chatId, id: 8, type: 2, title: '找一位插画师画儿童绘本封面', serviceId: 231}],
-    ]);
+    expect(topRoute()).toMatchObject({
+      name: 'Chat',
+      params: {chatId, id: 8, type: 2, title: '找一位插画师画儿童绘本封面', serviceId: 231},
+    });
   });
 
   it('without WeChat installed a share warns and the sheet stays; with it, the sheet closes', async () => {

@@ -5,6 +5,7 @@ import {Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} 
 import {ReactReduxContext} from 'react-redux';
 import {LoginModal} from '../../account/screens';
 import {NavigationService} from '../../core/navigation';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {SessionGlobals} from '../../core/session';
 import {useSubmit} from '../../core/singleFlight';
 import {showLoading, type AppStore} from '../../core/store';
@@ -117,6 +118,7 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
   }, [id]);
 
   const ended = isDemandEnded(details);
+  const moves = useOwnMoves();
   const {submit: onCommunicate} = useSubmit(async () => {
     if (id === undefined) {
       return;
@@ -127,6 +129,7 @@ export function DemandDetail({route}: DemandDetailProps): React.JSX.Element {
         showLogin: () => setShowLogin(true),
         setLoading: shown => store?.dispatch(showLoading(shown)),
         askChatId: () => api.getDemandChatId(id),
+        moves,
       },
     );
   });

@@ -15,6 +15,7 @@ import {
 import {LoginModal} from '../../account/screens';
 import {DEVICE_EVENT, onEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {useServerToggle, useSubmit} from '../../core/singleFlight';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure} from '../../core/toast';
@@ -164,6 +165,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
     }
   };
 
+  const moves = useOwnMoves();
   const {submit: onCommunicate} = useSubmit(async () => {
     if (id === undefined) {
       return;
@@ -174,6 +176,7 @@ export function ServiceDetail({route}: ServiceDetailProps): React.JSX.Element {
         showLogin: openLogin,
         setLoading: shown => (shown ? tip.current?._loading() : tip.current?._close()),
         askChatId: () => api.getServiceChatId(id),
+        moves,
       },
     );
   });

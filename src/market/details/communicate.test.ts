@@ -37,18 +37,18 @@ function setUp(who: Setup) {
 async function tap(item: ChatItem) {
   const seen: string[] = [];
   const opened: Array<[string, unknown, object | undefined]> = [];
-  jest
-    .spyOn(NavigationService, 'push')
-    .mockImplementation((name, params) => opened.push(['push', name, params as object]));
-  jest
-    .spyOn(NavigationService, 'navigate')
-    .mockImplementation((name, params) => opened.push(['navigate', name, params as object]));
   fakeApi.server.clearRequests();
   await communicate(item, {
     showLogin: () => seen.push('login sheet'),
     setLoading: shown => seen.push(shown ? 'loading' : 'loaded'),
     askChatId: () =>
       item.kind === 'service' ? getServiceChatId(item.id) : getDemandChatId(item.id),
+    moves: {
+      push: (name: string, ...[params]: unknown[]) =>
+        opened.push(['push', name, params as object]) > 0,
+      open: (name: string, ...[params]: unknown[]) =>
+        opened.push(['navigate', name, params as object]) > 0,
+    },
   });
   const asked = fakeApi.server.requests.map((r: FakeApiRequest) => r.path);
   const toasts = fakeApi.toasts.map(t => `${t.type}:${t.message}`);

@@ -3,6 +3,7 @@
 import {updateAccountAvailableInfo} from '../../core/accountGuard';
 import {MAIN_TYPE} from '../../core/constants';
 import {NavigationService} from '../../core/navigation';
+import type {OwnMoves} from '../../core/navigation/useOwnMoves';
 import {SessionGlobals} from '../../core/session';
 import {isLogin} from '../../core/timeFormat';
 import {showFailure, showWarning} from '../../core/toast';
@@ -28,6 +29,8 @@ export interface CommunicateSteps {
   showLogin(): void;
   setLoading(shown: boolean): void;
   askChatId(): Promise<RowId | undefined>;
+  /** The detail screen's own moves: the user may have left it while the chat was asked for. */
+  moves: Pick<OwnMoves, 'open' | 'push'>;
 }
 
 const sameId = (a: RowId | undefined, b: RowId | undefined) =>
@@ -76,9 +79,9 @@ export async function communicate(item: ChatItem, steps: CommunicateSteps): Prom
   };
   // A service always opens a new chat screen on top; a demand goes to the open one if any.
   if (item.kind === 'service') {
-    NavigationService.push('Chat', params);
+    steps.moves.push('Chat', params);
   } else {
-    NavigationService.navigate('Chat', params);
+    steps.moves.open('Chat', params);
   }
 }
 
