@@ -188,28 +188,6 @@ describe('NavigationService', () => {
     ]);
   });
 
-  it('returns to the open chat that is asked for, not the topmost, or opens it in place of the top', async () => {
-    await renderMain();
-    act(() => NavigationService.navigate('Chat', {chatId: 1}));
-    const first = topRoute().key;
-    act(() => NavigationService.push('Chat', {chatId: 2}));
-    act(() => NavigationService.navigate('PayOrder', {id: 30}));
-    const isChat = (chatId: number) => (open?: {chatId?: unknown}) => open?.chatId === chatId;
-    act(() => NavigationService.returnTo('Chat', isChat(1), {chatId: 1, orderId: 30}));
-    expect(stack()).toEqual(['Main', 'Chat']);
-    expect(topRoute()).toMatchObject({key: first, params: {chatId: 1, orderId: 30}});
-
-    act(() => NavigationService.navigate('PayOrder', {id: 31}));
-    act(() => NavigationService.returnTo('Chat', isChat(3), {chatId: 3, orderId: 31}));
-    expect(stack()).toEqual(['Main', 'Chat', 'Chat']);
-    expect(routes().map(route => route.params)).toEqual([
-      {},
-      {chatId: 1, orderId: 30},
-      {chatId: 3, orderId: 31},
-    ]);
-    await screensSettled();
-  });
-
   it('push opens a second chat on top of an open one', async () => {
     await renderMain();
     act(() => NavigationService.navigate('Chat', {chatId: 1}));

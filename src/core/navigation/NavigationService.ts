@@ -65,32 +65,6 @@ export const NavigationService = {
     dispatch(StackActions.replace(name, params ?? {}));
   },
 
-  /**
-   * Back to the topmost open screen of `name` whose params `isIt` accepts, which takes these
-   * params in place of its old ones; every screen above it closes. With none open, the top
-   * screen gives way to a new one, so that Back does not lead to it again.
-   */
-  returnTo<N extends RouteName>(
-    name: N,
-    isIt: (open: object | undefined) => boolean,
-    ...[params]: ParamsArg<N>
-  ): void {
-    const current = ready();
-    const stack = current?.getRootState();
-    if (!current || !stack) {
-      return;
-    }
-    const open = [...stack.routes]
-      .reverse()
-      .find(route => route.name === name && isIt(route.params));
-    current.dispatch(
-      open
-        ? // popping from the found screen itself, so that it is the one kept
-          {...StackActions.popTo(name, params ?? {}), source: open.key, target: stack.key}
-        : {...StackActions.replace(name, params ?? {}), target: stack.key},
-    );
-  },
-
   /** Makes the stack that one route. */
   reset<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
     dispatch(
