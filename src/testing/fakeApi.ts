@@ -117,8 +117,36 @@ const sharedWrites = new Set<Promise<unknown>>();
 export async function startFakeApi(): Promise<FakeApi> {
   const {startServer} = require('../../devserver/server');
   const server: FakeApi = await startServer({port: 0});
+  const hold = server.hold.bind(server);
+  server.hold = path => {
+    const gate = hold(path);
+    return {...gate, arrived: awaitedInAct(gate.arrived)};
+  };
   current = {url: server.url};
   return server;
+}
+
+/**
+ * The promise as one that a test awaits inside `act`: while the test waits for a held request to
+ * arrive, the screens go on handling the other answers and their own timers, and those updates
+ * belong to the test. The `act` starts only when the promise is awaited.
+ */
+function awaitedInAct<T>(promise: Promise<T>): Promise<T> {
+  let inAct: Promise<T> | undefined;
+  const awaited = () =>
+    (inAct ??= (async () => {
+      let value: T | undefined;
+      await act(async () => {
+        value = await promise;
+      });
+      return value as T;
+    })());
+  return {
+    then: (fulfilled, rejected) => awaited().then(fulfilled, rejected),
+    catch: rejected => awaited().catch(rejected),
+    finally: settled => awaited().finally(settled),
+    [Symbol.toStringTag]: 'Promise',
+  };
 }
 
 /**
