@@ -72,11 +72,14 @@ describe('an order screen whose write the server refused', () => {
     expect(buttons()).toEqual(refused.buttons.before);
 
     const {path, body, token} = refused.other;
-    const answer = await fetch(`${api.server.url}${path}`, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json', bktoken: token},
-      body: JSON.stringify(body),
-    }).then(r => r.json());
+    // the screen's timers may run out while the other side's write travels
+    const answer = await act(() =>
+      fetch(`${api.server.url}${path}`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json', bktoken: token},
+        body: JSON.stringify(body),
+      }).then(r => r.json()),
+    );
     expect(answer.code).toBe('00000');
 
     const read = api.server.hold(`/v1/im/chat_detail/${refused.chatId}`);
