@@ -12,7 +12,6 @@ import {SessionGlobals} from '../core/session';
 import type {ToastHostHandle} from '../core/toast';
 import {act} from '@testing-library/react-native';
 import {flushPromises} from './flush';
-import {HEAVY_SETUP_MS} from './timeouts';
 
 export interface FakeApiRequest {
   method: string;
@@ -230,6 +229,36 @@ export function signInAs(server: FakeApi, id: DemoUserId): void {
   SessionGlobals.user = server.state.users.find(user => user.id === id) as UserRecord | undefined;
 }
 
+export interface OtherSideRequest {
+  /** POST unless given. */
+  method?: string;
+  body?: unknown;
+  /** The session of the one who sends it; none for a control route. */
+  token?: string;
+}
+
+/**
+ * A request that someone else (the other side of a deal, the platform) sends straight to the fake
+ * API, answered with the envelope. It travels inside `act`: the screens shown go on meanwhile.
+ */
+export async function requestAsOther(
+  server: Pick<FakeApi, 'url'>,
+  path: string,
+  {method = 'POST', body, token}: OtherSideRequest = {},
+): Promise<{code: string; message?: string; data?: any}> {
+  const headers: Record<string, string> = {'Content-Type': 'application/json'};
+  if (token) {
+    headers.bktoken = token;
+  }
+  return act(() =>
+    fetch(`${server.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(answer => answer.json()),
+  );
+}
+
 export interface FakeApiContext {
   /** The server of this test file (set from `beforeAll` on). */
   readonly server: FakeApi;
@@ -247,7 +276,7 @@ export function setUpFakeApi(options: {signIn?: DemoUserId} = {}): FakeApiContex
   let toasts: ShownToast[] = [];
   beforeAll(async () => {
     server = await startFakeApi();
-  }, HEAVY_SETUP_MS);
+  });
   afterAll(() => server?.close());
   beforeEach(() => {
     server?.reset();

@@ -1,7 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi, signInAs, type DemoUserId} from '../testing/fakeApi';
+import {
+  answersHandled,
+  requestAsOther,
+  setUpFakeApi,
+  signInAs,
+  type DemoUserId,
+} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -72,14 +78,7 @@ describe('an order screen whose write the server refused', () => {
     expect(buttons()).toEqual(refused.buttons.before);
 
     const {path, body, token} = refused.other;
-    // the screen's timers may run out while the other side's write travels
-    const answer = await act(() =>
-      fetch(`${api.server.url}${path}`, {
-        method: 'POST',
-        headers: {'Content-Type': 'application/json', bktoken: token},
-        body: JSON.stringify(body),
-      }).then(r => r.json()),
-    );
+    const answer = await requestAsOther(api.server, path, {body, token});
     expect(answer.code).toBe('00000');
 
     const read = api.server.hold(`/v1/im/chat_detail/${refused.chatId}`);
