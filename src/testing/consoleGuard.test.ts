@@ -78,7 +78,7 @@ describe('the failure of a test that printed what it did not expect', () => {
       'console.error: An update to ChatScreen inside a test was not wrapped in act(...).\n\nWhen testing, code\nact(() => {',
       'console.warn: slow',
     ]);
-    expect(failure?.message).toMatch(/^the test printed 2 console message\(s\) it does not expect/);
+    expect(failure?.message).toMatch(/^2 console message\(s\) that no test expects/);
     expect(failure?.message).toContain(
       'console.error: An update to ChatScreen inside a test was not wrapped in act(...).\n\nWhen testing, code\n\nconsole.warn: slow',
     );

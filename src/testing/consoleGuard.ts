@@ -28,9 +28,7 @@ type GuardedConsole = Pick<Console, ConsoleLevel>;
 
 const matches = (rule: ConsoleRule, level: ConsoleLevel, message: string) =>
   rule.level === level &&
-  (typeof rule.pattern === 'string'
-    ? message.includes(rule.pattern)
-    : rule.pattern.test(message));
+  (typeof rule.pattern === 'string' ? message.includes(rule.pattern) : rule.pattern.test(message));
 
 /**
  * Replaces `error` and `warn` of `target`: a message that `ignored` or an expectation of the
@@ -75,8 +73,9 @@ export function unexpectedConsoleFailure(messages: string[]): Error | undefined 
   }
   const shown = messages.map(message => message.split('\n').slice(0, 3).join('\n'));
   return new Error(
-    `the test printed ${messages.length} console message(s) it does not expect ` +
-      '(wrap the work in act or wait for it; or expectConsoleError / expectConsoleWarn):\n\n' +
+    `${messages.length} console message(s) that no test expects, printed during this test or ` +
+      'by what the one before left running (wait for the work inside act, unmount what was ' +
+      'drawn, or say so with expectConsoleError / expectConsoleWarn):\n\n' +
       shown.join('\n\n'),
   );
 }

@@ -20,9 +20,7 @@ export function holdUploads() {
         const path = (request as CosPutObjectRequest).fileUri;
         const name = path.replace(/^.*\//, '').replace('.jpg', '');
         pending.set(name, stored =>
-          stored
-            ? resolve({Location: uploadedAddress(name)})
-            : reject(UPLOAD_FAILURE),
+          stored ? resolve({Location: uploadedAddress(name)}) : reject(UPLOAD_FAILURE),
         );
       }),
   );
