@@ -95,3 +95,40 @@ describe('an order screen whose write the server refused', () => {
     expect(topRoute().name).toBe(refused.route);
   });
 });
+
+describe('an order screen whose write the server refused and whose read again fails', () => {
+  it.each(REFUSED)('%s keeps the deal as it was drawn', async (_case, refused) => {
+    const {screenId, chatId} = refused;
+    const buttons = () => [titleOf(`${screenId}.left`), titleOf(`${screenId}.right`)];
+    signInAs(api.server, refused.viewer);
+    await renderMain();
+    act(() => NavigationService.navigate(refused.route, {chatId}));
+    await answersHandled();
+
+    const {path, body, token} = refused.other;
+    const answer = await fetch(`${api.server.url}${path}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', bktoken: token},
+      body: JSON.stringify(body),
+    }).then(r => r.json());
+    expect(answer.code).toBe('00000');
+    api.server.clearRequests();
+    api.server.failNext({
+      path: `/v1/im/chat_detail/${chatId}`,
+      status: 500,
+      body: {code: 'B0001', message: '系统繁忙', data: null},
+    });
+    for (const testID of refused.presses) {
+      fireEvent.press(screen.getByTestId(testID));
+      await flushPromisesInAct();
+    }
+    await answersHandled();
+    expect(api.server.requests.filter(r => r.method === 'GET').map(r => r.path)).toEqual([
+      `/v1/im/chat_detail/${chatId}`,
+    ]);
+    expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+    expect(screen.queryByTestId(`${screenId}.loading`)).toBeNull();
+    expect(buttons()).toEqual(refused.buttons.before);
+    expect(topRoute().name).toBe(refused.route);
+  });
+});
