@@ -1,6 +1,6 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {buttonTitle, press, setUpCaseScreens, takePhoto, textOf} from '../testing/caseScreens';
-import {signInAs, type FakeApiRequest} from '../testing/fakeApi';
+import {postAs, signInAs, type FakeApiRequest} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -8,13 +8,8 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 const {api, open, toasts} = setUpCaseScreens(8);
 
 /** What the other side (or the platform) does meanwhile, through the fake API's own routes. */
-async function meanwhile(path: string, body: object, token = 'demo-token-7') {
-  const answer = await fetch(`${api.server.url}${path}`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', bktoken: token},
-    body: JSON.stringify(body),
-  }).then(r => r.json());
-  expect(answer.code).toBe('00000');
+async function meanwhile(path: string, body: object) {
+  expect(await postAs(api.server, 7, path, body)).toBe('00000');
 }
 
 const reads = (requests: FakeApiRequest[]) =>

@@ -310,7 +310,7 @@ describe('back to a chat below', () => {
   const isChat = (chatId: string) => (open: {chatId?: unknown} | undefined) =>
     String(open?.chatId) === chatId;
   const routes = () =>
-    navigation.getRootState().routes.map(r => ({name: r.name, params: r.params}));
+    (navigation.getRootState()?.routes ?? []).map(r => ({name: r.name, params: r.params}));
 
   it.each([
     [
