@@ -167,7 +167,7 @@ test('a document opened from the notice shows its page, and closing it shows the
   await context.close();
 });
 
-test('"不同意" shows, over the notice, that the app is not used without consent; its button leads back to the notice', async () => {
+test('"不同意" shows, over the notice, that the app is not used without consent; its button leads back to the notice, as often as the user refuses', async () => {
   const {page, context} = await firstStart();
   await page.getByTestId('privacy.refuse').click();
   const refused = page.getByTestId('consentRefused');
@@ -193,6 +193,14 @@ test('"不同意" shows, over the notice, that the app is not used without conse
   await refused.waitFor({state: 'detached'});
   assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
   await screenshot(page, 'startup-refused-back');
+  // refused again, the page comes again, and leads back again
+  await page.getByTestId('privacy.refuse').click();
+  await refused.waitFor({timeout: 5000});
+  assert.deepEqual(await refused.boundingBox(), {x: 0, y: 0, width: 375, height: 812});
+  await screenshot(page, 'startup-refused-again');
+  await page.getByTestId('consentRefused.back').click();
+  await refused.waitFor({state: 'detached'});
+  assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
   // refusing stored nothing and started nothing; the notice still answers
   assert.equal(await page.evaluate(() => localStorage.getItem('Privacy')), null);
   const started = (await receivedRequests()).filter(r => r.path === '/v1/tracking/app_start');
