@@ -62,7 +62,7 @@ export function WebViewScreen(): React.JSX.Element {
     navigation.dispatch(StackActions.pop());
     afterBack();
   };
-  // In a browser its Back is the way out that users know: it does what the back control does.
+  // In a browser, its Back closes the page as the back control does, login sheet and all.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
