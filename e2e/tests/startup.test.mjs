@@ -75,6 +75,29 @@ test('a first start shows the welcome screen, the toast and the privacy notice; 
   await context.close();
 });
 
+test("a first visit loads without a failed request: the page shows the app's icon", async () => {
+  const {page, context} = await openPhone(browser());
+  const failures = [];
+  const answers = new Map();
+  page.on('console', message => message.type() === 'error' && failures.push(message.text()));
+  page.on('response', answer => {
+    answers.set(answer.url(), answer);
+    if (answer.status() >= 400) {
+      failures.push(`${answer.status()} ${answer.url()}`);
+    }
+  });
+  await page.goto(APP_URL);
+  await page.getByTestId('privacy.title').waitFor();
+  await agreeAndReachTabs(page);
+  const href = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+  assert.ok(href, `the page names no icon; failed: ${failures.join(', ')}`);
+  const icon = answers.get(href) ?? (await page.waitForResponse(href));
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/png');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('a later start skips the notice and reports the app start 2000 ms after it', async () => {
   const {page, context} = await firstStart();
   await agreeAndReachTabs(page);
