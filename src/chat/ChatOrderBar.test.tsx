@@ -30,28 +30,40 @@ async function openChat(chatId: string, viewer: 7 | 8 = 7) {
 }
 
 describe('the order bar', () => {
-  it('shows the buyer’s pre-sale label until the detail arrives, and then the deal', async () => {
-    const gate = api.server.hold('/v1/im/chat_detail/502');
-    signInAs(api.server, 7);
-    await renderMain();
-    act(() => NavigationService.navigate('Chat', {chatId: '502'}));
-    // the chat's IM read lands while its detail is held
-    await act(async () => {
-      await gate.arrived;
-    });
-    expect(bar('button')).toHaveTextContent('我要购买');
-    expect(bar('status')).toHaveTextContent('待卖家发起协议');
-    expect(bar('content')).toHaveTextContent('交易前先聊一聊');
-    expect(bar('price')).toHaveTextContent(/^￥$/);
-    gate.release();
-    await screensSettled();
+  it.each<[string, string, 7 | 8, [string, string, string, string, string]]>([
     // the seller of a plan under discussion
-    await waitFor(() => expect(bar('button')).toHaveTextContent('更新协议'));
-    expect(bar('title')).toHaveTextContent('电商详情页设计方案');
-    expect(bar('price')).toHaveTextContent('￥450.00');
-    expect(bar('status')).toHaveTextContent('待买家付款');
-    expect(bar('content')).toHaveTextContent('可更新协议内容');
-  });
+    [
+      'a plan under discussion',
+      '502',
+      7,
+      ['更新协议', '待买家付款', '可更新协议内容', '电商详情页设计方案', '￥450.00'],
+    ],
+    // the buyer of a confirmed deal: no "我要购买" while it loads
+    ['a finished deal', '505', 8, ['去评价', '服务已完成', '', '单张海报设计方案', '￥150.00']],
+  ])(
+    'draws no step controls for %s until its detail arrives, then the deal’s',
+    async (_deal, chatId, viewer, [button, status, content, title, price]) => {
+      const gate = api.server.hold(`/v1/im/chat_detail/${chatId}`);
+      signInAs(api.server, viewer);
+      imModuleFake.signIn(`brask-cloud-${viewer}`);
+      await renderMain();
+      act(() => NavigationService.navigate('Chat', {chatId}));
+      // the chat's IM read lands while its detail is held
+      await act(async () => {
+        await gate.arrived;
+      });
+      expect(screen.queryByTestId('chat.orderBar.button')).toBeNull();
+      expect(screen.queryByText('我要购买')).toBeNull();
+      expect([bar('status'), bar('content')].map(t => t.props.children)).toEqual(['', '']);
+      gate.release();
+      await screensSettled();
+      await waitFor(() => expect(bar('button')).toHaveTextContent(button));
+      expect(bar('status')).toHaveTextContent(status);
+      expect(bar('content').props.children).toBe(content);
+      expect(bar('title')).toHaveTextContent(title);
+      expect(bar('price')).toHaveTextContent(price);
+    },
+  );
 
   it('opens the role’s order screen with the chat’s callbacks', async () => {
     await openChat('502', 8);

@@ -20,7 +20,12 @@ import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons';
 import {px} from '../ui/units';
 import {ChatOrderMenuModal, type ChatOrderMenuHandle} from './ChatOrderMenuModal';
-import {chatStepLabel, completionQuestion, orderButtonTarget} from './chatOrderRules';
+import {
+  chatStepLabel,
+  completionQuestion,
+  orderButtonTarget,
+  type ChatStepLabel,
+} from './chatOrderRules';
 import {finishOrderCardText} from './messageRecords';
 
 const ARROW = require('../../customer/static/arrow-right.png');
@@ -35,6 +40,11 @@ export interface ChatOrderBarHandle {
 export interface ChatOrderBarProps {
   chatId: TradeId;
   isSeller: boolean;
+  /**
+   * The chat's deal has loaded. Before that the step is a guess, and a finished deal would
+   * briefly offer "我要购买": the button and the status line wait for the deal.
+   */
+  dealKnown: boolean;
   /** The deal's trade step (`chatStatus`). */
   step: number;
   title: string;
@@ -56,6 +66,8 @@ export interface ChatOrderBarProps {
   testID?: string;
 }
 
+const NO_LABEL_YET: ChatStepLabel = {title: ''};
+
 /** "￥" and the price with two decimals; "￥" alone for 0 or none. */
 export function priceText(price: number | undefined): string {
   return price ? `￥${price.toFixed(2)}` : '￥';
@@ -73,13 +85,15 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
     const {submit} = useSubmit((action: () => Promise<unknown>) => action());
     useImperativeHandle(ref, () => ({showOrderMenu: () => menu.current?.show()}));
 
-    const label = chatStepLabel({
-      isSeller,
-      step,
-      orderStatus: order?.status,
-      arbitrationState: props.arbitrationState,
-      planless: props.planless,
-    });
+    const label = props.dealKnown
+      ? chatStepLabel({
+          isSeller,
+          step,
+          orderStatus: order?.status,
+          arbitrationState: props.arbitrationState,
+          planless: props.planless,
+        })
+      : NO_LABEL_YET;
 
     const openOrderScreen = (withSend = true) => {
       const {chatId, sendMessage, onLoad} = latest.current;
@@ -183,18 +197,20 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
               {priceText(serverPrice)}
             </Text>
           </View>
-          <BraskButton
-            testID={`${testID}.button`}
-            title={label.title}
-            width={wide ? px(220) : px(160)}
-            height={px(60)}
-            fontSize={px(26)}
-            color1="#FFC300"
-            color2="#FFA300"
-            borderWidth={0}
-            borderRadius={px(30)}
-            onPress={onPressOrderButton}
-          />
+          {props.dealKnown && (
+            <BraskButton
+              testID={`${testID}.button`}
+              title={label.title}
+              width={wide ? px(220) : px(160)}
+              height={px(60)}
+              fontSize={px(26)}
+              color1="#FFC300"
+              color2="#FFA300"
+              borderWidth={0}
+              borderRadius={px(30)}
+              onPress={onPressOrderButton}
+            />
+          )}
         </TouchableOpacity>
         <View style={styles.status}>
           <Image source={STATUS_PICTURE} style={styles.statusPicture} />
