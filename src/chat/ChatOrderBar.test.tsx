@@ -237,3 +237,54 @@ describe('the order sheet', () => {
     expect(topRoute().name).toBe('Chat');
   });
 });
+
+describe('the order screen opened from a chat that its own order screen opened', () => {
+  // "我买到的" → the order → "联系卖家" → the chat, with a draft typed
+  async function chatOverItsOrder() {
+    signInAs(api.server, 8);
+    imModuleFake.signIn('brask-cloud-8');
+    await renderMain();
+    act(() => NavigationService.navigate('ChatBuyerOrder', {orderId: 701}));
+    await screen.findByTestId('BuyerOrder');
+    await screensSettled();
+    fireEvent.press(screen.getAllByTestId('BuyerOrder.contact')[0]!);
+    await screen.findByTestId('chat.messages');
+    await screensSettled();
+    await waitFor(() => expect(bar('button')).toHaveTextContent('确认完成'));
+    fireEvent.changeText(screen.getByTestId('chat.composer.input'), '尺寸表我晚点发');
+  }
+  const names = () => NavigationService.getState().routes.map(r => r.name);
+
+  it.each([
+    ['the band', () => fireEvent.press(bar('band'))],
+    [
+      'the sheet’s "订单详情"',
+      () => {
+        fireEvent.press(screen.getByTestId('Chat.header.right'));
+        fireEvent.press(screen.getByTestId('chatOrderMenu.order.picture'));
+      },
+    ],
+  ])(
+    'opens above the chat from %s, and Back returns to the chat with its draft',
+    async (_opener, openOrder) => {
+      await chatOverItsOrder();
+      openOrder();
+      await screensSettled();
+      expect(names()).toEqual(['Main', 'ChatBuyerOrder', 'Chat', 'ChatBuyerOrder']);
+      expect(topRoute().params).toMatchObject({chatId: '503', sendMessage: expect.any(Function)});
+      act(() => NavigationService.goBack());
+      await screensSettled();
+      expect(names()).toEqual(['Main', 'ChatBuyerOrder', 'Chat']);
+      expect(screen.getByTestId('chat.composer.input').props.value).toBe('尺寸表我晚点发');
+    },
+  );
+
+  it('opens one order screen for a double tap on the band', async () => {
+    await chatOverItsOrder();
+    const band = bar('band');
+    fireEvent.press(band);
+    fireEvent.press(band);
+    await screensSettled();
+    expect(names()).toEqual(['Main', 'ChatBuyerOrder', 'Chat', 'ChatBuyerOrder']);
+  });
+});

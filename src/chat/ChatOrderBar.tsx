@@ -8,6 +8,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {
@@ -78,6 +79,7 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
     const {isSeller, step, title, serverPrice, order, testID = 'chat.orderBar'} = props;
     const latest = useRef(props);
     latest.current = props;
+    const moves = useOwnMoves();
     const menu = useRef<ChatOrderMenuHandle>(null);
     const confirmation = useRef<DialogHandle>(null);
     const success = useRef<DialogHandle>(null);
@@ -95,10 +97,12 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
         })
       : NO_LABEL_YET;
 
+    // A new order screen over the chat, also when this deal's order screen lies beneath (the
+    // chat opened from it): going back to that one would close the chat and its draft.
     const openOrderScreen = (withSend = true) => {
       const {chatId, sendMessage, onLoad} = latest.current;
       const params = withSend ? {chatId, step, sendMessage, onLoad} : {chatId, step, onLoad};
-      NavigationService.navigate(isSeller ? 'ChatSellerOrder' : 'ChatBuyerOrder', params);
+      moves.push(isSeller ? 'ChatSellerOrder' : 'ChatBuyerOrder', params);
     };
 
     const onPressOrderButton = () => {
