@@ -45,7 +45,7 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
   await page.getByText('请填写需求标题', {exact: true}).waitFor();
   await gone(page, '请填写需求标题');
   await field(0).fill('找一位设计师帮我设计奶茶店的菜单');
-  await page.getByTestId('Demand.category.11').click();
+  await page.getByTestId('Demand.category.2').click();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="Demand"]'), 'the wizard draws its text');
   await screenshot(page, 'listings-wizard-step1');
   await page.getByTestId('Demand.next').click();
