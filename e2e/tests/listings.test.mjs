@@ -78,7 +78,7 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
     detail: '菜单一张，正反两面，风格清新，要有饮品插画',
     requirement: '有餐饮品牌设计经验',
     price: 260,
-    categoryId: 11,
+    categoryId: 2,
     serviceMethod: [3, 1],
     additionalRemark: '希望一周内完成',
   });

@@ -65,6 +65,32 @@ describe('the order bar', () => {
     },
   );
 
+  it('draws no step controls while a chat screen that showed a finished deal loads another chat', async () => {
+    await openChat('505', 8);
+    expect(bar('button')).toHaveTextContent('去评价');
+    // the chat the server opened to buy the item again
+    api.server.state.trade.chats.push({
+      chatId: '520',
+      itemType: 1,
+      itemId: 106,
+      sellerId: 7,
+      buyerId: 8,
+      categoryName: '平面设计',
+    });
+    const gate = api.server.hold('/v1/im/chat_detail/520');
+    act(() => NavigationService.navigate('Chat', {chatId: '520', serviceId: 106, type: 1}));
+    await act(async () => {
+      await gate.arrived;
+    });
+    expect(screen.queryByTestId('chat.orderBar.button')).toBeNull();
+    expect(bar('status').props.children).toBe('');
+    gate.release();
+    await screensSettled();
+    await waitFor(() => expect(bar('button')).toHaveTextContent('我要购买'));
+    expect(bar('status')).toHaveTextContent('待卖家发起协议');
+    expect(NavigationService.getState().routes.map(r => r.name)).toEqual(['Main', 'Chat']);
+  });
+
   it('opens the role’s order screen with the chat’s callbacks', async () => {
     await openChat('502', 8);
     expect(bar('button')).toHaveTextContent('查看协议并付款');
