@@ -3,6 +3,7 @@
 'use strict';
 
 const {olderAfterSaleServices} = require('./olderAfterSaleData');
+const {CATEGORIES} = require('./marketData');
 
 const HOUR = 60;
 
@@ -134,18 +135,8 @@ function createKitState() {
     mediaUrl: [],
   }));
 
-  const categories = [
-    '平面设计',
-    '文案写作',
-    '视频剪辑',
-    '翻译',
-    '摄影',
-    '网站开发',
-    '小程序开发',
-    '法律咨询',
-    '财税服务',
-    '教育培训',
-  ].map((name, i) => ({id: 1 + i, name}));
+  // the channels a user follows: the marketplace's categories after "热门", numbered on their own
+  const categories = CATEGORIES.slice(1, 11).map(({name}, i) => ({id: 1 + i, name}));
 
   return {
     services,

@@ -68,17 +68,13 @@ describe('the order bar', () => {
   it('draws no step controls while a chat screen that showed a finished deal loads another chat', async () => {
     await openChat('505', 8);
     expect(bar('button')).toHaveTextContent('去评价');
-    // the chat the server opened to buy the item again
-    api.server.state.trade.chats.push({
-      chatId: '520',
-      itemType: 1,
-      itemId: 106,
-      sellerId: 7,
-      buyerId: 8,
-      categoryName: '平面设计',
+    // the chat the server opens to buy the item again
+    const opened = await fetch(`${api.server.url}/v1/service/106/chat_group`, {
+      headers: {bktoken: 'demo-token-8'},
     });
-    const gate = api.server.hold('/v1/im/chat_detail/520');
-    act(() => NavigationService.navigate('Chat', {chatId: '520', serviceId: 106, type: 1}));
+    expect((await opened.json()).data).toEqual({chatId: '510'});
+    const gate = api.server.hold('/v1/im/chat_detail/510');
+    act(() => NavigationService.navigate('Chat', {chatId: '510', serviceId: 106, type: 1}));
     await act(async () => {
       await gate.arrived;
     });

@@ -242,17 +242,12 @@ describe('the buyer order screen', () => {
   it.each([
     ['from the finished deal’s chat, opens the new chat over it', ['505'], ['505', '510']],
     ['from elsewhere, puts the new chat in its place', [], ['510']],
-    // the item's chat the buyer already has for buying again lies beneath: back to it
-    ['above the item’s newer chat, goes back to that chat', ['520'], ['520']],
+    // the chat that buying again opened earlier lies beneath: back to it
+    ['above the item’s newer chat, goes back to that chat', ['510'], ['510']],
   ])('buying again %s', async (_name, beneath, chats) => {
-    if (beneath.includes('520')) {
-      api.server.state.trade.chats.push({
-        chatId: '520',
-        itemType: 1,
-        itemId: 106,
-        sellerId: 7,
-        buyerId: 8,
-        categoryName: '平面设计',
+    if (beneath.includes('510')) {
+      await fetch(`${api.server.url}/v1/service/106/chat_group`, {
+        headers: {bktoken: 'demo-token-8'},
       });
     }
     await renderMain();
