@@ -229,34 +229,24 @@ export function signInAs(server: FakeApi, id: DemoUserId): void {
   SessionGlobals.user = server.state.users.find(user => user.id === id) as UserRecord | undefined;
 }
 
-export interface OtherSideRequest {
-  /** POST unless given. */
-  method?: string;
-  body?: unknown;
-  /** The session of the one who sends it; none for a control route. */
-  token?: string;
-}
-
 /**
- * A request that someone else (the other side of a deal, the platform) sends straight to the fake
- * API, answered with the envelope. It travels inside `act`: the screens shown go on meanwhile.
+ * Posts as a demo user past the app, as the other side of a deal would meanwhile; answers the
+ * envelope's code. The request travels inside `act`: the screens shown go on meanwhile.
  */
-export async function requestAsOther(
+export async function postAs(
   server: Pick<FakeApi, 'url'>,
+  id: DemoUserId,
   path: string,
-  {method = 'POST', body, token}: OtherSideRequest = {},
-): Promise<{code: string; message?: string; data?: any}> {
-  const headers: Record<string, string> = {'Content-Type': 'application/json'};
-  if (token) {
-    headers.bktoken = token;
-  }
-  return act(() =>
-    fetch(`${server.url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then(answer => answer.json()),
-  );
+  body: object,
+): Promise<unknown> {
+  return act(async () => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', bktoken: `demo-token-${id}`},
+      body: JSON.stringify(body),
+    });
+    return ((await answer.json()) as {code?: unknown}).code;
+  });
 }
 
 export interface FakeApiContext {
