@@ -73,7 +73,13 @@ const SCREENS: Array<[string, ReturnCase]> = [
   ["the seller's refund screen", chatScreen('SellerOrderRefund', 7, 506, {order: 704, plan: 605})],
   [
     'the arbitration application',
-    chatScreen('BuyerOrderArbitrate', 8, 507, {order: 705, plan: 606}, 'BuyerOrderArbitrate.reason'),
+    chatScreen(
+      'BuyerOrderArbitrate',
+      8,
+      507,
+      {order: 705, plan: 606},
+      'BuyerOrderArbitrate.reason',
+    ),
   ],
   ["the buyer's case", chatScreen('BuyerOrderArbitrateInfo', 8, 508, DEAL_508)],
   [
