@@ -104,35 +104,35 @@ describe('the arbitration application', () => {
       right,
     ]);
   };
-  const elsewhere: Array<[string, () => void, string[], string[], () => Promise<unknown>]> = [
+  const elsewhere: Array<[string, () => void, boolean, string[], () => Promise<unknown>]> = [
     [
       'the buyer took it to arbitration in another window: the case shows',
       () => {
         trade().arbitrations.push({...find(trade().arbitrations, 951), id: 960, orderId: 705});
         Object.assign(find(trade().orders, 705), {status: 7, arbitrationId: 960});
       },
-      [],
+      false,
       ['Main', 'BuyerOrderArbitrateInfo'],
       () => screen.findByText('申请仲裁，待卖家举证'),
     ],
     [
       'the buyer confirmed completion in another window: the order screen takes its place',
       () => Object.assign(find(trade().orders, 705), {status: 8, commentState: 1}),
-      [],
+      false,
       ['Main', 'ChatBuyerOrder'],
       orderOffers('再次购买', '去评价'),
     ],
     [
       'the seller declared the service finished: back to the order screen, as it now stands',
       () => Object.assign(find(trade().orders, 705), {status: 4}),
-      ['ChatBuyerOrder'],
+      true,
       ['Main', 'ChatBuyerOrder'],
       orderOffers(undefined, '确认完成'),
     ],
   ];
-  it.each(elsewhere)('after a refusal, when %s', async (_, meanwhile, below, after, shows) => {
-    await open(below[0] ?? APPLY, '507');
-    if (below.length > 0) {
+  it.each(elsewhere)('after a refusal, when %s', async (_, meanwhile, overOrder, after, shows) => {
+    await open(overOrder ? 'ChatBuyerOrder' : APPLY, '507');
+    if (overOrder) {
       act(() => NavigationService.navigate('BuyerOrderArbitrate', {chatId: '507'}));
       await answersHandled();
     }
@@ -164,6 +164,25 @@ describe('the arbitration application', () => {
     expect(screen.getByTestId(`${APPLY}.reason`).props.value).toBe('尺寸不一致');
     expect(screen.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
     expect(buttonTitle(APPLY, 'right')).toBe('提交申请');
+  });
+
+  it('applied from the order screen, back there it offers the case, no more "确认完成"', async () => {
+    await open('ChatBuyerOrder', '507');
+    expect(buttonTitle('BuyerOrder', 'right')).toBe('确认完成');
+    await press('BuyerOrder.refund');
+    await press('BuyerOrderRefund.left');
+    fireEvent.changeText(screen.getByTestId(`${APPLY}.reason`), '尺寸不一致');
+    await takePhoto('a1');
+    await answersHandled();
+    await press(`${APPLY}.right`);
+    await screen.findByText('申请仲裁，待卖家举证');
+    act(() => NavigationService.goBack());
+    await answersHandled();
+    expect(stack()).toEqual(['Main', 'ChatBuyerOrder']);
+    expect([buttonTitle('BuyerOrder', 'left'), buttonTitle('BuyerOrder', 'right')]).toEqual([
+      undefined,
+      '仲裁详情',
+    ]);
   });
 
   it('leaves on "取消申请" without a request', async () => {

@@ -59,8 +59,8 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
     moves.replace('BuyerOrderArbitrateInfo', {chatId: shown?.detail.chatId as TradeId});
 
   // A refused application may have been overtaken meanwhile, from another window or by the
-  // seller: once the deal read again names a case, the case is what to show; once its order
-  // has left the refused refund, the order as it now stands. Not the form offering the same press.
+  // seller: once the deal read again names a case, the case is what to show; once its order has
+  // left the refused refund, the order as it now stands. Not the form offering the same press.
   useEffect(() => {
     const order = shown?.detail.order;
     if (!refusedWith.current || !shown || shown === refusedWith.current) {
@@ -72,11 +72,11 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
     } else if (order?.status !== ORDER_CODE.REFUND_REJECTED) {
       refusedWith.current = undefined;
       // the buyer's order screen of this deal below is gone back to, else it takes this place
-      const chatId = shown.detail.chatId;
+      const dealChat = shown.detail.chatId;
       const same = (id: unknown, ours: unknown) => hasId(id) && String(id) === String(ours);
       const ofThisDeal = (open: ChatOrderParams | undefined) =>
-        same(open?.chatId, chatId) || same(open?.orderId, shown.orderId);
-      moves.backTo('ChatBuyerOrder', ofThisDeal, {chatId: chatId as TradeId});
+        same(open?.chatId, dealChat) || same(open?.orderId, shown.orderId);
+      moves.backTo('ChatBuyerOrder', ofThisDeal, {chatId: dealChat as TradeId});
     }
   });
 

@@ -207,7 +207,10 @@ describe("the buyer's actions", () => {
   );
 
   it('pays with the order id alone and reviews with the list reload as `onLoad`', async () => {
-    const rows = [serviceRow({id: 11, status: 1}), serviceRow({id: 12, status: 8, commentState: 1})];
+    const rows = [
+      serviceRow({id: 11, status: 1}),
+      serviceRow({id: 12, status: 8, commentState: 1}),
+    ];
     await openWith('bought', rows);
     await confirm(1, 0);
     expect(topRoute()).toMatchObject({name: 'PayOrder', params: {id: 11}});
