@@ -159,6 +159,18 @@ describe.each(SCREENS)('%s', (_, row) => {
     expect(reads()).toBe(3);
   });
 
+  it('keeps what it shows, without a word, when the read on a return fails', async () => {
+    await open(row);
+    const before = kept();
+    api.server.failNext({path: row.reads, status: 500, body: ''});
+    goAndComeBack();
+    await answersHandled();
+    expect(reads()).toBe(2);
+    expect(kept()).toEqual(before);
+    expect(showsTitle('初读的标题')).toBe(true);
+    expect(api.toasts).toEqual([]);
+  });
+
   it('keeps the answer of a later return over a late one of an earlier return', async () => {
     await open(row);
     await answerLast(api.server, row.reads, {
