@@ -57,7 +57,7 @@ async function backFromChat(page) {
   await page.getByTestId('Chat.header').waitFor({state: 'detached'});
 }
 
-/** The list refreshed by a pull shows its indicator: none may have been asked for. */
+/** How many pages of a side's list the server was asked for. */
 const pageReads = async side => (await requestsTo('GET', `/v1/order/${side}/page`)).length;
 
 test('paid from its "我买到的" card, the card no longer offers "付款" when the buyer is back', async () => {
@@ -83,6 +83,7 @@ test('paid from its "我买到的" card, the card no longer offers "付款" when
     await bought.getByText('催促商家', {exact: true}).waitFor();
     assert.equal(await bought.getByText('付款', {exact: true}).count(), 0);
     assert.equal(await bought.getByText('服务中', {exact: true}).count(), 1);
+    // one read of the tab on the way back, no pull
     assert.equal(await pageReads('bought'), readsBefore + 1);
     await screenshot(buyer.page, 'returns-bought-card-paid');
 
