@@ -207,13 +207,16 @@ describe("the buyer's actions", () => {
   );
 
   it('pays with the order id alone and reviews with the list reload as `onLoad`', async () => {
-    await openWith('bought', [
+    const rows = [
       serviceRow({id: 11, status: 1}),
       serviceRow({id: 12, status: 8, commentState: 1}),
-    ]);
+    ];
+    await openWith('bought', rows);
     await confirm(1, 0);
     expect(topRoute()).toMatchObject({name: 'PayOrder', params: {id: 11}});
     expect(Object.keys(topRoute().params ?? {})).toEqual(['id']);
+    // the list reads its tab again on the way back: the order is still unpaid
+    api.server.failNext({path: '/v1/order/bought/page', ...pageAnswer(rows)});
     act(() => require('../core/navigation/NavigationService').NavigationService.goBack());
     await answersHandled();
     await confirm(0, 1);

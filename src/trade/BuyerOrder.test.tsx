@@ -317,6 +317,9 @@ describe('the buyer order screen', () => {
     expect(topRoute()?.name).toBe('PayOrder');
     act(() => NavigationService.goBack());
     await answersHandled();
+    // back on the screen that bought, read again: the order made is to be paid, not made again
+    expect(screen.getByTestId('BuyerOrder.right')).toHaveTextContent('立即付款');
+    expect(screen.queryByText('直接购买')).toBeNull();
 
     // the buyer comes back to the deal: it waits for the payment of that order
     await open({chatId: '501'});
