@@ -1,7 +1,7 @@
 // Loading and paying of the payment screen. The server starts each payment and decides whether the
 // order is paid; the screen hands its parameters to the SDK and, once paid, returns to the chat.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import type {MainType} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
@@ -12,6 +12,7 @@ import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {usePayCountdown} from './payCountdown';
 import {parseWxPayParams, payErrorText, wxPay, zfbPay, type PayCallbacks} from './payment';
+import {ORDER_CODE} from './tradeEnums';
 import {hasId, parseOrderRow, parsePlan, type OrderRow, type TradeId} from './tradeModel';
 
 export const PAY_TYPE = {ALIPAY: 1, WECHAT: 2} as const;
@@ -32,6 +33,17 @@ export interface PayDisplay {
 }
 
 const EMPTY: PayDisplay = {sellerAvatar: '', sellerName: '', cover: '', title: ''};
+
+export const PAID_TEXT = '订单已支付';
+export const CANCELLED_TEXT = '订单已取消';
+
+/** Why an order of this status is no longer paid; none while it waits for payment (or is unknown). */
+function movedOnText(status: number | undefined): string | undefined {
+  if (status === ORDER_CODE.CANCELED) {
+    return CANCELLED_TEXT;
+  }
+  return status !== undefined && status > ORDER_CODE.CANCELED ? PAID_TEXT : undefined;
+}
 
 function displayOfOrder(order: OrderRow): PayDisplay {
   return {
@@ -64,22 +76,40 @@ export function usePayOrder(params: PayOrderParams) {
     };
   }, []);
 
+  const readOrder = useCallback(
+    () =>
+      ajax.get(ComposedPaths.order(id), {orderId: id}).then(answer => parseOrderRow(answer.data)),
+    [id],
+  );
+
   const load = useCallback(async () => {
     const mine = ++generation.current;
     const current = () => live.current && mine === generation.current;
     setFailed(false);
     let loaded: OrderRow;
     try {
-      const answer = await ajax.get(ComposedPaths.order(id), {orderId: id});
-      loaded = parseOrderRow(answer.data);
+      loaded = await readOrder();
     } catch (failure) {
       if (current()) {
         showFailure(failure);
-        setFailed(true);
+        // refused: the server holds no such order for this buyer to pay
+        if (isRefusal(failure)) {
+          moves.leave();
+        } else {
+          setFailed(true);
+        }
       }
       return;
     }
     if (!current()) {
+      return;
+    }
+    // paid or cancelled meanwhile (in another window, by the seller, by the server's time-out):
+    // nothing here to pay for any more
+    const movedOn = movedOnText(loaded.status);
+    if (movedOn) {
+      showWarning(movedOn);
+      moves.leave();
       return;
     }
     order.current = loaded;
@@ -100,7 +130,7 @@ export function usePayOrder(params: PayOrderParams) {
         setFailed(true);
       }
     }
-  }, [id, startCountdown]);
+  }, [readOrder, startCountdown, moves]);
 
   useEffect(() => {
     load();
@@ -143,8 +173,25 @@ export function usePayOrder(params: PayOrderParams) {
     fail: error => showWarning(`支付失败: ${payErrorText(error)}`),
   };
 
+  // A refused start may mean the order has moved on since it was read: read it again, and go
+  // unless it still waits for payment. The refusal's message has said why.
+  const leaveUnlessPayable = async () => {
+    let status: number | undefined;
+    try {
+      status = (await readOrder()).status;
+    } catch (failure) {
+      if (isRefusal(failure)) {
+        moves.leave();
+      }
+      return;
+    }
+    if (movedOnText(status)) {
+      moves.leave();
+    }
+  };
+
   // One payment at a time: presses while a pay request or the SDK is busy are ignored.
-  const {submit: commit} = useSubmit(async () => {
+  const {submit: commit, busy} = useSubmit(async () => {
     const wechatPay = payType === PAY_TYPE.WECHAT;
     let answer: {data: unknown};
     try {
@@ -156,6 +203,9 @@ export function usePayOrder(params: PayOrderParams) {
       );
     } catch (failure) {
       showFailure(failure);
+      if (isRefusal(failure)) {
+        await leaveUnlessPayable();
+      }
       return;
     }
     if (wechatPay) {
@@ -172,6 +222,7 @@ export function usePayOrder(params: PayOrderParams) {
     payType,
     selectWechat: () => setPayType(PAY_TYPE.WECHAT),
     commit,
+    busy,
     reload: load,
   };
 }
