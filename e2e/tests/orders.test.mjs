@@ -35,9 +35,14 @@ const cardOf = (page, testID, orderId) =>
     .filter({hasText: `订单号:${orderId}`})
     .first();
 
+/** A user reads what has just come up before tapping it. */
+const reads = page => page.waitForTimeout(500);
+
 async function confirmOn(page, card, button, question) {
   await card.getByText(button, {exact: true}).click();
   await page.getByText(question, {exact: true}).waitFor();
+  // a tap on the heels of the one that opened the question would be that tap's double
+  await reads(page);
   return page;
 }
 
@@ -125,6 +130,7 @@ test("a card the other side has moved says the server's refusal and then shows t
     const sold = cardOf(seller.page, 'SellOrderList', order.id);
     await sold.getByText('取消订单', {exact: true}).dblclick();
     await seller.page.getByText('是否取消订单', {exact: true}).waitFor();
+    await reads(seller.page);
     await seller.page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).dblclick();
     await sold.getByText('已取消', {exact: true}).waitFor();
     assert.equal(await seller.page.getByTestId('SellOrderList').isVisible(), true);

@@ -28,11 +28,15 @@ test('a double tap of "立即付款" on the order screen opens the payment and p
     // left unpaid: Back to the order screen, loaded before the purchase; buying again is refused
     // and the screen moves on to the payment of the order made
     await page.goBack();
+    // each step a moment after the last, as the buyer reads the screen: only the double tap below
+    // comes on the heels of a tap
+    await page.waitForTimeout(500);
     await page.getByTestId('BuyerOrder.right').filter({hasText: '直接购买'}).click();
     await page.getByTestId('purchaseConfirmation.confirm').click();
     await page.getByText('该会话已有进行中的订单').waitFor();
     const pay = page.getByTestId('BuyerOrder.right').filter({hasText: '立即付款'});
     await pay.waitFor();
+    await page.waitForTimeout(500);
     await pay.dblclick();
 
     const screen = page.getByTestId('PayOrder');
