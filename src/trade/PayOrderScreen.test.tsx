@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {DoubleTapGuard} from '../core/pressDebouncer';
+import {SessionGlobals} from '../core/session';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {wechatFake} from '../platform/wechat.fake';
 import {createGate} from '../platform/gate.fake';
@@ -540,31 +541,28 @@ describe('a tap on "立即付款"', () => {
     expect(payRequests()).toHaveLength(1);
   });
 
-  it('looks busy while the payment is out and takes no press meanwhile', async () => {
+  it("shows the loading box while the payment's start is out and takes no press meanwhile", async () => {
     await openFromTheList();
-    const faceOpacity = () => {
-      const [face] = screen
-        .getByTestId('PayOrder.pay')
-        .findAll(
-          (node: ReturnType<typeof screen.getByTestId>) =>
-            typeof node.type === 'string' && 'gradient' in node.props,
-        );
-      return StyleSheet.flatten(face?.props.style).opacity;
-    };
-    expect(faceOpacity()).toBeUndefined();
-    const request = api.server.hold(`/v1/order/${UNPAID}/pay/wxpay`);
-    now += 500;
-    fireEvent.press(screen.getByTestId('PayOrder.pay'));
-    await request.arrived;
-    expect(faceOpacity()).toBe(0.5);
-    now += 1000;
-    fireEvent.press(screen.getByTestId('PayOrder.pay'));
-    wechatFake.answerOnce('pay', {errCode: -2});
-    request.release();
-    await answersHandled();
-    await flushPromisesInAct();
-    expect(payRequests()).toHaveLength(1);
-    expect(faceOpacity()).toBeUndefined();
+    const told: string[] = [];
+    const host = SessionGlobals.loading;
+    SessionGlobals.loading = {show: () => told.push('show'), hide: () => told.push('hide')};
+    try {
+      const request = api.server.hold(`/v1/order/${UNPAID}/pay/wxpay`);
+      now += 500;
+      fireEvent.press(screen.getByTestId('PayOrder.pay'));
+      await request.arrived;
+      expect(told).toEqual(['show']);
+      now += 1000;
+      fireEvent.press(screen.getByTestId('PayOrder.pay'));
+      wechatFake.answerOnce('pay', {errCode: -2});
+      request.release();
+      await answersHandled();
+      await flushPromisesInAct();
+      expect(payRequests()).toHaveLength(1);
+      expect(told).toEqual(['show', 'hide']);
+    } finally {
+      SessionGlobals.loading = host;
+    }
   });
 });
 

@@ -21,7 +21,7 @@ const money = (price?: number) => `￥${price ?? ''}`;
 
 export function PayOrderScreen(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as PayOrderParams;
-  const {data, failed, countime, payType, selectWechat, commit, busy, reload} = usePayOrder(params);
+  const {data, failed, countime, payType, selectWechat, commit, reload} = usePayOrder(params);
   const isService = data.itemType === SERVICE;
   const hours = data.deliveryTime === undefined ? '' : `${data.deliveryTime / 60}小时`;
 
@@ -121,8 +121,6 @@ export function PayOrderScreen(): React.JSX.Element {
           color2="#FFA300"
           borderWidth={0}
           borderRadius={px(40)}
-          // dimmed while a payment is out, which takes no second press
-          containerStyle={busy ? styles.busy : undefined}
           // the second tap of a double tap on the button that opened this screen lands here, and
           // would pay before the buyer has seen what is paid
           onPress={() => DoubleTapGuard.onPress(commit)}
@@ -177,5 +175,4 @@ const styles = StyleSheet.create({
   },
   barPrice: {fontSize: px(48), fontWeight: 'bold', color: '#222'},
   barYuan: {fontSize: px(30)},
-  busy: {opacity: 0.5},
 });

@@ -8,6 +8,7 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {RootStackParamList} from '../core/navigation/routes';
 import {readText} from '../core/records';
+import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {usePayCountdown} from './payCountdown';
@@ -190,10 +191,12 @@ export function usePayOrder(params: PayOrderParams) {
     }
   };
 
-  // One payment at a time: presses while a pay request or the SDK is busy are ignored.
-  const {submit: commit, busy} = useSubmit(async () => {
+  // One payment at a time: presses while a pay request or the SDK is busy are ignored. While the
+  // server is asked to start it, the app's loading box shows that a payment is out.
+  const {submit: commit} = useSubmit(async () => {
     const wechatPay = payType === PAY_TYPE.WECHAT;
     let answer: {data: unknown};
+    SessionGlobals.loading?.show();
     try {
       answer = await ajax.post(
         ComposedPaths.order(id, wechatPay ? ApiPaths.wxpay : ApiPaths.ALIPAY),
@@ -207,6 +210,8 @@ export function usePayOrder(params: PayOrderParams) {
         await leaveUnlessPayable();
       }
       return;
+    } finally {
+      SessionGlobals.loading?.hide();
     }
     if (wechatPay) {
       await wxPay(parseWxPayParams(answer.data), callbacks);
@@ -222,7 +227,6 @@ export function usePayOrder(params: PayOrderParams) {
     payType,
     selectWechat: () => setPayType(PAY_TYPE.WECHAT),
     commit,
-    busy,
     reload: load,
   };
 }
