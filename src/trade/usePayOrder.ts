@@ -35,8 +35,8 @@ export interface PayDisplay {
 
 const EMPTY: PayDisplay = {sellerAvatar: '', sellerName: '', cover: '', title: ''};
 
-export const PAID_TEXT = '订单已支付';
-export const CANCELLED_TEXT = '订单已取消';
+const PAID_TEXT = '订单已支付';
+const CANCELLED_TEXT = '订单已取消';
 
 /** Why an order of this status is no longer paid; none while it waits for payment (or is unknown). */
 function movedOnText(status: number | undefined): string | undefined {
