@@ -16,12 +16,14 @@ const sellerReviews = async sellerId =>
   (await get(`/v1/merchant/${sellerId}/comment/page?page=1&size=10&type=0`, null)).data;
 
 describe('the demo deals', () => {
-  it("hold one chat per item and pair, each on an item of the side that owns it, which that item's chat button opens", async () => {
-    const {chats} = server.state.trade;
+  it("hold one chat per item and pair, each on an item of the side that owns it, which that item's chat button opens until its deal has ended", async () => {
+    const {chats, orders} = server.state.trade;
     const services = [...server.state.services, ...server.state.marketServices];
     const demands = [...server.state.demands, ...server.state.extraDemands];
     const pairs = chats.map(c => `${c.itemType}/${c.itemId}/${c.sellerId}/${c.buyerId}`);
     expect(new Set(pairs).size).toBe(chats.length);
+    const ended = chats.filter(c => [8, 9].includes(orders.find(o => o.id === c.orderId)?.status));
+    expect(ended.map(c => c.chatId).sort()).toEqual(['485', '486', '487', '505']);
     for (const chat of chats) {
       const service = chat.itemType === 1;
       const item = (service ? services : demands).find(x => x.id === chat.itemId);
@@ -32,10 +34,10 @@ describe('the demo deals', () => {
       ]);
       const opener = service ? chat.buyerId : chat.sellerId;
       const path = `/v1/${service ? 'service' : 'demand'}/${chat.itemId}/chat_group`;
-      expect([path, (await get(path, `demo-token-${opener}`)).data.chatId]).toEqual([
-        path,
-        chat.chatId,
-      ]);
+      const opened = (await get(path, `demo-token-${opener}`)).data.chatId;
+      // a finished deal is bought again in a chat of its own
+      const again = ended.includes(chat);
+      expect([path, again ? opened !== chat.chatId : opened]).toEqual([path, again || chat.chatId]);
     }
   });
 
@@ -44,7 +46,7 @@ describe('the demo deals', () => {
       // a demo seller's service, a market seller's, a buyer's demand
       ['service', 107, BUYER, '平面设计'],
       ['service', 122, BUYER, '视频剪辑'],
-      ['demand', 236, SELLER, '文案写作'],
+      ['demand', 236, SELLER, '配音'],
     ];
     for (const [kind, id, token, expected] of cases) {
       const detail = (await get(`/v1/${kind}/${id}`, token)).data;

@@ -3,6 +3,7 @@
 'use strict';
 
 const {olderAfterSaleServices} = require('./olderAfterSaleData');
+const {CATEGORIES} = require('./marketData');
 
 const HOUR = 60;
 
@@ -24,14 +25,8 @@ function createKitState() {
     ['吉祥物形象设计', 2000, 168 * HOUR],
     ['活动邀请函设计', 120, 8 * HOUR],
   ];
-  const serviceCategoryNames = [
-    '平面设计',
-    '平面设计',
-    '平面设计',
-    '电商设计',
-    '平面设计',
-    '平面设计',
-  ];
+  // every kit service is one of the home panel's "平面设计" (marketData.js)
+  const GRAPHIC_DESIGN = 2;
   const services = serviceTitles.map(([title, price, deliveryTime], i) => ({
     id: 101 + i,
     userId: 7,
@@ -39,7 +34,7 @@ function createKitState() {
     cover: demoCover(i),
     price,
     deliveryTime,
-    categoryName: serviceCategoryNames[i % serviceCategoryNames.length],
+    categoryId: GRAPHIC_DESIGN,
     interestCount: (i * 7) % 23,
     dealCount: (i * 3) % 11,
     favCount: (i * 5) % 17,
@@ -54,7 +49,7 @@ function createKitState() {
       cover: demoCover(2),
       price: 360,
       deliveryTime: 72 * HOUR,
-      categoryName: '插画',
+      categoryId: GRAPHIC_DESIGN,
       interestCount: 4,
       dealCount: 2,
       favCount: 6,
@@ -67,7 +62,7 @@ function createKitState() {
       cover: demoCover(4),
       price: 280,
       deliveryTime: 48 * HOUR,
-      categoryName: '平面设计',
+      categoryId: GRAPHIC_DESIGN,
       interestCount: 1,
       dealCount: 0,
       favCount: 3,
@@ -79,6 +74,7 @@ function createKitState() {
   const demands = [
     {
       id: 201,
+      categoryId: 2,
       requirement: '做过品牌设计的设计师',
       userId: 7,
       title: '求一套工作室的名片设计',
@@ -87,6 +83,7 @@ function createKitState() {
     },
     {
       id: 202,
+      categoryId: 5,
       requirement: '有法律翻译经验的译者',
       userId: 7,
       title: '需要翻译一份英文合同',
@@ -95,6 +92,7 @@ function createKitState() {
     },
     {
       id: 203,
+      categoryId: 4,
       requirement: '会剪婚礼视频的剪辑师',
       userId: 7,
       title: '找人帮忙剪辑婚礼视频',
@@ -103,6 +101,7 @@ function createKitState() {
     },
     {
       id: 211,
+      categoryId: 2,
       requirement: '擅长餐饮海报的设计师',
       userId: 8,
       title: '新店开业需要一张宣传海报',
@@ -111,6 +110,7 @@ function createKitState() {
     },
     {
       id: 212,
+      categoryId: 3,
       requirement: '会写带货文案的写手',
       userId: 8,
       title: '求写一篇产品推广软文',
@@ -135,18 +135,8 @@ function createKitState() {
     mediaUrl: [],
   }));
 
-  const categories = [
-    '平面设计',
-    '文案写作',
-    '视频剪辑',
-    '翻译',
-    '摄影',
-    '网站开发',
-    '小程序开发',
-    '法律咨询',
-    '财税服务',
-    '教育培训',
-  ].map((name, i) => ({id: 1 + i, name}));
+  // the channels a user follows: the marketplace's categories after "热门", numbered on their own
+  const categories = CATEGORIES.slice(1, 11).map(({name}, i) => ({id: 1 + i, name}));
 
   return {
     services,

@@ -11,25 +11,32 @@ const demoAvatar = i => `/static/avatars/avatar-${(i % 4) + 1}.png`;
 /** Id 1 is the platform's own "热门" category: the home feed asks for it and it holds every service. */
 const HOT_CATEGORY_ID = 1;
 
+/**
+ * The marketplace's categories, id and name, as the home panel numbers them: services and
+ * demands alike are filed under them (the home panel's category list also lists demands).
+ */
+const CATEGORIES = [
+  '热门',
+  '平面设计',
+  '文案写作',
+  '视频剪辑',
+  '翻译',
+  '摄影',
+  '网站开发',
+  '小程序开发',
+  '法律咨询',
+  '财税服务',
+  '教育培训',
+  '配音',
+].map((name, i) => ({id: i + 1, name, systemPreset: i + 1 === HOT_CATEGORY_ID}));
+
+/** The name of the category `id`; none for an id no category has. */
+const categoryNameOf = id => (CATEGORIES.find(c => c.id === id) || {}).name || '';
+
 function createMarketState() {
-  const serviceCategories = [
-    ['热门', true],
-    ['平面设计', false],
-    ['文案写作', false],
-    ['视频剪辑', false],
-    ['翻译', false],
-    ['摄影', false],
-    ['网站开发', false],
-    ['小程序开发', false],
-    ['法律咨询', false],
-    ['财税服务', false],
-    ['教育培训', false],
-    ['配音', false],
-  ].map(([name, systemPreset], i) => ({
-    id: i + 1,
-    name,
-    icon: `/static/categories/category-${i + 1}.png`,
-    systemPreset,
+  const serviceCategories = CATEGORIES.map(c => ({
+    ...c,
+    icon: `/static/categories/category-${c.id}.png`,
   }));
 
   const marketSellers = [
@@ -68,4 +75,4 @@ function createMarketState() {
   };
 }
 
-module.exports = {createMarketState, HOT_CATEGORY_ID};
+module.exports = {createMarketState, HOT_CATEGORY_ID, CATEGORIES, categoryNameOf};

@@ -26,7 +26,7 @@ describe('marketplace endpoints of the fake API', () => {
     const hot = await demands({page: 1, size: 10, type: 0, category: 1});
     expect(hot.body.data).toEqual(all.body.data);
     const design = await demands({page: 1, size: 10, type: 0, category: 2});
-    expect(design.body.data.map(row => row.id)).toEqual([231, 232, 234, 237, 240]);
+    expect(design.body.data.map(row => row.id)).toEqual([201, 211, 231, 232, 234, 237, 240]);
     const none = await demands({page: 1, size: 10, type: 0, category: 11});
     expect(none.body.data).toEqual([]);
   });

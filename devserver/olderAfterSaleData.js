@@ -6,6 +6,8 @@
 // stay as they are.
 'use strict';
 
+const {categoryNameOf} = require('./marketData');
+
 const HOUR = 3600000;
 const PEOPLE = {
   7: {name: '林小满', avatar: ''},
@@ -23,13 +25,15 @@ const DEALS = [
   [687, ORDER.COMMENTED, 5, 8, 7, '宣传单页翻译方案', 150, 9],
 ];
 
-// order id -> the service its deal was made on: id, title, category
+const GRAPHIC_DESIGN = 2;
+const TRANSLATION = 5;
+// order id -> the service its deal was made on: id, title, category id (marketData.js)
 const SERVICES = {
-  683: [113, '活动长图设计', '平面设计'],
-  684: [114, '画册封面设计', '平面设计'],
-  685: [115, '店铺招牌设计', '平面设计'],
-  686: [116, '邀请函设计', '平面设计'],
-  687: [117, '宣传单页翻译', '翻译'],
+  683: [113, '活动长图设计', GRAPHIC_DESIGN],
+  684: [114, '画册封面设计', GRAPHIC_DESIGN],
+  685: [115, '店铺招牌设计', GRAPHIC_DESIGN],
+  686: [116, '邀请函设计', GRAPHIC_DESIGN],
+  687: [117, '宣传单页翻译', TRANSLATION],
 };
 
 const coverOf = i => `/static/covers/cover-${(i % 6) + 1}.png`;
@@ -37,7 +41,7 @@ const coverOf = i => `/static/covers/cover-${(i % 6) + 1}.png`;
 /** The services of the deals, off the shelf, as the service lists keep them. */
 function olderAfterSaleServices() {
   return DEALS.map(([orderId, , , sellerId, , , price, hours], i) => {
-    const [id, title, categoryName] = SERVICES[orderId];
+    const [id, title, categoryId] = SERVICES[orderId];
     return {
       id,
       userId: sellerId,
@@ -45,7 +49,7 @@ function olderAfterSaleServices() {
       cover: coverOf(i),
       price,
       deliveryTime: hours * 60,
-      categoryName,
+      categoryId,
       interestCount: 0,
       dealCount: 1,
       favCount: 0,
@@ -70,14 +74,14 @@ function withOlderAfterSale(created, now = Date.now()) {
     const planId = orderId - 100;
     const caseId = orderId + 300;
     const cover = coverOf(i);
-    const [serviceId, , categoryName] = SERVICES[orderId];
+    const [serviceId, , categoryId] = SERVICES[orderId];
     const seller = PEOPLE[sellerId];
     const buyer = PEOPLE[buyerId];
     trade.chats.push({
       chatId,
       itemType: 1,
       itemId: serviceId,
-      categoryName,
+      categoryName: categoryNameOf(categoryId),
       planId,
       orderId,
       sellerId,

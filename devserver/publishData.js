@@ -2,6 +2,8 @@
 // demands with everything the demand forms load.
 'use strict';
 
+const {CATEGORIES} = require('./marketData');
+
 /**
  * Listing states of a demand as the server keeps them: taken off by its buyer (2), closed by the
  * platform (7) and ended with a deal (8) are all off the shelf; only the first can be put back.
@@ -9,15 +11,8 @@
 const DEMAND_STATE = {LISTED: 1, REMOVED: 2, CLOSED: 7, ENDED: 8};
 
 function createPublishState() {
-  const demandCategories = [
-    {id: 1, name: '热门', icon: '', systemPreset: true},
-    {id: 11, name: '设计', icon: '', systemPreset: false},
-    {id: 12, name: '文案写作', icon: '', systemPreset: false},
-    {id: 13, name: '翻译', icon: '', systemPreset: false},
-    {id: 14, name: '视频剪辑', icon: '', systemPreset: false},
-    {id: 15, name: '学习辅导', icon: '', systemPreset: false},
-    {id: 16, name: '法律咨询', icon: '', systemPreset: false},
-  ];
+  // the home panel's categories: a demand is listed under the category its detail names
+  const demandCategories = CATEGORIES.map(c => ({...c, icon: ''}));
   const publishedDemands = [
     {
       id: 221,
@@ -28,7 +23,7 @@ function createPublishState() {
       price: 600,
       mediaUrl: ['/static/covers/cover-2.png'],
       type: 2,
-      categoryId: 11,
+      categoryId: 2,
       serviceMethod: [1, 4],
       additionalRemark: '',
       state: DEMAND_STATE.LISTED,
@@ -42,7 +37,7 @@ function createPublishState() {
       price: 350,
       mediaUrl: [],
       type: 2,
-      categoryId: 13,
+      categoryId: 5,
       serviceMethod: [1],
       additionalRemark: '一周内交稿',
       state: DEMAND_STATE.REMOVED,
@@ -56,7 +51,7 @@ function createPublishState() {
       price: 800,
       mediaUrl: [],
       type: 2,
-      categoryId: 12,
+      categoryId: 3,
       serviceMethod: [1, 2],
       additionalRemark: '',
       chatCount: 2,
@@ -71,7 +66,7 @@ function createPublishState() {
       price: 1200,
       mediaUrl: ['/static/covers/cover-5.png'],
       type: 2,
-      categoryId: 14,
+      categoryId: 4,
       serviceMethod: [3],
       additionalRemark: '周末拍摄',
       chatCount: 5,

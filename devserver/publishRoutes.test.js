@@ -42,7 +42,7 @@ describe('publishing endpoints of the fake API', () => {
     expect(loaded).toMatchObject({
       price: 700,
       title: '新店海报',
-      categoryId: 11,
+      categoryId: 2,
       serviceMethod: [1, 4],
     });
   });

@@ -99,6 +99,97 @@ describe('chat details and reads', () => {
   });
 });
 
+describe('buying again', () => {
+  // a service the buyer opens a chat on, and a demand (of the buyer) a seller opens one on
+  const ITEMS = [
+    ['service', 101, BUYER],
+    ['demand', 212, SELLER],
+  ];
+  const chatOn = async (kind, id, token) =>
+    (await get(`/v1/${kind}/${id}/chat_group?id=${id}`, token)).data.chatId;
+  /** Gives the chat an order in `status`, as its deal would have left it. */
+  const orderIn = async (chatId, status) => {
+    const order = (await post('/v1/order/create_by_chat', BUYER, {chatId})).data;
+    server.state.trade.orders.find(o => o.id === order.id).status = status;
+    return order;
+  };
+
+  it.each(
+    ITEMS.flatMap(item =>
+      [
+        [1, 'the same'],
+        [3, 'the same'],
+        [4, 'the same'],
+        [7, 'the same'],
+        [2, 'the same'],
+        [8, 'a new'],
+        [9, 'a new'],
+      ].map(([status, expected]) => [...item, status, expected]),
+    ),
+  )(
+    '%s %d (asked with %s): after an order in status %d, opens %s chat',
+    async (kind, id, token, status, expected) => {
+      const first = await chatOn(kind, id, token);
+      await orderIn(first, status);
+      const next = await chatOn(kind, id, token);
+      expect(next === first ? 'the same' : 'a new').toBe(expected);
+      const detail = (await get(`/v1/im/chat_detail/${next}`, BUYER)).data;
+      if (expected === 'a new') {
+        // the new chat starts before any plan or order; it stays the item's chat until it has one
+        expect([detail.plan, detail.order]).toEqual([undefined, undefined]);
+        expect(await chatOn(kind, id, token)).toBe(next);
+      } else {
+        expect(detail.order.status).toBe(status);
+      }
+    },
+  );
+
+  it("keeps the finished chat's talk and rows for both, and brings the new chat to the seller's window", async () => {
+    const seller = await openWindow(SELLER, 'brask-cloud-7');
+    const buyer = await openWindow(BUYER, 'brask-cloud-8');
+    try {
+      const talk = async (window, chatId) =>
+        JSON.parse((await window.rpc('getConversation', '', 100, chatId, false)).result.list).map(
+          m => m.msgId,
+        );
+      const rows = async window =>
+        JSON.parse((await window.rpc('getAllConversations', 0)).result.list).map(
+          r => r.conversationId,
+        );
+      const before = {
+        talk: await talk(buyer, '505'),
+        buyerRows: await rows(buyer),
+        sellerRows: await rows(seller),
+      };
+      expect(before.talk.length).toBeGreaterThan(20);
+      expect(before.sellerRows).toContain('505');
+
+      // 505: the poster deal, confirmed and waiting for reviews
+      const chatId = await chatOn('service', 106, BUYER);
+      expect(chatId).not.toBe('505');
+      const arrives = seller.nextEvent();
+      await buyer.rpc(
+        'sendMessage',
+        '还想再做一张海报',
+        chatId,
+        JSON.stringify({conversationId: chatId}),
+      );
+      expect(await arrives).toMatchObject({event: 'newMsg', payload: {msg: chatId}});
+
+      expect(await talk(buyer, '505')).toEqual(before.talk);
+      expect(await talk(seller, '505')).toEqual(before.talk);
+      expect(await rows(buyer)).toEqual([chatId, ...before.buyerRows]);
+      expect(await rows(seller)).toEqual([chatId, ...before.sellerRows]);
+      // the finished order stays as it was, in the chat it was made in
+      expect((await get('/v1/order/703', BUYER)).data).toMatchObject({status: 8, chatId: '505'});
+      expect((await get('/v1/im/chat_detail/505', SELLER)).data.order).toMatchObject({id: 703});
+    } finally {
+      seller.close();
+      buyer.close();
+    }
+  });
+});
+
 describe('a deal moving through its states', () => {
   it('plan, new version, order, payment, finish and confirmation, with a notice at each step', async () => {
     const buyerWindow = await openWindow(BUYER, 'brask-cloud-8');

@@ -1,5 +1,6 @@
 // Serves a built web app from a folder on a free port of 127.0.0.1, as a single-page app: every
-// address that is not a file serves its index.html. `rewrite`, when given, changes the text of the
+// address that is not a file serves its index.html, except a missing file (an address whose last
+// part has an extension), which answers 404 as any web server would. `rewrite`, when given, changes the text of the
 // scripts and the page before they are sent.
 import {createReadStream, existsSync, readFileSync, statSync} from 'node:fs';
 import http from 'node:http';
@@ -23,6 +24,10 @@ export function serveStatic(folder, rewrite) {
     const pathname = decodeURIComponent(new URL(req.url || '/', 'http://x').pathname);
     let file = path.join(root, path.normalize(pathname));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (path.extname(pathname) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
       file = path.join(root, 'index.html');
     }
     const type = path.extname(file);

@@ -15,6 +15,7 @@ const ORDER = {
   REFUND_REJECTED: 6,
   ARBITRATING: 7,
   COMMENTING: 8,
+  COMMENTED: 9,
 };
 // unpaid, being served or in after-sale
 const RUNNING = [
@@ -169,14 +170,20 @@ module.exports = function tradeRoutes(router, state, {ApiError, RawAnswer}) {
     // A service is sold by its owner; a demand is bought by its owner.
     const sellerId = itemType === 1 ? item.userId : user.id;
     const buyerId = itemType === 1 ? user.id : item.userId;
-    let chat = trade().chats.find(
-      c =>
-        c.itemType === itemType &&
-        c.itemId === item.id &&
-        c.sellerId === sellerId &&
-        c.buyerId === buyerId,
-    );
-    if (!chat) {
+    let chat = trade()
+      .chats.filter(
+        c =>
+          c.itemType === itemType &&
+          c.itemId === item.id &&
+          c.sellerId === sellerId &&
+          c.buyerId === buyerId,
+      )
+      .at(-1);
+    // A finished deal stays in its chat with its history; buying again starts a new chat. A
+    // cancelled order keeps the chat, where the seller is asked for a new plan.
+    const order = chat?.orderId ? orderOf(chat.orderId) : undefined;
+    const ended = order && [ORDER.COMMENTING, ORDER.COMMENTED].includes(order.status);
+    if (!chat || ended) {
       chat = {
         chatId: String(trade().nextChatId++),
         itemType,

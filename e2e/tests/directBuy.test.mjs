@@ -33,7 +33,7 @@ async function barShows(page, label) {
       .getByTestId(`chat.orderBar.${name}`)
       .filter({hasText: new RegExp(`^${text}$`)})
       .waitFor();
-  // before the chat's detail arrives the bar shows the buyer's pre-sale label on its own
+  // the button shows once the chat's deal has loaded
   await part('title', SERVICE.title);
   await part('price', SERVICE.price);
   await part('button', label);

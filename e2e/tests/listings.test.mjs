@@ -45,7 +45,7 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
   await page.getByText('请填写需求标题', {exact: true}).waitFor();
   await gone(page, '请填写需求标题');
   await field(0).fill('找一位设计师帮我设计奶茶店的菜单');
-  await page.getByTestId('Demand.category.11').click();
+  await page.getByTestId('Demand.category.2').click();
   assert.ok(await rendersAllGlyphs(page, '[data-testid="Demand"]'), 'the wizard draws its text');
   await screenshot(page, 'listings-wizard-step1');
   await page.getByTestId('Demand.next').click();
@@ -78,7 +78,7 @@ test('a buyer publishes a demand through the wizard, takes it off the shelf, fin
     detail: '菜单一张，正反两面，风格清新，要有饮品插画',
     requirement: '有餐饮品牌设计经验',
     price: 260,
-    categoryId: 11,
+    categoryId: 2,
     serviceMethod: [3, 1],
     additionalRemark: '希望一周内完成',
   });

@@ -114,3 +114,18 @@ test('a refused sign-in shows the server message and keeps what was typed', asyn
   await screenshot(page, 'signin-refused');
   await context.close();
 });
+
+test('the browser\'s Back from "用户协议" opened on the sheet brings back the sheet with the typed phone', async () => {
+  const {page, context} = await signedOutOnTabs();
+  await openSheetFromMe(page);
+  await page.getByTestId('login.phone').fill('13900001234');
+  await page.getByTestId('login.agreement').click();
+  await page.getByTestId('WebView.header').waitFor();
+  await page.goBack();
+  await page.getByTestId('WebView').waitFor({state: 'detached'});
+  await page.getByTestId('login.title').waitFor();
+  assert.equal(await page.getByTestId('login.phone').inputValue(), '13900001234');
+  assert.equal(new URL(page.url()).pathname, '/Main/Home');
+  await screenshot(page, 'signin-back-from-agreement');
+  await context.close();
+});

@@ -75,6 +75,29 @@ test('a first start shows the welcome screen, the toast and the privacy notice; 
   await context.close();
 });
 
+test("a first visit loads without a failed request: the page shows the app's icon", async () => {
+  const {page, context} = await openPhone(browser());
+  const failures = [];
+  const answers = new Map();
+  page.on('console', message => message.type() === 'error' && failures.push(message.text()));
+  page.on('response', answer => {
+    answers.set(answer.url(), answer);
+    if (answer.status() >= 400) {
+      failures.push(`${answer.status()} ${answer.url()}`);
+    }
+  });
+  await page.goto(APP_URL);
+  await page.getByTestId('privacy.title').waitFor();
+  await agreeAndReachTabs(page);
+  const href = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+  assert.ok(href, `the page names no icon; failed: ${failures.join(', ')}`);
+  const icon = answers.get(href) ?? (await page.waitForResponse(href));
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/png');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('a later start skips the notice and reports the app start 2000 ms after it', async () => {
   const {page, context} = await firstStart();
   await agreeAndReachTabs(page);
@@ -167,7 +190,7 @@ test('a document opened from the notice shows its page, and closing it shows the
   await context.close();
 });
 
-test('"不同意" shows, over the notice, that the app is not used without consent; its button leads back to the notice', async () => {
+test('"不同意" shows, over the notice, that the app is not used without consent; its button leads back to the notice, as often as the user refuses', async () => {
   const {page, context} = await firstStart();
   await page.getByTestId('privacy.refuse').click();
   const refused = page.getByTestId('consentRefused');
@@ -193,6 +216,14 @@ test('"不同意" shows, over the notice, that the app is not used without conse
   await refused.waitFor({state: 'detached'});
   assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
   await screenshot(page, 'startup-refused-back');
+  // refused again, the page comes again, and leads back again
+  await page.getByTestId('privacy.refuse').click();
+  await refused.waitFor({timeout: 5000});
+  assert.deepEqual(await refused.boundingBox(), {x: 0, y: 0, width: 375, height: 812});
+  await screenshot(page, 'startup-refused-again');
+  await page.getByTestId('consentRefused.back').click();
+  await refused.waitFor({state: 'detached'});
+  assert.equal(await page.getByTestId('privacy.title').textContent(), '用户须知');
   // refusing stored nothing and started nothing; the notice still answers
   assert.equal(await page.evaluate(() => localStorage.getItem('Privacy')), null);
   const started = (await receivedRequests()).filter(r => r.path === '/v1/tracking/app_start');

@@ -6,10 +6,12 @@ import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   browserPerFile,
+  holdAnswer,
   openRoute,
   pickArea,
   receivedRequests,
   rendersAllGlyphs,
+  requestsTo,
   resetApi,
   screenshot,
   signedInPhone,
@@ -164,6 +166,30 @@ test('an amount the server refuses shows its words and comes back into the field
   assert.equal(await page.getByTestId('Withdrawal.amount').inputValue(), '99999');
   await page.waitForTimeout(400); // the toast's slide-in
   await screenshot(page, 'withdrawal-refused');
+  await context.close();
+});
+
+test('a withdrawal whose answer is late: the amount typed again and pressed withdraws nothing more', async () => {
+  const {page, context} = await startAsSeller();
+  await openRoute(page, 'Withdrawal');
+  await page.getByTestId('Withdrawal.cardLine').waitFor();
+  const late = await holdAnswer('/v1/wallet/withdraw');
+  await page.getByTestId('Withdrawal.amount').fill('88.50');
+  await page.getByTestId('Withdrawal.commit').click();
+  await late.arrived();
+  await page.getByTestId('loadingModal.box').waitFor();
+  await screenshot(page, 'withdrawal-out');
+  // the impatient user: the amount again and "提现" where it stands, through the loading box
+  await page.getByTestId('Withdrawal.amount').fill('88.50', {force: true});
+  await page.getByTestId('Withdrawal.commit').click({force: true});
+  await late.release();
+  await page.getByTestId('WithdrawalSuccess.arrival').waitFor();
+  await page.getByTestId('WithdrawalSuccess.header.left').click();
+  await page.getByText('可用余额 ¥1200.00', {exact: true}).waitFor();
+  assert.deepEqual(
+    (await requestsTo('POST', '/v1/wallet/withdraw')).map(r => r.body),
+    [{amount: '88.50'}],
+  );
   await context.close();
 });
 

@@ -1,4 +1,5 @@
-// Pictures of the start: the welcome screen's start picture and the tab bar's resting icons.
+// Pictures of the start: the welcome screen's start picture, the tab bar's resting icons and the
+// app's icon.
 // Run: node scripts/pictures/startup.mjs
 import {readFileSync} from 'node:fs';
 import {picture} from './png.mjs';
@@ -21,6 +22,17 @@ for (const icon of tabIcons.icons) {
   });
 }
 
+// The brand mark: a rounded square in the brand gradient holding a white handshake of two bars,
+// `size` wide with its top-left corner at (x, y).
+function brandMark(c, x, y, size) {
+  const k = size / 260;
+  const cx = x + size / 2;
+  c.gradient(x, y, size, size, '#FFC300', '#FFA300', true, 64 * k);
+  c.line(cx - 70 * k, y + 170 * k, cx - 10 * k, y + 90 * k, 30 * k, '#FFFFFF');
+  c.line(cx + 70 * k, y + 170 * k, cx + 10 * k, y + 90 * k, 30 * k, '#FFFFFF');
+  c.circle(cx, y + 70 * k, 26 * k, '#FFFFFF');
+}
+
 // The start picture: a warm gradient with the brand mark a little above the middle. It is drawn
 // for a 375×812 screen at 2x and stretched to other screens.
 const W = 750;
@@ -30,13 +42,12 @@ picture('startup.png', W, H, c => {
   // soft rings behind the mark
   c.circle(W / 2, 620, 300, '#FFE9A833');
   c.circle(W / 2, 620, 220, '#FFE08A40');
-  // the mark: a rounded square in the brand gradient holding a white handshake of two bars
-  c.gradient(W / 2 - 130, 490, 260, 260, '#FFC300', '#FFA300', true, 64);
-  c.line(W / 2 - 70, 660, W / 2 - 10, 580, 30, '#FFFFFF');
-  c.line(W / 2 + 70, 660, W / 2 + 10, 580, 30, '#FFFFFF');
-  c.circle(W / 2, 560, 26, '#FFFFFF');
+  brandMark(c, W / 2 - 130, 490, 260);
   // a band of three dots under the mark, as in the app's loading bars
   c.circle(W / 2 - 50, 860, 12, '#FFC300');
   c.circle(W / 2, 860, 12, '#FFB300');
   c.circle(W / 2 + 50, 860, 12, '#FFA300');
 });
+
+// The app's icon, as the browser shows it beside the page title.
+picture('app_icon.png', 192, 192, c => brandMark(c, 0, 0, 192));

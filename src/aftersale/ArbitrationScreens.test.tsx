@@ -95,24 +95,47 @@ describe('the arbitration application', () => {
     await screen.findByText('申请仲裁，待卖家举证');
   });
 
-  // what another window of the buyer did meanwhile to the refused refund of chat 507
-  const elsewhere: Array<[string, () => void, string[]]> = [
+  // what happened meanwhile to the refused refund of chat 507, with the form opened alone or, as
+  // the buyer's order screen leads to it, over that screen
+  const orderOffers = (left?: string, right?: string) => async () => {
+    await screen.findByTestId('BuyerOrder');
+    expect([buttonTitle('BuyerOrder', 'left'), buttonTitle('BuyerOrder', 'right')]).toEqual([
+      left,
+      right,
+    ]);
+  };
+  const elsewhere: Array<[string, () => void, boolean, string[], () => Promise<unknown>]> = [
     [
-      'took it to arbitration: the case shows',
+      'the buyer took it to arbitration in another window: the case shows',
       () => {
         trade().arbitrations.push({...find(trade().arbitrations, 951), id: 960, orderId: 705});
         Object.assign(find(trade().orders, 705), {status: 7, arbitrationId: 960});
       },
+      false,
       ['Main', 'BuyerOrderArbitrateInfo'],
+      () => screen.findByText('申请仲裁，待卖家举证'),
     ],
     [
-      'confirmed completion: the form stays as typed',
-      () => Object.assign(find(trade().orders, 705), {status: 4, commentState: 1}),
-      ['Main', 'BuyerOrderArbitrate'],
+      'the buyer confirmed completion in another window: the order screen takes its place',
+      () => Object.assign(find(trade().orders, 705), {status: 8, commentState: 1}),
+      false,
+      ['Main', 'ChatBuyerOrder'],
+      orderOffers('再次购买', '去评价'),
+    ],
+    [
+      'the seller declared the service finished: back to the order screen, as it now stands',
+      () => Object.assign(find(trade().orders, 705), {status: 4}),
+      true,
+      ['Main', 'ChatBuyerOrder'],
+      orderOffers(undefined, '确认完成'),
     ],
   ];
-  it.each(elsewhere)('after a refusal, when the buyer %s', async (_, meanwhile, after) => {
-    await open(APPLY, '507');
+  it.each(elsewhere)('after a refusal, when %s', async (_, meanwhile, overOrder, after, shows) => {
+    await open(overOrder ? 'ChatBuyerOrder' : APPLY, '507');
+    if (overOrder) {
+      act(() => NavigationService.navigate('BuyerOrderArbitrate', {chatId: '507'}));
+      await answersHandled();
+    }
     fireEvent.changeText(screen.getByTestId(`${APPLY}.reason`), '尺寸不一致');
     await takePhoto('a1');
     await answersHandled();
@@ -122,12 +145,44 @@ describe('the arbitration application', () => {
     expect(posts()).toHaveLength(1);
     expect(stack()).toEqual(after);
     expect(topRoute().params).toEqual({chatId: '507'});
-    if (after[1] === APPLY) {
-      expect(screen.getByTestId(`${APPLY}.reason`).props.value).toBe('尺寸不一致');
-      expect(screen.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
-    } else {
-      await screen.findByText('申请仲裁，待卖家举证');
-    }
+    await shows();
+    expect(screen.queryByText('提交申请')).toBeNull();
+  });
+
+  it('after a refusal of an order still refused, keeps the form as typed', async () => {
+    await open(APPLY, '507');
+    fireEvent.changeText(screen.getByTestId(`${APPLY}.reason`), '尺寸不一致');
+    await takePhoto('a1');
+    await answersHandled();
+    api.server.failNext({
+      path: '/v1/order/705/apply_arbitration',
+      body: {code: 'A0400', message: '请稍后再试', data: null},
+    });
+    await press(`${APPLY}.right`);
+    expect(toasts()).toEqual(['warning 请稍后再试']);
+    expect(stack()).toEqual(['Main', APPLY]);
+    expect(screen.getByTestId(`${APPLY}.reason`).props.value).toBe('尺寸不一致');
+    expect(screen.getAllByTestId(/^imagePanel\.picture\./)).toHaveLength(1);
+    expect(buttonTitle(APPLY, 'right')).toBe('提交申请');
+  });
+
+  it('applied from the order screen, back there it offers the case, no more "确认完成"', async () => {
+    await open('ChatBuyerOrder', '507');
+    expect(buttonTitle('BuyerOrder', 'right')).toBe('确认完成');
+    await press('BuyerOrder.refund');
+    await press('BuyerOrderRefund.left');
+    fireEvent.changeText(screen.getByTestId(`${APPLY}.reason`), '尺寸不一致');
+    await takePhoto('a1');
+    await answersHandled();
+    await press(`${APPLY}.right`);
+    await screen.findByText('申请仲裁，待卖家举证');
+    act(() => NavigationService.goBack());
+    await answersHandled();
+    expect(stack()).toEqual(['Main', 'ChatBuyerOrder']);
+    expect([buttonTitle('BuyerOrder', 'left'), buttonTitle('BuyerOrder', 'right')]).toEqual([
+      undefined,
+      '仲裁详情',
+    ]);
   });
 
   it('leaves on "取消申请" without a request', async () => {

@@ -8,6 +8,7 @@ import {Text, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
+import type {ChatOrderParams} from '../core/navigation/routes';
 import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {showWarning} from '../core/toast';
@@ -18,6 +19,7 @@ import {
   type ArbitrationViewStep,
 } from '../trade/afterSaleModel';
 import {ARBITRATION_HINT} from '../trade/orderView';
+import {ORDER_CODE} from '../trade/tradeEnums';
 import {hasId, type TradeId} from '../trade/tradeModel';
 import {
   CaseCard,
@@ -51,17 +53,30 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
   const moves = useOwnMoves();
   const reason = useEvidence();
   const testID = 'BuyerOrderArbitrate';
-  const refused = useRef(false);
+  // the deal shown when the server last refused the application, until a read replaces it
+  const refusedWith = useRef<typeof shown>(undefined);
   const showCase = () =>
     moves.replace('BuyerOrderArbitrateInfo', {chatId: shown?.detail.chatId as TradeId});
 
-  // A refused application may have been made meanwhile, from another window: once the deal
-  // reloaded names a case, the case is what to show, not the form offering the same press.
-  const openedCase = shown?.detail.order?.arbitrationId;
+  // A refused application may have been overtaken meanwhile, from another window or by the
+  // seller: once the deal read again names a case, the case is what to show; once its order has
+  // left the refused refund, the order as it now stands. Not the form offering the same press.
   useEffect(() => {
-    if (refused.current && hasId(openedCase)) {
-      refused.current = false;
+    const order = shown?.detail.order;
+    if (!refusedWith.current || !shown || shown === refusedWith.current) {
+      return;
+    }
+    if (hasId(order?.arbitrationId)) {
+      refusedWith.current = undefined;
       showCase();
+    } else if (order?.status !== ORDER_CODE.REFUND_REJECTED) {
+      refusedWith.current = undefined;
+      // the buyer's order screen of this deal below is gone back to, else it takes this place
+      const dealChat = shown.detail.chatId;
+      const same = (id: unknown, ours: unknown) => hasId(id) && String(id) === String(ours);
+      const ofThisDeal = (open: ChatOrderParams | undefined) =>
+        same(open?.chatId, dealChat) || same(open?.orderId, shown.orderId);
+      moves.backTo('ChatBuyerOrder', ofThisDeal, {chatId: dealChat as TradeId});
     }
   });
 
@@ -69,7 +84,7 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
     if (!shown) {
       return;
     }
-    refused.current = false;
+    refusedWith.current = undefined;
     if (!reason.text) {
       showWarning('仲裁原因不能为空');
       return;
@@ -85,7 +100,7 @@ export function BuyerOrderArbitrate(): React.JSX.Element {
       '操作成功',
       showCase,
       () => {
-        refused.current = true;
+        refusedWith.current = shown;
         refresh();
       },
     );

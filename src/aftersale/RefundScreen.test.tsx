@@ -379,6 +379,39 @@ describe("the seller's refund screen", () => {
     expect(stack()).toEqual(['Main']);
   });
 
+  it.each([
+    ['"取消", its only picture still uploading', 'refusal.cancel', []],
+    ['its dimmed part, beside a stored picture', 'refusal.backdrop', ['r5']],
+  ])(
+    'sends a refusal confirmed while a picture uploads once the upload ends, also when the sheet closed meanwhile by %s',
+    async (_closed, closer, before) => {
+      const uploads = holdUploads();
+      await open('506', SELLER);
+      await press(`${SELLER}.left`);
+      fireEvent.changeText(screen.getByTestId('refusal.reason'), '已按约交付');
+      for (const name of before) {
+        await takePhoto(name);
+        await uploads.finish(name);
+      }
+      await takePhoto('r6');
+      await waitFor(() => expect(uploads.pending.has('r6')).toBe(true));
+      await press('refusal.confirm');
+      await press(closer);
+      expect(screen.queryByTestId('refusal')).toBeNull();
+      expect(posts()).toEqual([]);
+      await uploads.finish('r6');
+      await answersHandled();
+      expect(posts()).toEqual([
+        {
+          path: '/v1/order/704/refund/reject',
+          body: {reason: '已按约交付', mediaUrl: [...before, 'r6'].map(uploadedAddress)},
+        },
+      ]);
+      expect(toasts()).toEqual(['success 操作成功']);
+      expect(stack()).toEqual(['Main']);
+    },
+  );
+
   it('closes the sheet on its dimmed part and opens it again with what was given', async () => {
     const uploads = holdUploads();
     await open('506', SELLER);

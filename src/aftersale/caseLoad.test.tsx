@@ -1,6 +1,6 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {buttonTitle, press, setUpCaseScreens, takePhoto, textOf} from '../testing/caseScreens';
-import {signInAs, type FakeApiRequest} from '../testing/fakeApi';
+import {postAs, signInAs, type FakeApiRequest} from '../testing/fakeApi';
 import {holdUploads, uploadedAddress} from '../testing/uploads';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -8,13 +8,8 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 const {api, open, toasts} = setUpCaseScreens(8);
 
 /** What the other side (or the platform) does meanwhile, through the fake API's own routes. */
-async function meanwhile(path: string, body: object, token = 'demo-token-7') {
-  const answer = await fetch(`${api.server.url}${path}`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', bktoken: token},
-    body: JSON.stringify(body),
-  }).then(r => r.json());
-  expect(answer.code).toBe('00000');
+async function meanwhile(path: string, body: object) {
+  expect(await postAs(api.server, 7, path, body)).toBe('00000');
 }
 
 const reads = (requests: FakeApiRequest[]) =>
@@ -107,5 +102,48 @@ describe('a refused form reads the case again and keeps what was typed and picke
     expect(api.server.requests.find(r => r.method === 'POST')?.body).toEqual(
       expect.objectContaining({mediaUrl: [uploadedAddress('p1')]}),
     );
+  });
+});
+
+describe('a refused write whose read again then fails keeps the case as it was shown', () => {
+  it.each([
+    [
+      '"撤销申请" on the refund screen',
+      'BuyerOrderRefund',
+      '506',
+      [
+        '/v1/order/704/refund/reject',
+        {reason: '已按约交付', mediaUrl: ['/static/covers/cover-1.png']},
+      ],
+      ['BuyerOrderRefund.right', 'cancelConfirmation.confirm'],
+    ],
+    [
+      '"撤销仲裁" on the arbitration screen',
+      'BuyerOrderArbitrateInfo',
+      '508',
+      [
+        '/__control/trade/arbitration_ruling',
+        {orderId: 706, state: 3, arbitrateReason: '卖家少交付五页'},
+      ],
+      ['BuyerOrderArbitrateInfo.right'],
+    ],
+  ] as const)('%s', async (_write, route, chatId, [path, body], presses) => {
+    await open(route, chatId);
+    const heading = textOf(`${route}.heading`);
+    const buttons = [buttonTitle(route, 'left'), buttonTitle(route, 'right')];
+    await meanwhile(path, body);
+    api.server.failNext({
+      path: `/v1/im/chat_detail/${chatId}`,
+      status: 500,
+      body: {code: 'B0001', message: '系统繁忙', data: null},
+    });
+    for (const testID of presses) {
+      await press(testID);
+    }
+    expect(reads(api.server.requests)).toEqual([`/v1/im/chat_detail/${chatId}`]);
+    expect(toasts()).toEqual(['warning 订单状态已变更']);
+    expect(screen.queryByTestId(`${route}.loading`)).toBeNull();
+    expect(textOf(`${route}.heading`)).toBe(heading);
+    expect([buttonTitle(route, 'left'), buttonTitle(route, 'right')]).toEqual(buttons);
   });
 });

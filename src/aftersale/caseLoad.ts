@@ -1,9 +1,11 @@
 // Loading of the refund and arbitration screens: the chat's deal, then what the screen reads of
 // its order. A failed read, or a deal that holds nothing to show, leaves the screen on its retry
-// state with the reason; an answer overtaken by a newer load is dropped.
+// state with the reason; an answer overtaken by a newer load is dropped. Coming back to the
+// screen reads the case again quietly.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ComposedPaths} from '../core/apiPaths';
+import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
 import {failureMessage, showFailure} from '../core/toast';
 import {LOAD_FAILED} from '../trade/OrderScreen';
 import {
@@ -106,6 +108,8 @@ export function useDealCase<T>(
   useEffect(() => {
     onLoad();
   }, [onLoad]);
+  // the other side, or a screen opened over this one, may have moved the case meanwhile
+  useReadOnReturn(refresh);
 
   return {shown, pending: shown ? pending : (pending ?? {}), onLoad, refresh};
 }

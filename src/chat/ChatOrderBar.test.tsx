@@ -30,27 +30,61 @@ async function openChat(chatId: string, viewer: 7 | 8 = 7) {
 }
 
 describe('the order bar', () => {
-  it('shows the buyer’s pre-sale label until the detail arrives, and then the deal', async () => {
-    const gate = api.server.hold('/v1/im/chat_detail/502');
-    signInAs(api.server, 7);
-    await renderMain();
-    act(() => NavigationService.navigate('Chat', {chatId: '502'}));
-    // the chat's IM read lands while its detail is held
+  it.each<[string, string, 7 | 8, [string, string, string, string, string]]>([
+    // the seller of a plan under discussion
+    [
+      'a plan under discussion',
+      '502',
+      7,
+      ['更新协议', '待买家付款', '可更新协议内容', '电商详情页设计方案', '￥450.00'],
+    ],
+    // the buyer of a confirmed deal: no "我要购买" while it loads
+    ['a finished deal', '505', 8, ['去评价', '服务已完成', '', '单张海报设计方案', '￥150.00']],
+  ])(
+    'draws no step controls for %s until its detail arrives, then the deal’s',
+    async (_deal, chatId, viewer, [button, status, content, title, price]) => {
+      const gate = api.server.hold(`/v1/im/chat_detail/${chatId}`);
+      signInAs(api.server, viewer);
+      imModuleFake.signIn(`brask-cloud-${viewer}`);
+      await renderMain();
+      act(() => NavigationService.navigate('Chat', {chatId}));
+      // the chat's IM read lands while its detail is held
+      await act(async () => {
+        await gate.arrived;
+      });
+      expect(screen.queryByTestId('chat.orderBar.button')).toBeNull();
+      expect(screen.queryByText('我要购买')).toBeNull();
+      expect([bar('status'), bar('content')].map(t => t.props.children)).toEqual(['', '']);
+      gate.release();
+      await screensSettled();
+      await waitFor(() => expect(bar('button')).toHaveTextContent(button));
+      expect(bar('status')).toHaveTextContent(status);
+      expect(bar('content').props.children).toBe(content);
+      expect(bar('title')).toHaveTextContent(title);
+      expect(bar('price')).toHaveTextContent(price);
+    },
+  );
+
+  it('draws no step controls while a chat screen that showed a finished deal loads another chat', async () => {
+    await openChat('505', 8);
+    expect(bar('button')).toHaveTextContent('去评价');
+    // the chat the server opens to buy the item again
+    const opened = await fetch(`${api.server.url}/v1/service/106/chat_group`, {
+      headers: {bktoken: 'demo-token-8'},
+    });
+    expect((await opened.json()).data).toEqual({chatId: '510'});
+    const gate = api.server.hold('/v1/im/chat_detail/510');
+    act(() => NavigationService.navigate('Chat', {chatId: '510', serviceId: 106, type: 1}));
     await act(async () => {
       await gate.arrived;
     });
-    expect(bar('button')).toHaveTextContent('我要购买');
-    expect(bar('status')).toHaveTextContent('待卖家发起协议');
-    expect(bar('content')).toHaveTextContent('交易前先聊一聊');
-    expect(bar('price')).toHaveTextContent(/^￥$/);
+    expect(screen.queryByTestId('chat.orderBar.button')).toBeNull();
+    expect(bar('status').props.children).toBe('');
     gate.release();
     await screensSettled();
-    // the seller of a plan under discussion
-    await waitFor(() => expect(bar('button')).toHaveTextContent('更新协议'));
-    expect(bar('title')).toHaveTextContent('电商详情页设计方案');
-    expect(bar('price')).toHaveTextContent('￥450.00');
-    expect(bar('status')).toHaveTextContent('待买家付款');
-    expect(bar('content')).toHaveTextContent('可更新协议内容');
+    await waitFor(() => expect(bar('button')).toHaveTextContent('我要购买'));
+    expect(bar('status')).toHaveTextContent('待卖家发起协议');
+    expect(NavigationService.getState().routes.map(r => r.name)).toEqual(['Main', 'Chat']);
   });
 
   it('opens the role’s order screen with the chat’s callbacks', async () => {
@@ -223,5 +257,56 @@ describe('the order sheet', () => {
     fireEvent.press(screen.getByTestId('chatOrderMenu.cancel'));
     expect(screen.queryByTestId('chatOrderMenu')).toBeNull();
     expect(topRoute().name).toBe('Chat');
+  });
+});
+
+describe('the order screen opened from a chat that its own order screen opened', () => {
+  // "我买到的" → the order → "联系卖家" → the chat, with a draft typed
+  async function chatOverItsOrder() {
+    signInAs(api.server, 8);
+    imModuleFake.signIn('brask-cloud-8');
+    await renderMain();
+    act(() => NavigationService.navigate('ChatBuyerOrder', {orderId: 701}));
+    await screen.findByTestId('BuyerOrder');
+    await screensSettled();
+    fireEvent.press(screen.getAllByTestId('BuyerOrder.contact')[0]!);
+    await screen.findByTestId('chat.messages');
+    await screensSettled();
+    await waitFor(() => expect(bar('button')).toHaveTextContent('确认完成'));
+    fireEvent.changeText(screen.getByTestId('chat.composer.input'), '尺寸表我晚点发');
+  }
+  const names = () => NavigationService.getState().routes.map(r => r.name);
+
+  it.each([
+    ['the band', () => fireEvent.press(bar('band'))],
+    [
+      'the sheet’s "订单详情"',
+      () => {
+        fireEvent.press(screen.getByTestId('Chat.header.right'));
+        fireEvent.press(screen.getByTestId('chatOrderMenu.order.picture'));
+      },
+    ],
+  ])(
+    'opens above the chat from %s, and Back returns to the chat with its draft',
+    async (_opener, openOrder) => {
+      await chatOverItsOrder();
+      openOrder();
+      await screensSettled();
+      expect(names()).toEqual(['Main', 'ChatBuyerOrder', 'Chat', 'ChatBuyerOrder']);
+      expect(topRoute().params).toMatchObject({chatId: '503', sendMessage: expect.any(Function)});
+      act(() => NavigationService.goBack());
+      await screensSettled();
+      expect(names()).toEqual(['Main', 'ChatBuyerOrder', 'Chat']);
+      expect(screen.getByTestId('chat.composer.input').props.value).toBe('尺寸表我晚点发');
+    },
+  );
+
+  it('opens one order screen for a double tap on the band', async () => {
+    await chatOverItsOrder();
+    const band = bar('band');
+    fireEvent.press(band);
+    fireEvent.press(band);
+    await screensSettled();
+    expect(names()).toEqual(['Main', 'ChatBuyerOrder', 'Chat', 'ChatBuyerOrder']);
   });
 });

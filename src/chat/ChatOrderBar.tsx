@@ -8,6 +8,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure} from '../core/toast';
 import {
@@ -20,7 +21,12 @@ import {hasId, type Order, type TradeId} from '../trade/tradeModel';
 import {BraskButton} from '../ui/buttons';
 import {px} from '../ui/units';
 import {ChatOrderMenuModal, type ChatOrderMenuHandle} from './ChatOrderMenuModal';
-import {chatStepLabel, completionQuestion, orderButtonTarget} from './chatOrderRules';
+import {
+  chatStepLabel,
+  completionQuestion,
+  orderButtonTarget,
+  type ChatStepLabel,
+} from './chatOrderRules';
 import {finishOrderCardText} from './messageRecords';
 
 const ARROW = require('../../customer/static/arrow-right.png');
@@ -35,6 +41,11 @@ export interface ChatOrderBarHandle {
 export interface ChatOrderBarProps {
   chatId: TradeId;
   isSeller: boolean;
+  /**
+   * The chat's deal has loaded. Before that the step is a guess, and a finished deal would
+   * briefly offer "我要购买": the button and the status line wait for the deal.
+   */
+  dealKnown: boolean;
   /** The deal's trade step (`chatStatus`). */
   step: number;
   title: string;
@@ -56,6 +67,8 @@ export interface ChatOrderBarProps {
   testID?: string;
 }
 
+const NO_LABEL_YET: ChatStepLabel = {title: ''};
+
 /** "￥" and the price with two decimals; "￥" alone for 0 or none. */
 export function priceText(price: number | undefined): string {
   return price ? `￥${price.toFixed(2)}` : '￥';
@@ -66,6 +79,7 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
     const {isSeller, step, title, serverPrice, order, testID = 'chat.orderBar'} = props;
     const latest = useRef(props);
     latest.current = props;
+    const moves = useOwnMoves();
     const menu = useRef<ChatOrderMenuHandle>(null);
     const confirmation = useRef<DialogHandle>(null);
     const success = useRef<DialogHandle>(null);
@@ -73,18 +87,22 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
     const {submit} = useSubmit((action: () => Promise<unknown>) => action());
     useImperativeHandle(ref, () => ({showOrderMenu: () => menu.current?.show()}));
 
-    const label = chatStepLabel({
-      isSeller,
-      step,
-      orderStatus: order?.status,
-      arbitrationState: props.arbitrationState,
-      planless: props.planless,
-    });
+    const label = props.dealKnown
+      ? chatStepLabel({
+          isSeller,
+          step,
+          orderStatus: order?.status,
+          arbitrationState: props.arbitrationState,
+          planless: props.planless,
+        })
+      : NO_LABEL_YET;
 
+    // A new order screen over the chat, also when this deal's order screen lies beneath (the
+    // chat opened from it): going back to that one would close the chat and its draft.
     const openOrderScreen = (withSend = true) => {
       const {chatId, sendMessage, onLoad} = latest.current;
       const params = withSend ? {chatId, step, sendMessage, onLoad} : {chatId, step, onLoad};
-      NavigationService.navigate(isSeller ? 'ChatSellerOrder' : 'ChatBuyerOrder', params);
+      moves.push(isSeller ? 'ChatSellerOrder' : 'ChatBuyerOrder', params);
     };
 
     const onPressOrderButton = () => {
@@ -183,18 +201,20 @@ export const ChatOrderBar = forwardRef<ChatOrderBarHandle, ChatOrderBarProps>(
               {priceText(serverPrice)}
             </Text>
           </View>
-          <BraskButton
-            testID={`${testID}.button`}
-            title={label.title}
-            width={wide ? px(220) : px(160)}
-            height={px(60)}
-            fontSize={px(26)}
-            color1="#FFC300"
-            color2="#FFA300"
-            borderWidth={0}
-            borderRadius={px(30)}
-            onPress={onPressOrderButton}
-          />
+          {props.dealKnown && (
+            <BraskButton
+              testID={`${testID}.button`}
+              title={label.title}
+              width={wide ? px(220) : px(160)}
+              height={px(60)}
+              fontSize={px(26)}
+              color1="#FFC300"
+              color2="#FFA300"
+              borderWidth={0}
+              borderRadius={px(30)}
+              onPress={onPressOrderButton}
+            />
+          )}
         </TouchableOpacity>
         <View style={styles.status}>
           <Image source={STATUS_PICTURE} style={styles.statusPicture} />

@@ -117,6 +117,7 @@ export function ChatScreen(): React.JSX.Element {
         ref={orderBar}
         chatId={chatId as TradeId}
         isSeller={deal.isSeller}
+        dealKnown={deal.known}
         step={deal.chatStatus}
         title={deal.title}
         serverPrice={deal.serverPrice}

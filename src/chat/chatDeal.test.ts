@@ -2,6 +2,7 @@ import {parseChatDetail} from '../trade/tradeModel';
 import {dealAfterDetail, type ChatDeal} from './chatDeal';
 
 const fresh: ChatDeal = {
+  known: false,
   type: 'TXT',
   titleSerice: '',
   isSeller: false,
@@ -33,7 +34,7 @@ describe('the deal after a chat detail', () => {
     ['the seller', 7, {userId: 8, titleAvatar: 'b.png', isSeller: true}],
     ['the buyer', 8, {userId: 7, titleAvatar: 's.png', isSeller: false}],
   ])('seen by %s names the other party', (_who, viewer, expected) => {
-    expect(dealAfterDetail(fresh, detail({}), viewer)).toMatchObject(expected);
+    expect(dealAfterDetail(fresh, detail({}), viewer)).toMatchObject({...expected, known: true});
   });
 
   it('takes title, category and price from the demand when both items are there', () => {

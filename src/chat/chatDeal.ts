@@ -23,6 +23,8 @@ export interface ChatRouteParams {
 
 /** The deal as the chat shows it: first from the route, then from each chat detail. */
 export interface ChatDeal {
+  /** A chat detail of this chat has arrived: until then the step is only a guess. */
+  known: boolean;
   /** The other party's user id. */
   userId?: TradeId;
   /** The item kind, sent as `chattype`; until the detail arrives, whatever the opener passed. */
@@ -49,6 +51,7 @@ export interface ChatDeal {
 
 export function dealOf(params: ChatRouteParams): ChatDeal {
   return {
+    known: false,
     userId: readId(params.id),
     type: params.type,
     titleSerice: readText(params.title),
@@ -74,6 +77,7 @@ export function dealAfterDetail(
   const isSeller = isSellerOf(detail, viewerId);
   const next: ChatDeal = {
     ...previous,
+    known: true,
     userId: isSeller ? detail.buyerId : detail.sellerId,
     titleAvatar: isSeller ? detail.buyerAvatar : detail.sellerAvatar,
     isSeller,

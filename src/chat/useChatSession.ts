@@ -292,8 +292,10 @@ export function useChatSession(): ChatSession {
       const id = readText(readId(now.chatId));
       state.current.chatId = id;
       setChatId(id);
+      // the deal shown was the other chat's
       const next: ChatDeal = {
         ...state.current.deal,
+        known: false,
         serviceId: readId(now.serviceId),
         demandId: readId(now.demandId),
         type: now.type,

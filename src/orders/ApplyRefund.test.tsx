@@ -237,6 +237,37 @@ describe('the sheet', () => {
     },
   );
 
+  it.each(['refund', 'refusal'] as const)(
+    'the %s sheet sends what was confirmed while a picture uploads once the upload ends, also when the sheet closed meanwhile',
+    async use => {
+      SessionGlobals.bucket = 'bucket-1';
+      SessionGlobals.region = 'ap-guangzhou';
+      const uploads = holdUploads();
+      await openSheet(use);
+      type('尺寸不对');
+      imagePickerFake.answerOnce('openCamera', [fakePicture('slow')]);
+      fireEvent.press(screen.getByTestId('imgPanel.add'));
+      fireEvent.press(screen.getByTestId('cameraPicker.camera'));
+      await waitFor(() => expect(uploads.pending.size).toBe(1));
+      await press('ok');
+      const path = use === 'refund' ? '/v1/order/701/refund' : '/v1/order/701/refund/reject';
+      acceptNext(path);
+      await press('confirm.ok');
+      // the question set aside, then the sheet, while the post waits for the picture
+      await press('confirm.cancel');
+      await press('cancel');
+      expect(screen.queryByTestId(sheet)).toBeNull();
+      expect(writes()).toEqual([]);
+      await uploads.finish('slow');
+      await answersHandled();
+      expect(writes()).toEqual([
+        {path, body: {reason: '尺寸不对', mediaUrl: [uploadedAddress('slow')]}},
+      ]);
+      expect(api.toasts).toEqual([{message: '操作成功', type: 'success'}]);
+      expect(announced).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([
     ['ios', 291 - px(100)],
     ['android', 0],

@@ -13,7 +13,9 @@ import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {DoubleTapGuard} from '../core/pressDebouncer';
 import {useOwnMoves, type OwnMoves} from '../core/navigation/useOwnMoves';
+import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
 import type {Id} from '../core/navigation/routes';
+import {useRequestGeneration} from '../core/requestGeneration';
 import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
 import {DateUtil} from '../core/timeFormat';
@@ -286,47 +288,76 @@ const SELLER: DetailsSide = {
   },
 };
 
-/** The order, its plan and the length of its history, loaded again on every call. */
+/**
+ * The order, its plan and the length of its history, loaded again on every call; an answer that a
+ * newer read overtook is dropped. Coming back to the screen reads them again quietly: a failure
+ * then keeps what is shown, without a word.
+ */
 function useDetails(id: Id) {
   const [order, setOrder] = useState<Order>();
   // null once the order turns out to have no plan (bought directly): nothing is left to wait for
   const [plan, setPlan] = useState<Plan | null>();
   const [historyLength, setHistoryLength] = useState(0);
   const [failed, setFailed] = useState(false);
+  const generation = useRequestGeneration();
 
-  const getData = useCallback(async () => {
-    setFailed(false);
-    let loaded: Order;
-    try {
-      loaded = parseOrder((await ajax.get(ComposedPaths.order(id), {orderId: id})).data);
-    } catch (failure) {
-      showFailure(failure);
-      setFailed(true);
-      return;
-    }
-    setOrder(loaded);
-    if ((loaded.status ?? 0) >= ORDER_CODE.REFUNDING) {
-      ajax.get(ComposedPaths.orderNegotiation(id), {}).then(answer => {
-        setHistoryLength(parseNegotiationList(answer.data).length);
-      }, showFailure);
-    }
-    if (!hasId(loaded.planId)) {
-      setPlan(null);
-      return;
-    }
-    try {
-      const answer = await ajax.get(idPath(ApiPaths.PLAN, loaded.planId as Id));
-      setPlan(parsePlan(answer.data));
-    } catch (failure) {
-      showFailure(failure);
-    }
-  }, [id]);
+  const read = useCallback(
+    async (quiet: boolean) => {
+      const current = generation.next();
+      const failedRead = (failure: unknown) => {
+        if (current() && !quiet) {
+          showFailure(failure);
+        }
+      };
+      if (!quiet) {
+        setFailed(false);
+      }
+      let loaded: Order;
+      try {
+        loaded = parseOrder((await ajax.get(ComposedPaths.order(id), {orderId: id})).data);
+      } catch (failure) {
+        failedRead(failure);
+        if (current() && !quiet) {
+          setFailed(true);
+        }
+        return;
+      }
+      if (!current()) {
+        return;
+      }
+      setOrder(loaded);
+      if ((loaded.status ?? 0) >= ORDER_CODE.REFUNDING) {
+        ajax.get(ComposedPaths.orderNegotiation(id), {}).then(answer => {
+          if (current()) {
+            setHistoryLength(parseNegotiationList(answer.data).length);
+          }
+        }, failedRead);
+      }
+      if (!hasId(loaded.planId)) {
+        setPlan(null);
+        return;
+      }
+      try {
+        const answer = await ajax.get(idPath(ApiPaths.PLAN, loaded.planId as Id));
+        if (current()) {
+          setPlan(parsePlan(answer.data));
+        }
+      } catch (failure) {
+        failedRead(failure);
+      }
+    },
+    [generation, id],
+  );
+  const getData = useCallback(() => read(false), [read]);
+  const reread = useCallback(() => read(true), [read]);
 
   useEffect(() => {
     getData();
     const subscription = onEvent(DEVICE_EVENT.LIST_SCREEN, () => getData());
     return () => subscription.remove();
   }, [getData]);
+  // a payment or an after-sale screen opened from here may have moved the order
+  useReadOnReturn(reread);
 
   return {order, plan, historyLength, failed, getData};
 }

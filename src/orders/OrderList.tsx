@@ -1,11 +1,13 @@
 // The bought-orders and sold-orders lists: one screen, told apart by a table. Six status tabs,
-// each a fresh list of the server's pages; a card press opens that side's order screen.
+// each a fresh list of the server's pages; a card press opens that side's order screen. Coming
+// back to the list reads the tab shown again, quietly.
 import React, {useCallback, useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StatusBar, StyleSheet, View} from 'react-native';
 import {ajax} from '../core/ajax';
 import {ApiPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
 import {DoubleTapGuard} from '../core/pressDebouncer';
 import {rowKey} from '../ui/rows/records';
 import {ORDER_TYPE, ORDER_TYPE_TABS, type OrderType} from '../trade/tradeEnums';
@@ -69,6 +71,8 @@ function OrderList({kind}: {kind: OrderListKind}): React.JSX.Element {
   const [type, setType] = useState<OrderType>(ORDER_TYPE.ALL);
   const paged = usePagedList<OrderRow>(undefined, PAGE_SIZE);
   const {state, handleRefresh, refreshWith, onLoadMore} = paged;
+  // back from an order, its payment or its chat, the tab shown may no longer hold what it did
+  useReadOnReturn(paged.reread);
 
   const switchTab = useCallback(
     (next: unknown) => {

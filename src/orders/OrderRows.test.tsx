@@ -211,16 +211,19 @@ describe("the buyer's actions", () => {
   );
 
   it('pays with the order id alone and reviews with the list reload as `onLoad`', async () => {
-    await openWith('bought', [
+    const rows = [
       serviceRow({id: 11, status: 1}),
       serviceRow({id: 12, status: 8, commentState: 1}),
-    ]);
+    ];
+    await openWith('bought', rows);
     await press(`${card(0)}.button.1`);
     aMomentLater();
     fireEvent.press(screen.getByTestId(`${card(0)}.confirm.ok`));
     expect(topRoute()).toMatchObject({name: 'PayOrder', params: {id: 11}});
     expect(Object.keys(topRoute().params ?? {})).toEqual(['id']);
-    // back before the payment screen has read the order, which is only on this page
+    // back before the payment screen has read the order, which is only on this page; the list
+    // reads its tab again on the way back: the order is still unpaid
+    api.server.failNext({path: '/v1/order/bought/page', ...pageAnswer(rows)});
     act(() => require('../core/navigation/NavigationService').NavigationService.goBack());
     await answersHandled();
     await confirm(0, 1);

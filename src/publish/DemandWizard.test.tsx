@@ -51,7 +51,7 @@ const demandRequests = () =>
 /** Fills the first two steps of a new demand and stands on the last one. */
 async function fillToLastStep() {
   typeInto(0, '找一位美国留学生帮我锻炼英语口语，每周两次');
-  fireEvent.press(screen.getByTestId('Demand.category.13'));
+  fireEvent.press(screen.getByTestId('Demand.category.5'));
   await next();
   typeInto(0, '每次一小时，线上视频');
   typePrice('120.5');
@@ -85,14 +85,14 @@ describe('a new demand through "Demand"', () => {
     expect(screen.queryByTestId('Demand.prev')).toBeNull();
     // the preset "热门" is not offered
     expect(screen.queryByTestId('Demand.category.1')).toBeNull();
-    expect(screen.getByTestId('Demand.category.11')).toHaveTextContent('设计');
+    expect(screen.getByTestId('Demand.category.2')).toHaveTextContent('平面设计');
 
     await next();
     typeInto(0, '找'.repeat(30)); // more than the 20 the placeholder asks for
     await next();
-    fireEvent.press(screen.getByTestId('Demand.category.11'));
-    fireEvent.press(screen.getByTestId('Demand.category.13'));
-    expect([selected('Demand.category.11'), selected('Demand.category.13')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('Demand.category.2'));
+    fireEvent.press(screen.getByTestId('Demand.category.5'));
+    expect([selected('Demand.category.2'), selected('Demand.category.5')]).toEqual([false, true]);
     await next();
     expect(warnings()).toEqual(['请填写需求标题', '请选择需求类别']);
 
@@ -150,7 +150,7 @@ describe('a new demand through "Demand"', () => {
       detail: '每次一小时，线上视频',
       requirement: '英语专业或留学经历',
       price: 1,
-      categoryId: 13,
+      categoryId: 5,
       serviceMethod: [3, 1],
       additionalRemark: '',
     });
@@ -244,7 +244,7 @@ describe('an earlier demand through "RePushDemand"', () => {
   it('loads it, puts it back on the shelf and then updates it', async () => {
     await openWizard('RePushDemand', {id: 222, republish: true});
     expect(inputs()[0]!.props.value).toBe('把一份产品说明书翻译成英文，约三千字');
-    expect(selected('Demand.category.13')).toBe(true);
+    expect(selected('Demand.category.5')).toBe(true);
     await next();
     expect(screen.getByTestId('Demand.price.input').props.value).toBe('350');
     expect(selected('Demand.method.1')).toBe(true);
@@ -257,7 +257,7 @@ describe('an earlier demand through "RePushDemand"', () => {
       'PUT /v1/demand/222/',
     ]);
     expect(demandRequests()[1]!.body).toEqual({orderId: 222});
-    expect(demandRequests()[2]!.body).toMatchObject({categoryId: 13, price: 350, type: 2});
+    expect(demandRequests()[2]!.body).toMatchObject({categoryId: 5, price: 350, type: 2});
     expect(api.toasts.at(-1)).toEqual({message: '更新成功', type: 'normal'});
     expect(topRouteName()).toBe('Main');
   });

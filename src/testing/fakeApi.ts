@@ -202,6 +202,24 @@ export function signInAs(server: FakeApi, id: DemoUserId): void {
   SessionGlobals.user = server.state.users.find(user => user.id === id) as UserRecord | undefined;
 }
 
+/**
+ * Posts as a demo user past the app, as the other side of a deal would meanwhile; answers the
+ * envelope's code.
+ */
+export async function postAs(
+  server: Pick<FakeApi, 'url'>,
+  id: DemoUserId,
+  path: string,
+  body: object,
+): Promise<unknown> {
+  const answer = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', bktoken: `demo-token-${id}`},
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as {code?: unknown}).code;
+}
+
 export interface FakeApiContext {
   /** The server of this test file (set from `beforeAll` on). */
   readonly server: FakeApi;

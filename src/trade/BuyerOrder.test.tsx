@@ -238,22 +238,31 @@ describe('the buyer order screen', () => {
     expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
+  // 505's deal (order 703) is finished: the server answers a chat of its own to buy again in
   it.each([
-    ['from its chat, goes back to that chat', true, ['Main', 'Chat']],
-    ['from elsewhere, puts the chat in its place', false, ['Main', 'Chat']],
-  ])('buying again %s', async (_name, fromChat, stack) => {
+    ['from the finished deal’s chat, opens the new chat over it', ['505'], ['505', '510']],
+    ['from elsewhere, puts the new chat in its place', [], ['510']],
+    // the chat that buying again opened earlier lies beneath: back to it
+    ['above the item’s newer chat, goes back to that chat', ['510'], ['510']],
+  ])('buying again %s', async (_name, beneath, chats) => {
+    if (beneath.includes('510')) {
+      await fetch(`${api.server.url}/v1/service/106/chat_group`, {
+        headers: {bktoken: 'demo-token-8'},
+      });
+    }
     await renderMain();
     const go = NavigationService.navigate as (n: string, p: object) => void;
-    if (fromChat) {
-      act(() => go('Chat', {chatId: '505'}));
+    for (const chatId of beneath) {
+      act(() => go('Chat', {chatId}));
       await answersHandled();
     }
     act(() => go('ChatBuyerOrder', {chatId: '505'}));
     await answersHandled();
     await press('BuyerOrder.left');
     const routes = NavigationService.getState().routes;
-    expect(routes.map(r => r.name)).toEqual(stack);
-    expect(routes.at(-1)?.params).toMatchObject({chatId: '505', serviceId: 106});
+    expect(routes.map(r => r.name)).toEqual(['Main', ...chats.map(() => 'Chat')]);
+    expect(routes.slice(1).map(r => (r.params as {chatId?: unknown}).chatId)).toEqual(chats);
+    expect(routes.at(-1)?.params).toMatchObject({serviceId: 106});
   });
 
   it('says so and opens nothing when the server names no chat to buy again in', async () => {
@@ -308,6 +317,9 @@ describe('the buyer order screen', () => {
     expect(topRoute()?.name).toBe('PayOrder');
     act(() => NavigationService.goBack());
     await answersHandled();
+    // back on the screen that bought, read again: the order made is to be paid, not made again
+    expect(screen.getByTestId('BuyerOrder.right')).toHaveTextContent('立即付款');
+    expect(screen.queryByText('直接购买')).toBeNull();
 
     // the buyer comes back to the deal: it waits for the payment of that order
     await open({chatId: '501'});

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
-import {answersHandled, setUpFakeApi, signInAs, type DemoUserId} from '../testing/fakeApi';
+import {answersHandled, postAs, setUpFakeApi, signInAs, type DemoUserId} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -19,8 +19,8 @@ interface Refused {
   route: 'ChatBuyerOrder' | 'ChatSellerOrder';
   screenId: string;
   chatId: string;
-  /** The other side's move, through the fake API's own route, with its token. */
-  other: {path: string; body: object; token: string};
+  /** The other side's move, through the fake API's own route, by that user. */
+  other: {path: string; body: object; by: DemoUserId};
   /** The presses that send the refused write. */
   presses: string[];
   buttons: {before: unknown[]; after: unknown[]};
@@ -37,7 +37,7 @@ const REFUSED: Array<[string, Refused]> = [
       other: {
         path: '/v1/order/704/refund/reject',
         body: {reason: '已按约交付', ...EVIDENCE},
-        token: 'demo-token-7',
+        by: 7,
       },
       presses: ['BuyerOrder.left'],
       buttons: {before: ['撤销申请', '退款详情'], after: ['退款详情', '确认完成']},
@@ -53,7 +53,7 @@ const REFUSED: Array<[string, Refused]> = [
       other: {
         path: '/v1/order/701/refund',
         body: {reason: '没按时交付', ...EVIDENCE},
-        token: 'demo-token-8',
+        by: 8,
       },
       presses: ['SellerOrder.right', 'SellerOrder.completion.confirm'],
       buttons: {before: [undefined, '确认完成'], after: [undefined, '退款详情']},
@@ -71,13 +71,8 @@ describe('an order screen whose write the server refused', () => {
     await answersHandled();
     expect(buttons()).toEqual(refused.buttons.before);
 
-    const {path, body, token} = refused.other;
-    const answer = await fetch(`${api.server.url}${path}`, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json', bktoken: token},
-      body: JSON.stringify(body),
-    }).then(r => r.json());
-    expect(answer.code).toBe('00000');
+    const {path, body, by} = refused.other;
+    expect(await postAs(api.server, by, path, body)).toBe('00000');
 
     const read = api.server.hold(`/v1/im/chat_detail/${refused.chatId}`);
     for (const testID of refused.presses) {
@@ -92,6 +87,38 @@ describe('an order screen whose write the server refused', () => {
     await answersHandled();
     expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
     expect(buttons()).toEqual(refused.buttons.after);
+    expect(topRoute().name).toBe(refused.route);
+  });
+});
+
+describe('an order screen whose write the server refused and whose read again fails', () => {
+  it.each(REFUSED)('%s keeps the deal as it was drawn', async (_case, refused) => {
+    const {screenId, chatId} = refused;
+    const buttons = () => [titleOf(`${screenId}.left`), titleOf(`${screenId}.right`)];
+    signInAs(api.server, refused.viewer);
+    await renderMain();
+    act(() => NavigationService.navigate(refused.route, {chatId}));
+    await answersHandled();
+
+    const {path, body, by} = refused.other;
+    expect(await postAs(api.server, by, path, body)).toBe('00000');
+    api.server.clearRequests();
+    api.server.failNext({
+      path: `/v1/im/chat_detail/${chatId}`,
+      status: 500,
+      body: {code: 'B0001', message: '系统繁忙', data: null},
+    });
+    for (const testID of refused.presses) {
+      fireEvent.press(screen.getByTestId(testID));
+      await flushPromisesInAct();
+    }
+    await answersHandled();
+    expect(api.server.requests.filter(r => r.method === 'GET').map(r => r.path)).toEqual([
+      `/v1/im/chat_detail/${chatId}`,
+    ]);
+    expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+    expect(screen.queryByTestId(`${screenId}.loading`)).toBeNull();
+    expect(buttons()).toEqual(refused.buttons.before);
     expect(topRoute().name).toBe(refused.route);
   });
 });

@@ -1,11 +1,13 @@
 // Loading of the two order screens: the chat's detail when a chat opened the screen, else the
 // order's aggregate; the step for the viewer's side and the display summary. A failed load keeps
-// the screen on its retry state; an answer overtaken by a newer load is dropped.
+// the screen on its retry state; an answer overtaken by a newer load is dropped. Coming back to
+// the screen reads the deal again quietly.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
+import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
 import {isRecord} from '../core/records';
 import {showFailure, showWarning} from '../core/toast';
 import {orderViewInfo, type OrderViewData, type OrderViewInfo} from './orderView';
@@ -102,6 +104,8 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   useEffect(() => {
     onLoad();
   }, [onLoad]);
+  // back from a payment or an after-sale screen the deal may stand elsewhere
+  useReadOnReturn(refresh);
 
   // the opener (the chat) reloads its deal whenever the screen goes
   useOpenerCallback(params.onLoad);

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {clearLoginSession} from '../core/session';
+import {SessionGlobals, clearLoginSession} from '../core/session';
 import {stackRoutes} from '../app/welcome/startTestkit';
 import {renderAboveMain} from '../testing/app';
 import {pickArea} from '../testing/wheel';
@@ -14,9 +14,16 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi({tim
 jest.mock('../core/cdnAjax', () => require('../testing/fakeApi').cdnAjaxOnFakeApi());
 
 const api = setUpFakeApi({signIn: 7});
+// what the app-wide loading box was told, in order
+let loading: string[];
+beforeEach(() => {
+  loading = [];
+  SessionGlobals.loading = {show: () => loading.push('show'), hide: () => loading.push('hide')};
+});
 afterEach(async () => {
   await answersHandled();
   clearLoginSession();
+  SessionGlobals.loading = undefined;
 });
 
 const WITHDRAW = '/v1/wallet/withdraw';
@@ -221,18 +228,22 @@ describe('withdrawal screen', () => {
     }
   });
 
-  it('empties the field while the request runs: a second press posts nothing more', async () => {
+  it('while a withdrawal is out the loading box shows: a second press and a new amount send nothing', async () => {
     await openWithdrawal();
     const held = api.server.hold(WITHDRAW);
     type('10');
     fireEvent.press(screen.getByTestId('Withdrawal.commit'));
     await held.arrived;
-    expect(field().props.value).toBe('');
+    expect(loading).toEqual(['show']);
     fireEvent.press(screen.getByTestId('Withdrawal.commit'));
-    expect(api.toasts).toEqual([{message: '请输入正确提现金额', type: 'warning'}]);
+    type('20');
+    fireEvent.press(screen.getByTestId('Withdrawal.commit'));
     held.release();
     await answersHandled();
+    expect(loading).toEqual(['show', 'hide']);
     expect(posts()).toEqual([{amount: '10'}]);
+    expect(api.toasts).toEqual([{message: '提现成功', type: 'success'}]);
+    expect(stackRoutes().at(-1)?.name).toBe('WithdrawalSuccess');
   });
 
   it.each([
@@ -249,6 +260,7 @@ describe('withdrawal screen', () => {
       expect(api.toasts).toEqual([{message, type: 'warning'}]);
       expect(field().props.value).toBe(typed);
       expect(stackRoutes().at(-1)?.name).toBe('Withdrawal');
+      expect(loading).toEqual(['show', 'hide']);
     },
   );
 
@@ -257,7 +269,7 @@ describe('withdrawal screen', () => {
     ['came after the time-out', {delay: TIMEOUT + 200}, '1200.00'],
     ['never came', {drop: true}, '1288.50'],
   ])(
-    'a withdrawal whose answer %s empties the field and reads the balance again',
+    'a withdrawal whose answer %s is told as not known, with the balance read again',
     async (_how, failure, balance) => {
       await openWithdrawal();
       api.server.failNext({path: WITHDRAW, ...failure});
@@ -269,7 +281,8 @@ describe('withdrawal screen', () => {
       await waitFor(() => expect(api.server.state.wallet.accounts[7].amount).toBe(Number(balance)));
       reread.release();
       await answersHandled();
-      expect(api.toasts).toEqual([{message: '处理请求出错', type: 'warning'}]);
+      expect(api.toasts).toEqual([{message: '提现结果未知，请查看余额明细', type: 'warning'}]);
+      expect(loading).toEqual(['show', 'hide']);
       expect(field().props.value).toBe('');
       expect(screen.getByTestId('Withdrawal.available')).toHaveTextContent(`可用余额 ¥${balance}`, {
         exact: true,

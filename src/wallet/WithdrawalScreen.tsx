@@ -9,6 +9,7 @@ import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import {useRequestGeneration} from '../core/requestGeneration';
+import {useSubmit} from '../core/singleFlight';
 import {SessionGlobals} from '../core/session';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
 import {getStatusBarHeight} from '../native/statusBar';
@@ -29,6 +30,7 @@ const ARROW = require('../../customer/static/me/wallet/arrow.png');
 
 export const WITHDRAWAL_TERMS = '微信支付提现为T+1到账，即申请提现后第二个工作日到账至绑定银行卡。';
 const EMOJI_FILTER = 5;
+const UNKNOWN_RESULT = '提现结果未知，请查看余额明细';
 
 const goBack = () => NavigationService.goBack();
 
@@ -71,34 +73,38 @@ export function WithdrawalScreen(): React.JSX.Element {
 
   const resetData = () => setInputtext('');
 
-  const commmit = () => {
+  // One withdrawal at a time: while one is out the loading box covers the screen and presses are
+  // dropped, so that neither a second press nor an amount typed again moves the money twice.
+  const {submit: commmit} = useSubmit(async () => {
     const typed = inputtext;
-    // Emptied at once, so that a second press without new typing posts nothing.
     resetData();
     if (isRefusedAmount(typed)) {
       showWarning('请输入正确提现金额');
       return;
     }
-    withdraw({amount: typed}).then(
-      () => {
-        resetData();
-        Toast.show({message: '提现成功', type: TOAST_TYPE.SUCCESS});
-        moves.open('WithdrawalSuccess', {time: new Date()});
-      },
-      error => {
+    SessionGlobals.loading?.show();
+    try {
+      await withdraw({amount: typed});
+    } catch (error) {
+      if (isRefusal(error)) {
         showFailure(error);
-        if (isRefusal(error)) {
-          // Nothing was withdrawn: what was typed comes back, unless something new was typed.
-          setInputtext(current => (current === '' ? typed : current));
-          return;
-        }
-        // Without an answer the money may have gone all the same: an empty field and the balance
-        // read again, so that a second press does not repeat a withdrawal the server made.
-        resetData();
-        getData();
-      },
-    );
-  };
+        // Nothing was withdrawn: what was typed comes back, unless something new was typed.
+        setInputtext(current => (current === '' ? typed : current));
+        return;
+      }
+      // Without an answer the money may have gone all the same: the user is told so and sees
+      // the balance read again, with an empty field that does not invite a second withdrawal.
+      showWarning(UNKNOWN_RESULT);
+      resetData();
+      getData();
+      return;
+    } finally {
+      SessionGlobals.loading?.hide();
+    }
+    resetData();
+    Toast.show({message: '提现成功', type: TOAST_TYPE.SUCCESS});
+    moves.open('WithdrawalSuccess', {time: new Date()});
+  });
 
   const openCard = () =>
     NavigationService.navigate('AddBankCard', {
@@ -182,7 +188,7 @@ export function WithdrawalScreen(): React.JSX.Element {
         width={345}
         height={44}
         marginTop={30}
-        click={commmit}
+        click={() => commmit()}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../../core/events';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
@@ -26,6 +27,16 @@ jest.mock('../../core/settings', () => {
   };
 });
 
+// The page as a phone or as the web build has it, as each test asks.
+let mockInBrowser = false;
+jest.mock('./browserBack', () => {
+  const phone = jest.requireActual('./browserBack');
+  const browser = jest.requireActual('./browserBack.web');
+  return {
+    isBrowserBack: (action: unknown) => (mockInBrowser ? browser : phone).isBrowserBack(action),
+  };
+});
+
 let server: FakeApi;
 let events: ReturnType<typeof recordEvents>;
 let toasts: ReturnType<typeof collectToasts>;
@@ -49,14 +60,22 @@ beforeEach(() => {
 afterEach(() => {
   events.stop();
   clearLoginSession();
+  mockInBrowser = false;
   jest.restoreAllMocks();
 });
 
 type PageProps = {page: {source?: {uri: string}; textZoom?: number}};
 const page = () => (screen.getByTestId('WebView.page').props as PageProps).page;
 
+let container: Parameters<typeof NavigationService.setTopLevelNavigator>[0] = null;
+
 /** "Main" with the document page above it. */
 async function openDocument(params: {title: string; backTo?: 'login'}) {
+  const setNavigator = NavigationService.setTopLevelNavigator;
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation(ref => {
+    container = ref;
+    setNavigator(ref);
+  });
   render(<AppNavigator />);
   await screen.findByTestId('welcome');
   act(() => NavigationService.replace('Main'));
@@ -144,4 +163,24 @@ describe('document page', () => {
     act(() => NavigationService.goBack());
     await waitFor(() => expect(events.names()).toEqual(['PrivacyModal']));
   });
+
+  it.each([
+    // where, who, what the page asks for as it closes
+    ['on a phone', 'signed out', false, null, ['PrivacyModal']],
+    ['in a browser', 'signed out', true, null, ['Login', 'PrivacyModal']],
+    ['in a browser', 'signed in', true, 'demo-token-7', ['PrivacyModal']],
+  ])(
+    "%s, the history's back of a user %s closes the page as the back control does",
+    async (_where, _who, inBrowser, token, asked) => {
+      mockInBrowser = inBrowser;
+      if (token) {
+        SessionGlobals.token = token;
+      }
+      await openDocument({title: '用户协议', backTo: 'login'});
+      act(() => container?.dispatch(CommonActions.goBack()));
+      await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual(['Main']));
+      expect(events.names()).toEqual(asked);
+      await answersHandled();
+    },
+  );
 });

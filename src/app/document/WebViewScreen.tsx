@@ -12,11 +12,19 @@ import {WebView, type WebViewSource} from '../../platform/webView';
 import {MyHeader} from '../../ui/headers/MyHeader';
 import {AppColors} from '../../ui/colors';
 import {unitWidth} from '../../ui/units';
+import {isBrowserBack} from './browserBack';
 import {readDocumentUrl} from './documentLink';
 
 const BACK_PICTURE = require('../../../customer/static/back_b.png');
 
 export const DOCUMENT_TEXT_ZOOM = 250;
+
+// The login sheet that opened the page comes back after it, for a user still signed out.
+function afterBack(): void {
+  if (!isLogin()) {
+    emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
+  }
+}
 
 export function WebViewScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -52,10 +60,18 @@ export function WebViewScreen(): React.JSX.Element {
 
   const onBack = () => {
     navigation.dispatch(StackActions.pop());
-    if (!isLogin()) {
-      emitEvent(DEVICE_EVENT.LOGIN_NEEDED);
-    }
+    afterBack();
   };
+  // In a browser, its Back closes the page as the back control does, login sheet and all.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (isBrowserBack(event.data.action)) {
+          afterBack();
+        }
+      }),
+    [navigation],
+  );
 
   return (
     <View style={styles.root} testID="WebView">

@@ -45,3 +45,47 @@ describe('link configuration', () => {
     expect(getStateFromLinkPath('/Chat')).toBeUndefined();
   });
 });
+
+describe('web address', () => {
+  const sendMessage = (text: string) => text;
+  const onLoad = () => undefined;
+  const pathOfState = (state: object) =>
+    linking.getPathFromState!(
+      state as Parameters<NonNullable<typeof linking.getPathFromState>>[0],
+      linking.config,
+    );
+
+  it.each([
+    [
+      'a screen on the stack',
+      {
+        index: 1,
+        routes: [
+          {name: 'Main', state: {routes: [{name: 'Home'}]}},
+          {name: 'Chat', params: {chatId: 9, title: '林小满', sendMessage, onLoad}},
+        ],
+      },
+      '/Chat?chatId=9&title=%E6%9E%97%E5%B0%8F%E6%BB%A1',
+    ],
+    [
+      'a tab inside "Main"',
+      {
+        routes: [
+          {
+            name: 'Main',
+            params: {onLoad},
+            state: {routes: [{name: 'Me', params: {onLoad, from: 'home'}}]},
+          },
+        ],
+      },
+      '/Main/Me?from=home',
+    ],
+    [
+      'a screen whose params are all callbacks',
+      {routes: [{name: 'Chat', params: {sendMessage}}]},
+      '/Chat',
+    ],
+  ])('%s: its callbacks stay out of the address', (_case, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+  });
+});

@@ -1,6 +1,10 @@
 // Links into the app: "brask://welcome/<route name>&<item id>" opens the welcome screen, which
 // dispatches to the linked item. No other path reaches any screen.
-import {getStateFromPath as parsePath, type LinkingOptions} from '@react-navigation/native';
+import {
+  getPathFromState as writePath,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import type {RootStackParamList} from '../../core/navigation/routes';
 
 export const LINK_PREFIX = 'brask://';
@@ -22,8 +26,34 @@ export function getStateFromLinkPath(path: string): LinkState {
   return {routes: [{name: 'Welcome', params: {id: params.id}}]};
 }
 
+interface StateShape {
+  routes: ReadonlyArray<{params?: object; state?: unknown}>;
+}
+
+// Screens hand each other callbacks in their params; written into the address they would show
+// their code to the user and mean nothing when the address is opened again.
+function withoutCallbacks(state: StateShape): StateShape {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      ...(route.params && {
+        params: Object.fromEntries(
+          Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
+        ),
+      }),
+      ...(route.state ? {state: withoutCallbacks(route.state as StateShape)} : null),
+    })),
+  };
+}
+
+/** The web address of a navigation state: its routes and their params, callbacks left out. */
+export const getPathFromAppState: typeof writePath = (state, options) =>
+  writePath(withoutCallbacks(state) as typeof state, options);
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config,
   getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromAppState,
 };

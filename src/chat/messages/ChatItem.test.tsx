@@ -25,6 +25,10 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: {navigate: jest.fn(), goBack: jest.fn()},
 }));
 const navigate = NavigationService.navigate as jest.Mock;
+// the order screens open over the chat on screen, through the screen's own moves
+const mockPush = jest.fn();
+jest.mock('../../core/navigation/useOwnMoves', () => ({useOwnMoves: () => ({push: mockPush})}));
+const push = mockPush;
 
 function Chat({
   messages,
@@ -68,6 +72,7 @@ beforeEach(() => {
   soundPlayerFake.reset();
   videoViewFake.reset();
   navigate.mockClear();
+  push.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -198,13 +203,13 @@ describe('plan cards', () => {
     expect(screen.getByText(link)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`chat.message.p.plan.${state}`));
     if (link === '协议详情') {
-      expect(navigate).toHaveBeenCalledWith('ChatSellerOrder', {
+      expect(push).toHaveBeenCalledWith('ChatSellerOrder', {
         chatId: '9',
         step: 0,
         sendMessage: expect.any(Function),
       });
     } else {
-      expect(navigate).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
     }
   });
 
@@ -222,7 +227,7 @@ describe('plan cards', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('chat.message.p.plan.live'));
-    const [route, params] = navigate.mock.calls[0];
+    const [route, params] = push.mock.calls[0];
     expect(route).toBe('ChatBuyerOrder');
     expect(params).toMatchObject({chatId: '9', step: 3});
     params.sendMessage('好的');
@@ -255,7 +260,7 @@ describe('notice links', () => {
   it('opens the order screen for a cancelled order', () => {
     render(<ChatItem chatId="502" item={noticeOf(17)} sellerFlag step={1} />);
     fireEvent.press(screen.getByText('查看详情'));
-    expect(navigate).toHaveBeenCalledWith('ChatSellerOrder', {chatId: '502', step: 1});
+    expect(push).toHaveBeenCalledWith('ChatSellerOrder', {chatId: '502', step: 1});
   });
 
   it.each([1, 4, 6, 14, 16, 99])('kind %s has no link', type => {

@@ -5,6 +5,7 @@
 import React, {memo, useMemo, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {useOwnMoves} from '../../core/navigation/useOwnMoves';
 import {isRecord, readNumeric, readText} from '../../core/records';
 import {SessionGlobals} from '../../core/session';
 import {TimeFormat} from '../../core/timeFormat';
@@ -97,6 +98,7 @@ function ChatItemView({
   testID,
 }: ChatItemProps): React.JSX.Element {
   const rowId = testID ?? `chat.message.${item.msgId ?? 'local'}`;
+  const moves = useOwnMoves();
   const video = useRef<VideoModalHandle>(null);
   const [videoUri, setVideoUri] = useState('');
   const [poster, setPoster] = useState('');
@@ -117,11 +119,12 @@ function ChatItemView({
   }, [item.type, body]);
 
   const isNotice = text?.kind === 'notice';
+  // over the chat, as the order bar opens it: not back to an order screen beneath the chat
   const openOrder = (withSend: boolean) => {
     const params = withSend
       ? {chatId, step, sendMessage: (value: string) => sendMessage(value)}
       : {chatId, step};
-    NavigationService.navigate(sellerFlag ? 'ChatSellerOrder' : 'ChatBuyerOrder', params);
+    moves.push(sellerFlag ? 'ChatSellerOrder' : 'ChatBuyerOrder', params);
   };
 
   const download = async (url: string) => {
@@ -152,7 +155,7 @@ function ChatItemView({
               linked={route !== undefined}
               onOpen={() => {
                 if (route === 'ChatSellerOrder' || route === 'ChatBuyerOrder') {
-                  NavigationService.navigate(route, {chatId, step});
+                  moves.push(route, {chatId, step});
                 } else if (route) {
                   NavigationService.navigate(route, {chatId});
                 }

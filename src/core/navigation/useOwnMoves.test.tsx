@@ -1,4 +1,12 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {View} from 'react-native';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {renderMain} from '../../testing/app';
 import {takePhoto} from '../../testing/caseScreens';
@@ -12,7 +20,8 @@ import {
 import {holdUploads} from '../../testing/uploads';
 import {SessionGlobals} from '../session';
 import {NavigationService} from './NavigationService';
-import type {RouteName} from './routes';
+import type {RootStackParamList, RouteName} from './routes';
+import {useOwnMoves, type OwnMoves} from './useOwnMoves';
 
 jest.mock('../ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -284,5 +293,73 @@ describe('an answer that comes while another screen covers its screen', () => {
     });
     expect(stack().map(r => r.name)).toEqual(['Main', 'ChatBuyerOrder', 'Chat']);
     expect(stack().at(-1)).toEqual(cover);
+  });
+});
+
+describe('back to a chat below', () => {
+  // A stack of chats and one screen above them that moves itself, apart from the app's screens.
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  let moves: OwnMoves | undefined;
+  function Mover(): React.JSX.Element {
+    moves = useOwnMoves();
+    return <View />;
+  }
+  const Plain = () => <View />;
+
+  const isChat = (chatId: string) => (open: {chatId?: unknown} | undefined) =>
+    String(open?.chatId) === chatId;
+  const routes = () =>
+    (navigation.getRootState()?.routes ?? []).map(r => ({name: r.name, params: r.params}));
+
+  it.each([
+    [
+      "the deal's own chat, with another deal's chat between, takes the new params",
+      ['503', '502'],
+      [
+        {name: 'Main', params: undefined},
+        {name: 'Chat', params: {chatId: '503', orderId: 701}},
+      ],
+    ],
+    [
+      "the deal's own chat right below",
+      ['502', '503'],
+      [
+        {name: 'Main', params: undefined},
+        {name: 'Chat', params: {chatId: '502'}},
+        {name: 'Chat', params: {chatId: '503', orderId: 701}},
+      ],
+    ],
+    [
+      "another deal's chat only: the deal's chat takes the screen's place",
+      ['502'],
+      [
+        {name: 'Main', params: undefined},
+        {name: 'Chat', params: {chatId: '502'}},
+        {name: 'Chat', params: {chatId: '503', orderId: 701}},
+      ],
+    ],
+  ])('%s', async (_case, chats, after) => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="Main" component={Plain} />
+          <Stack.Screen name="Chat" component={Plain} />
+          <Stack.Screen name="PayOrder" component={Mover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => {
+      chats.forEach(chatId => navigation.dispatch(StackActions.push('Chat', {chatId})));
+      navigation.dispatch(StackActions.push('PayOrder', {id: 701}));
+    });
+    expect(routes().at(-1)?.name).toBe('PayOrder');
+
+    act(() => {
+      moves?.backTo('Chat', isChat('503'), {chatId: '503', orderId: 701});
+    });
+    expect(routes()).toEqual(after);
+    screen.unmount();
   });
 });

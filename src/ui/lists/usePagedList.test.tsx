@@ -98,4 +98,49 @@ describe('the paged list', () => {
     act(() => list.hook.result.current.onLoadMore());
     expect(list.calls.map(c => c.page)).toEqual([1, 1, 2]);
   });
+
+  describe('a quiet read of page 1', () => {
+    it('keeps the rows and shows no indicator until its answer replaces them', async () => {
+      const list = mount();
+      await list.answer(0, page(1));
+      act(() => list.hook.result.current.onLoadMore());
+      await list.answer(1, page(11));
+      act(() => list.hook.result.current.reread());
+      expect(list.state()).toMatchObject({list: [...page(1), ...page(11)], isRefreshing: false});
+      // no further page joins it while it is out
+      act(() => list.hook.result.current.onLoadMore());
+      expect(list.calls.map(c => c.page)).toEqual([1, 2, 1]);
+      await list.answer(2, page(50));
+      expect(list.state()).toMatchObject({list: page(50), page: 1, showFoot: SHOW_FOOTER.EMPTY});
+      act(() => list.hook.result.current.onLoadMore());
+      expect(list.calls.map(c => c.page)).toEqual([1, 2, 1, 2]);
+    });
+
+    it('keeps all that is shown after a failure, without a word, and a scroll asks again', async () => {
+      const toasts = collectToasts();
+      const list = mount();
+      await list.answer(0, page(1));
+      // a further page is out as the list is read again: its answer is dropped
+      act(() => list.hook.result.current.onLoadMore());
+      act(() => list.hook.result.current.reread());
+      await list.answer(2, new Error('读取失败'));
+      await list.answer(1, page(11));
+      expect(toasts).toEqual([]);
+      expect(list.state()).toMatchObject({list: page(1), page: 1, showFoot: SHOW_FOOTER.EMPTY});
+      act(() => list.hook.result.current.onLoadMore());
+      expect(list.calls.map(c => c.page)).toEqual([1, 2, 1, 2]);
+    });
+
+    it('is not asked for while a refresh runs, and a refresh drops it', async () => {
+      const list = mount({keepRowsOnRefresh: true});
+      act(() => list.hook.result.current.reread());
+      expect(list.calls.map(c => c.page)).toEqual([1]);
+      await list.answer(0, page(1));
+      act(() => list.hook.result.current.reread());
+      act(() => list.hook.result.current.handleRefresh());
+      await list.answer(2, page(70));
+      await list.answer(1, page(60));
+      expect(list.state().list).toEqual(page(70));
+    });
+  });
 });

@@ -3,10 +3,11 @@
 // earlier load never mix into the list. By default a refresh empties the list at once, and a
 // failed load ends the refresh indicator and gives a failed later page back to the footer's idle
 // state, so that a pull or a scroll asks again; the options keep the rows until the answer
-// replaces them, or keep the footer as it was after a failure.
+// replaces them, or keep the footer as it was after a failure. A quiet read of page 1 keeps the
+// rows and shows no indicator.
 import {useCallback, useRef, useState} from 'react';
 import {SHOW_FOOTER, type ShowFooter} from '../../core/constants';
-import {useRequestGeneration} from '../../core/requestGeneration';
+import {useRequestGeneration, type IsCurrent} from '../../core/requestGeneration';
 import {showFailure} from '../../core/toast';
 import {useFillTheView, type FillTheViewProps} from './fillTheView';
 import {applyPage, DEFAULT_PAGE_SIZE, requestNextPage} from './paging';
@@ -49,6 +50,11 @@ export interface PagedList<Row> {
    * what it shows (a tab, a text, a category).
    */
   refreshWith: (next: PageLoader<Row>) => void;
+  /**
+   * Reads page 1 again while the rows stay shown, without the refresh indicator: its answer
+   * replaces them, a failure keeps them without a word. Nothing while a refresh runs.
+   */
+  reread: () => void;
   /** The next page, when the footer is idle and no refresh runs. */
   onLoadMore: () => void;
   /** Loads the page the state names (the first load of a list that starts without a refresh). */
@@ -90,47 +96,71 @@ export function usePagedList<Row>(
     setState(live.current);
   }, []);
 
-  const getList = useCallback(() => {
-    const ask = loader.current;
-    if (!ask) {
-      return;
-    }
-    const current = generation.current();
-    const {page} = live.current;
-    ask(page).then(
-      rows => {
-        if (!current()) {
-          return;
+  // the check of a quiet read of page 1 while it is out: no further page joins it meanwhile
+  const quietRead = useRef<IsCurrent | undefined>(undefined);
+
+  const read = useCallback(
+    (page: number, quiet: boolean) => {
+      const ask = loader.current;
+      if (!ask) {
+        return;
+      }
+      const current = generation.current();
+      // a quiet read that replaced nothing: a further page it dropped goes back to the idle
+      // footer, so that a scroll asks again
+      const keepShown = () => {
+        const shown = live.current;
+        if (shown.showFoot === SHOW_FOOTER.LOADING) {
+          update({page: shown.page - 1, showFoot: SHOW_FOOTER.EMPTY});
         }
-        if (rows === undefined) {
-          update({isRefreshing: false});
-          return;
-        }
-        const next = applyPage(
-          {rows: live.current.list, page, showFoot: live.current.showFoot},
-          page,
-          rows,
-          pageSize,
-        );
-        update({list: next.rows, showFoot: next.showFoot, isRefreshing: false});
-      },
-      failure => {
-        if (!current()) {
-          return;
-        }
-        showFailure(failure);
-        if (keepFooterOnFailure) {
-          update({isRefreshing: false});
-        } else {
-          update(
-            page > 1
-              ? {isRefreshing: false, page: page - 1, showFoot: SHOW_FOOTER.EMPTY}
-              : {isRefreshing: false, showFoot: SHOW_FOOTER.NO_MORE},
+      };
+      ask(page).then(
+        rows => {
+          if (!current()) {
+            return;
+          }
+          quietRead.current = undefined;
+          if (rows === undefined) {
+            if (quiet) {
+              keepShown();
+            } else {
+              update({isRefreshing: false});
+            }
+            return;
+          }
+          const next = applyPage(
+            {rows: live.current.list, page, showFoot: live.current.showFoot},
+            page,
+            rows,
+            pageSize,
           );
-        }
-      },
-    );
-  }, [generation, keepFooterOnFailure, pageSize, update]);
+          update({page, list: next.rows, showFoot: next.showFoot, isRefreshing: false});
+        },
+        failure => {
+          if (!current()) {
+            return;
+          }
+          quietRead.current = undefined;
+          if (quiet) {
+            keepShown();
+            return;
+          }
+          showFailure(failure);
+          if (keepFooterOnFailure) {
+            update({isRefreshing: false});
+          } else {
+            update(
+              page > 1
+                ? {isRefreshing: false, page: page - 1, showFoot: SHOW_FOOTER.EMPTY}
+                : {isRefreshing: false, showFoot: SHOW_FOOTER.NO_MORE},
+            );
+          }
+        },
+      );
+    },
+    [generation, keepFooterOnFailure, pageSize, update],
+  );
+  const getList = useCallback(() => read(live.current.page, false), [read]);
 
   const refresh = useCallback(
     (next: PageLoader<Row> | undefined) => {
@@ -148,6 +178,13 @@ export function usePagedList<Row>(
     [generation, getList, keepRowsOnRefresh, oneRefreshAtATime, update],
   );
   const handleRefresh = useCallback(() => refresh(undefined), [refresh]);
+  const reread = useCallback(() => {
+    if (live.current.isRefreshing) {
+      return;
+    }
+    quietRead.current = generation.next();
+    read(1, true);
+  }, [generation, read]);
   const refreshWith = useCallback(
     (next: PageLoader<Row>) => {
       refresh(next);
@@ -158,7 +195,7 @@ export function usePagedList<Row>(
   const onLoadMore = useCallback(() => {
     // while a refresh runs its first page decides the footer: a further page asked for now could
     // land before it and be replaced, and the page after it would then be skipped
-    if (live.current.isRefreshing) {
+    if (live.current.isRefreshing || quietRead.current?.()) {
       return;
     }
     const next = requestNextPage({
@@ -174,5 +211,5 @@ export function usePagedList<Row>(
   }, [getList, update]);
 
   const fillTheView = useFillTheView(onLoadMore, state.list.length);
-  return {state, handleRefresh, refreshWith, onLoadMore, getList, fillTheView};
+  return {state, handleRefresh, refreshWith, reread, onLoadMore, getList, fillTheView};
 }
