@@ -23,6 +23,8 @@ const FAILED = '支付失败, 请重试或联系管理员';
 const stack = () => NavigationService.getState().routes.map(r => r.name);
 const paths = () => api.server.requests.map(r => `${r.method} ${r.path}`);
 const payRequests = () => paths().filter(p => p.endsWith('/pay/wxpay'));
+/** What the payment screen asked, without the pages a list below it reads again on the way back. */
+const paymentPaths = () => paths().filter(p => !p.endsWith('/page'));
 const trade = () => api.server.state.trade;
 const planOf = (id: number) => trade().plans.find((p: {id: number}) => p.id === id);
 
@@ -141,7 +143,7 @@ describe('the payment screen', () => {
       expect(api.toasts.filter(t => t.message === message)).toHaveLength(1);
       expect(screen.queryByTestId('PayOrder')).toBeNull();
       expect(stack()).toEqual(['Main', 'BuyerOrder']);
-      expect(paths()).toEqual([`GET /v1/order/${UNPAID}`]);
+      expect(paymentPaths()).toEqual([`GET /v1/order/${UNPAID}`]);
       expect(wechatFake.callsOf('pay')).toEqual([]);
     },
   );
@@ -444,7 +446,10 @@ describe('the payment screen', () => {
       trade().orders.at(-1).status = 2;
       await pay();
       expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
-      expect(paths()).toEqual([`POST /v1/order/${UNPAID}/pay/wxpay`, `GET /v1/order/${UNPAID}`]);
+      expect(paymentPaths()).toEqual([
+        `POST /v1/order/${UNPAID}/pay/wxpay`,
+        `GET /v1/order/${UNPAID}`,
+      ]);
       expect(screen.queryByTestId('PayOrder')).toBeNull();
       expect(stack()).toEqual(['Main', 'BuyerOrder']);
       expect(wechatFake.callsOf('pay')).toEqual([]);
