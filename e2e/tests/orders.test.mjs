@@ -183,8 +183,13 @@ test('the seller cancels while the buyer pays: after "立即付款" the payment 
     await payment.getByText('立即付款', {exact: true}).click();
     await buyer.page.getByText('订单状态已变更', {exact: true}).waitFor();
     await payment.waitFor({state: 'detached'});
-    await buyer.page.getByTestId('BuyOrderList.header.title').waitFor();
+    // back on the list, which reads the order again: cancelled, nothing to pay
+    const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
+    await bought.getByText('已取消', {exact: true}).waitFor();
+    assert.equal(await bought.getByText('付款', {exact: true}).count(), 0);
     assert.equal(await buyer.page.getByText('立即付款', {exact: true}).count(), 0);
+    // the loading box of the refused start has gone with the payment
+    await buyer.page.getByText('加载中...').waitFor({state: 'hidden'});
     await screenshot(buyer.page, 'orders-pay-cancelled-meanwhile');
     assert.equal((await requestsTo('POST', `/v1/order/${order.id}/pay/wxpay`)).length, 1);
     assert.equal((await callAs('GET', `/v1/order/${order.id}`, BUYER)).status, 2);
