@@ -65,6 +65,8 @@ test('a finished deal is bought again in a new chat; the finished order stays as
     const pay = page.getByTestId('PayOrder');
     await pay.getByText(FINISHED.title).waitFor();
     await screenshot(page, 'buy-again-pay');
+    // the buyer reads the payment first: a tap on the heels of "确认付款" would be that tap's double
+    await page.waitForTimeout(500);
     await pay.getByText('立即付款', {exact: true}).click();
     await pay.waitFor({state: 'detached'});
     await bar(page, 'status', '服务中');

@@ -64,6 +64,8 @@ test('a service bought directly is served, finished and confirmed, and stays sol
       'Chinese text renders as missing-glyph boxes: install fonts-noto-cjk',
     );
     await screenshot(buyer.page, 'direct-buy-pay');
+    // the buyer reads the payment first: a tap on the heels of "确定" would be that tap's double
+    await buyer.page.waitForTimeout(500);
     await pay.getByText('立即付款', {exact: true}).click();
 
     // back in the chat: the deal is being served, not for sale again

@@ -1,7 +1,8 @@
 // Two browser windows of the two demo users: the buyer confirms a finished deal from its card on
 // "我买到的" and reviews the seller from the same card; the seller's "我卖出的" then shows the
 // deal waiting for the seller's own review. A card the other side has moved meanwhile is refused
-// by the server and then drawn anew.
+// by the server and then drawn anew; so is the payment of an order the seller has cancelled, which
+// then goes.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -35,10 +36,26 @@ const cardOf = (page, testID, orderId) =>
     .filter({hasText: `订单号:${orderId}`})
     .first();
 
+/** A user reads what has just come up before tapping it. */
+const reads = page => page.waitForTimeout(500);
+
 async function confirmOn(page, card, button, question) {
   await card.getByText(button, {exact: true}).click();
   await page.getByText(question, {exact: true}).waitFor();
+  // a tap on the heels of the one that opened the question would be that tap's double
+  await reads(page);
   return page;
+}
+
+/** An unpaid order the buyer made from the seller's plan, and a window of each side. */
+async function unpaidOrderOnBothSides() {
+  const plan = await callAs('GET', '/v1/plan/601', BUYER);
+  const order = await callAs('POST', '/v1/order/create', BUYER, {
+    planId: plan.id,
+    planUpdateTime: plan.updateTime,
+  });
+  const buyer = await signedInPhone(browser(), BUYER);
+  return {order, buyer, seller: await signedInPhone(browser(), SELLER)};
 }
 
 test('the buyer confirms and reviews a deal from its card; the seller sees it reviewed', async () => {
@@ -108,13 +125,7 @@ test('the buyer confirms and reviews a deal from its card; the seller sees it re
 });
 
 test("a card the other side has moved says the server's refusal and then shows the order as it is", async () => {
-  const plan = await callAs('GET', '/v1/plan/601', BUYER);
-  const order = await callAs('POST', '/v1/order/create', BUYER, {
-    planId: plan.id,
-    planUpdateTime: plan.updateTime,
-  });
-  const buyer = await signedInPhone(browser(), BUYER);
-  const seller = await signedInPhone(browser(), SELLER);
+  const {order, buyer, seller} = await unpaidOrderOnBothSides();
   try {
     await openList(buyer.page, 'Me.bought', 'BuyOrderList');
     await openList(seller.page, 'Me.sold', 'SellOrderList');
@@ -125,6 +136,7 @@ test("a card the other side has moved says the server's refusal and then shows t
     const sold = cardOf(seller.page, 'SellOrderList', order.id);
     await sold.getByText('取消订单', {exact: true}).dblclick();
     await seller.page.getByText('是否取消订单', {exact: true}).waitFor();
+    await reads(seller.page);
     await seller.page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).dblclick();
     await sold.getByText('已取消', {exact: true}).waitFor();
     assert.equal(await seller.page.getByTestId('SellOrderList').isVisible(), true);
@@ -139,6 +151,48 @@ test("a card the other side has moved says the server's refusal and then shows t
     assert.equal(await bought.getByText('付款', {exact: true}).count(), 0);
     assert.equal(await buyer.page.getByTestId('BuyOrderList').isVisible(), true);
     assert.equal((await requestsTo('POST', `/v1/order/${order.id}/cancel`)).length, 2);
+  } finally {
+    await buyer.context.close();
+    await seller.context.close();
+  }
+});
+
+test('the seller cancels while the buyer pays: after "立即付款" the payment is no longer offered', async () => {
+  const {order, buyer, seller} = await unpaidOrderOnBothSides();
+  const ok = page => page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
+  try {
+    await openList(buyer.page, 'Me.bought', 'BuyOrderList');
+    await ok(
+      await confirmOn(
+        buyer.page,
+        cardOf(buyer.page, 'BuyOrderList', order.id),
+        '付款',
+        '是否支付该订单',
+      ),
+    );
+    const payment = buyer.page.getByTestId('PayOrder');
+    await payment.getByText('电商详情页设计方案').waitFor();
+
+    await openList(seller.page, 'Me.sold', 'SellOrderList');
+    const sold = cardOf(seller.page, 'SellOrderList', order.id);
+    await ok(await confirmOn(seller.page, sold, '取消订单', '是否取消订单'));
+    await sold.getByText('已取消', {exact: true}).waitFor();
+
+    // refused: the payment reads the order again, says why and goes
+    await reads(buyer.page);
+    await payment.getByText('立即付款', {exact: true}).click();
+    await buyer.page.getByText('订单状态已变更', {exact: true}).waitFor();
+    await payment.waitFor({state: 'detached'});
+    // back on the list, which reads the order again: cancelled, nothing to pay
+    const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
+    await bought.getByText('已取消', {exact: true}).waitFor();
+    assert.equal(await bought.getByText('付款', {exact: true}).count(), 0);
+    assert.equal(await buyer.page.getByText('立即付款', {exact: true}).count(), 0);
+    // the loading box of the refused start has gone with the payment
+    await buyer.page.getByText('加载中...').waitFor({state: 'hidden'});
+    await screenshot(buyer.page, 'orders-pay-cancelled-meanwhile');
+    assert.equal((await requestsTo('POST', `/v1/order/${order.id}/pay/wxpay`)).length, 1);
+    assert.equal((await callAs('GET', `/v1/order/${order.id}`, BUYER)).status, 2);
   } finally {
     await buyer.context.close();
     await seller.context.close();

@@ -13,6 +13,7 @@ import {
   openRoute,
   receivedRequests,
   rendersAllGlyphs,
+  requestsTo,
   resetApi,
   screenshot,
   signedInPhone,
@@ -97,14 +98,16 @@ test('paid from "我买到的", the buyer lands in the chat, and Back leads to t
       .first();
     await card.getByText('付款', {exact: true}).click();
     await seen(page, '是否支付该订单');
+    // the buyer reads the question (a tap right on the heels of the one that opened it would be
+    // that tap's double)
+    await page.waitForTimeout(500);
     await page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
     const screen = page.getByTestId('PayOrder');
     await screen.getByText('电商详情页设计方案').waitFor();
     await screenshot(page, 'pay-from-list');
 
-    // the buyer reads the payment for a moment: a tap within the press guard's second after the
-    // dialog's "确定" is taken for that tap's double and pays nothing
-    await page.waitForTimeout(1000);
+    // half a second to read the payment, then one tap: it pays
+    await page.waitForTimeout(500);
     await screen.getByText('立即付款', {exact: true}).click();
     await page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
     // the chat's own step, not the tab of the same name on the list below it
@@ -120,6 +123,7 @@ test('paid from "我买到的", the buyer lands in the chat, and Back leads to t
     await screenshot(page, 'pay-from-list-back');
     const paid = await fetch(`${API_URL}/v1/order/${order.id}`, {headers: {bktoken: BUYER}});
     assert.equal((await paid.json()).data.status, 3);
+    assert.equal((await requestsTo('POST', `/v1/order/${order.id}/pay/wxpay`)).length, 1);
   } finally {
     await context.close();
   }

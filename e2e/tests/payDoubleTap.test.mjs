@@ -1,6 +1,6 @@
-// The buyer leaves a direct purchase unpaid, comes back to the order screen (which learns of the
-// unpaid order from the server's refusal to sell the deal twice) and taps its "立即付款" twice quickly: the payment screen opens and waits for the buyer's own tap, which pays
-// once.
+// The buyer leaves a direct purchase unpaid, comes back to the order screen (which reads the deal
+// again and offers the payment of the unpaid order) and taps its "立即付款" twice quickly: the
+// payment screen opens and waits for the buyer's own tap, which pays once.
 import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
@@ -25,14 +25,12 @@ test('a double tap of "立即付款" on the order screen opens the payment and p
     await page.getByTestId('BuyerOrder.right').filter({hasText: '直接购买'}).click();
     await page.getByTestId('purchaseConfirmation.confirm').click();
     await page.getByTestId('PayOrder.pay').waitFor();
-    // left unpaid: Back to the order screen, loaded before the purchase; buying again is refused
-    // and the screen moves on to the payment of the order made
+    // left unpaid: Back to the order screen, which reads the deal again and offers the payment of
+    // the order made; the buyer looks at it for a moment, then taps its "立即付款" twice quickly
     await page.goBack();
-    await page.getByTestId('BuyerOrder.right').filter({hasText: '直接购买'}).click();
-    await page.getByTestId('purchaseConfirmation.confirm').click();
-    await page.getByText('该会话已有进行中的订单').waitFor();
     const pay = page.getByTestId('BuyerOrder.right').filter({hasText: '立即付款'});
     await pay.waitFor();
+    await page.waitForTimeout(500);
     await pay.dblclick();
 
     const screen = page.getByTestId('PayOrder');

@@ -46,7 +46,7 @@ async function payShown(page) {
   const pay = page.getByTestId('PayOrder');
   await pay.getByText('电商详情页设计方案').waitFor();
   // the buyer reads the payment for a moment before paying
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(500);
   await pay.getByText('立即付款', {exact: true}).click();
   await page.getByTestId('Chat.header.title').filter({hasText: '林小满'}).waitFor();
   await pay.waitFor({state: 'detached'});
@@ -76,6 +76,8 @@ test('paid from its "我买到的" card, the card no longer offers "付款" when
     const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
     await bought.getByText('付款', {exact: true}).click();
     await buyer.page.getByText('是否支付该订单', {exact: true}).waitFor();
+    // the buyer reads the question (a tap on the heels of the one that opened it is its double)
+    await buyer.page.waitForTimeout(500);
     await buyer.page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
     await payShown(buyer.page);
     const readsBefore = await pageReads('bought');
@@ -119,8 +121,9 @@ test('paid from the order screen opened from "我买到的", no screen gone back
     const agree = page.getByTestId('BuyerOrder.right').filter({hasText: '同意并付款'});
     await agree.waitFor();
     await screenshot(page, 'returns-buyer-order-unpaid');
-    // past the press guard's second after the tap on the card
-    await page.waitForTimeout(1000);
+    // the buyer reads the order screen before tapping (a tap on the heels of the one on the card
+    // would be its double)
+    await page.waitForTimeout(500);
     await agree.click();
     await payShown(page);
     await seller.page.getByText('买家已付款', {exact: true}).first().waitFor();

@@ -1,4 +1,4 @@
-import {PressDebouncer} from './pressDebouncer';
+import {DoubleTapGuard, PressDebouncer} from './pressDebouncer';
 
 describe('PressDebouncer', () => {
   it('accepts the first press after launch', () => {
@@ -39,5 +39,34 @@ describe('PressDebouncer', () => {
       PressDebouncer.onPress(() => runs.push(3));
       expect(runs).toEqual([1, 3]);
     });
+  });
+});
+
+describe('DoubleTapGuard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({now: 1_800_000_000_000});
+    DoubleTapGuard.lastPressTime = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('drops a press up to 300 ms after the last one it took, across callers, and answers the action', () => {
+    const runs: string[] = [];
+    const take = (name: string) => DoubleTapGuard.onPress(() => runs.push(name));
+    expect(take('open')).toBe(1);
+    jest.advanceTimersByTime(300);
+    expect(take('pay')).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    take('pay again');
+    jest.advanceTimersByTime(301);
+    take('confirm');
+    expect(runs).toEqual(['open', 'pay again', 'confirm']);
+  });
+
+  it('is not the app-wide second: a press it takes leaves that guard as it was', () => {
+    PressDebouncer.lastPressTime = 1;
+    DoubleTapGuard.onPress(() => undefined);
+    const runs: number[] = [];
+    PressDebouncer.onPress(() => runs.push(1));
+    expect(runs).toEqual([1]);
   });
 });

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi, signInAs} from '../testing/fakeApi';
 import {flushPromisesInAct} from '../testing/flush';
@@ -9,10 +9,11 @@ import {pageAnswer} from '../testing/orderLists';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
-// each test starts more than the app's press guard's second after the last guarded press
-beforeEach(() => {
-  PressDebouncer.lastPressTime = 1;
-});
+/** Time for a deliberate tap has passed since the last press: clear of the double-tap guard. */
+const aMomentLater = () => {
+  DoubleTapGuard.lastPressTime = 0;
+};
+beforeEach(aMomentLater);
 
 const api = setUpFakeApi();
 
@@ -204,6 +205,7 @@ describe('the actions', () => {
       await press(`bar.${button}`);
       expect(shown('confirm')).toHaveTextContent(question, {exact: false});
       api.server.failNext({path: `/v1/order/701${suffix}`, ...pageAnswer(null)});
+      aMomentLater();
       await press('confirm.ok');
       expect(writes()).toEqual([{path: `/v1/order/701${suffix}`, body}]);
       expect(api.toasts.filter(t => t.type === 'success')).toEqual([
@@ -221,8 +223,9 @@ describe('the actions', () => {
       api.server.failNext({path: `/v1/order/701${suffix}`, ...pageAnswer(null)});
     /** A user's answer to a bar button's question, a moment after the last press. */
     const confirmBar = async (button: number) => {
-      PressDebouncer.lastPressTime = 1;
+      aMomentLater();
       fireEvent.press(shown(`bar.${button}`));
+      aMomentLater();
       fireEvent.press(shown('confirm.ok'));
       await flushPromisesInAct();
     };

@@ -11,7 +11,7 @@ import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
 import {MAIN_TYPE} from '../core/constants';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {useOwnMoves, type OwnMoves} from '../core/navigation/useOwnMoves';
 import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
 import type {Id} from '../core/navigation/routes';
@@ -88,10 +88,10 @@ interface AfterAnswer {
 
 /**
  * The buyer buys a demand again through the demand wizard, a service through its chat; behind the
- * press guard, so that a double tap opens one screen.
+ * double-tap guard, so that a double tap opens one screen.
  */
 function buyAgain({order, moves}: DetailControls, republish: boolean) {
-  PressDebouncer.onPress(() => {
+  DoubleTapGuard.onPress(() => {
     if (order.itemType !== MAIN_TYPE.SERVICE) {
       moves.open('RePushDemand', {id: order.itemId as Id, republish});
       return;

@@ -1,15 +1,15 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {ORDER_LISTS, openOrderList, pageAnswer, type OrderListName} from '../testing/orderLists';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
-// each test starts more than the app's press guard's second after the last guarded press
+// each test starts clear of the double-tap guard
 beforeEach(() => {
-  PressDebouncer.lastPressTime = 1;
+  DoubleTapGuard.lastPressTime = 0;
 });
 
 const api = setUpFakeApi({signIn: 8});

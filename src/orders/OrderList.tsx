@@ -8,7 +8,7 @@ import {ApiPaths} from '../core/apiPaths';
 import {DEVICE_EVENT, onEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {rowKey} from '../ui/rows/records';
 import {ORDER_TYPE, ORDER_TYPE_TABS, type OrderType} from '../trade/tradeEnums';
 import {parseOrderRow, type OrderRow, type TradeId} from '../trade/tradeModel';
@@ -93,11 +93,11 @@ function OrderList({kind}: {kind: OrderListKind}): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // behind the press guard, as the cards' dialogs are: the second tap of a double tap on a
+  // behind the double-tap guard, as the cards' dialogs are: the second tap of a double tap on a
   // dialog that has just closed lands here and must not open another order
   const onClick = useCallback(
     (item: OrderRow) =>
-      PressDebouncer.onPress(() =>
+      DoubleTapGuard.onPress(() =>
         NavigationService.navigate(kind.orderScreen, {orderId: item.id as TradeId}),
       ),
     [kind.orderScreen],

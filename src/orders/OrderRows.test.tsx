@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {SessionGlobals} from '../core/session';
 import {topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
@@ -10,9 +10,9 @@ jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
 const api = setUpFakeApi();
 
-/** More than the app's press guard's second has passed since the last guarded press. */
+/** Time for a deliberate tap has passed since the last press: clear of the double-tap guard. */
 const aMomentLater = () => {
-  PressDebouncer.lastPressTime = 1;
+  DoubleTapGuard.lastPressTime = 0;
 };
 beforeEach(aMomentLater);
 
@@ -50,6 +50,7 @@ const press = async (testID: string) => {
 };
 /** Presses a card's button and answers its question with "确定". */
 const confirm = async (button: number, index = 0) => {
+  aMomentLater();
   await press(`${card(index)}.button.${button}`);
   aMomentLater();
   await press(`${card(index)}.confirm.ok`);
@@ -176,12 +177,15 @@ describe("the buyer's actions", () => {
     list = await openOrderList(api.server, 'bought');
     const index = list.cardNumbers().indexOf('703');
     const held = api.server.hold('/v1/order/703/cancel');
-    fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
-    fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
+    const askAndConfirm = () => {
+      fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
+      aMomentLater();
+      fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
+    };
+    askAndConfirm();
     await held.arrived;
     aMomentLater();
-    fireEvent.press(screen.getByTestId(`${card(index)}.button.0`));
-    fireEvent.press(screen.getByTestId(`${card(index)}.confirm.ok`));
+    askAndConfirm();
     held.release();
     await answersHandled();
     expect(writes()).toHaveLength(1);
@@ -212,10 +216,13 @@ describe("the buyer's actions", () => {
       serviceRow({id: 12, status: 8, commentState: 1}),
     ];
     await openWith('bought', rows);
-    await confirm(1, 0);
+    await press(`${card(0)}.button.1`);
+    aMomentLater();
+    fireEvent.press(screen.getByTestId(`${card(0)}.confirm.ok`));
     expect(topRoute()).toMatchObject({name: 'PayOrder', params: {id: 11}});
     expect(Object.keys(topRoute().params ?? {})).toEqual(['id']);
-    // the list reads its tab again on the way back: the order is still unpaid
+    // back before the payment screen has read the order, which is only on this page; the list
+    // reads its tab again on the way back: the order is still unpaid
     api.server.failNext({path: '/v1/order/bought/page', ...pageAnswer(rows)});
     act(() => require('../core/navigation/NavigationService').NavigationService.goBack());
     await answersHandled();
@@ -284,6 +291,7 @@ describe("the seller's actions", () => {
         exact: false,
       });
       api.server.failNext({path, ...pageAnswer(null)});
+      aMomentLater();
       await press(`${card()}.confirm.ok`);
       expect(writes()).toEqual([{path, body}]);
       expect(api.toasts).toEqual([{message: toast, type: 'success'}]);
@@ -337,6 +345,7 @@ describe('a double tap on a closing dialog', () => {
       const path = name === 'sold' ? '/v1/order/9/refund/accept' : '/v1/order/11/press';
       api.server.failNext({path, ...pageAnswer(null)});
       await press(`${card(0)}.button.0`);
+      aMomentLater();
       await press(`${card(0)}.confirm.${button}`);
       expect(screen.queryByTestId(`${card(0)}.confirm`)).toBeNull();
       // the dialog is gone: the second tap lands on what lay beneath it
@@ -349,4 +358,34 @@ describe('a double tap on a closing dialog', () => {
       expect(topRoute().name).toBe(opens);
     },
   );
+});
+
+describe('a card dialog opened again', () => {
+  // the clock moves only when a case moves it: the taps are as far apart as the case says
+  let now = 0;
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const tapAfter = async (ms: number, testID: string) => {
+    now += ms;
+    await press(testID);
+  };
+
+  it.each([
+    // when "确定" comes after the tap that reopened the dialog, the cancels sent, ms
+    ['400 ms', 1, 400],
+    ['100 ms, as the second tap of a double tap on the card button', 0, 100],
+  ])('and "确定" tapped %s after it: %p cancel sent', async (_, writesSent, ms) => {
+    await openWith('bought', [serviceRow({id: 9, status: 1})]);
+    api.server.failNext({path: '/v1/order/9/cancel', ...pageAnswer(null)});
+    await tapAfter(1000, `${card()}.button.0`);
+    await tapAfter(1000, `${card()}.confirm.cancel`);
+    // opened again and answered within a second of "取消"
+    await tapAfter(400, `${card()}.button.0`);
+    await tapAfter(ms, `${card()}.confirm.ok`);
+    expect(writes()).toEqual(writesSent ? [{path: '/v1/order/9/cancel', body: {orderId: 9}}] : []);
+    expect(screen.queryByTestId(`${card()}.confirm`) === null).toBe(writesSent === 1);
+  });
 });

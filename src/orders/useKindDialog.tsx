@@ -2,11 +2,11 @@
 // question asks first, and "确定" closes the dialog at once and starts the kind's action, which
 // reports by itself. Each kind runs one at a time, so a quick second press sends nothing twice,
 // while another kind is sent as its own press asks.
-// The dialog's buttons and the kinds that act at once go through the app's press guard: the
-// dialog is gone by the second tap of a double tap, which would otherwise land on whatever lies
-// beneath (another order's row or button).
+// Every press here goes through the double-tap guard: the second tap of a double tap on a button
+// that opens the dialog lands on the dialog, and one on a closing dialog lands on whatever lies
+// beneath (another order's row or button). A deliberate tap is slower than either and counts.
 import React, {useCallback, useRef, useState} from 'react';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {createSingleFlight, type SingleFlight} from '../core/singleFlight';
 import {GlobalModal} from '../ui/dialogs/GlobalModal';
 
@@ -46,18 +46,17 @@ export function useKindDialog(actions: KindActions, testID: string) {
       if (!action) {
         return;
       }
-      if (action.question === undefined) {
-        PressDebouncer.onPress(() => start(type));
-      } else {
-        setAsked({showModal: true, content: action.question, type});
-      }
+      const {question} = action;
+      DoubleTapGuard.onPress(() =>
+        question === undefined ? start(type) : setAsked({showModal: true, content: question, type}),
+      );
     },
     [start],
   );
   const hide = () => setAsked(before => ({...before, showModal: false}));
-  const cancel = () => PressDebouncer.onPress(hide);
+  const cancel = () => DoubleTapGuard.onPress(hide);
   const confirm = () =>
-    PressDebouncer.onPress(() => {
+    DoubleTapGuard.onPress(() => {
       hide();
       start(asked.type);
     });

@@ -4,7 +4,7 @@
 // never from a list, so a screen is swept as it is drawn today. A control that appears only after
 // another press (a dialog's "确认", a tab's content) is reached by pressing its openers again.
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard, PressDebouncer} from '../core/pressDebouncer';
 import {
   answersHandled,
   answersHandledHoldingWrites,
@@ -184,10 +184,11 @@ function find(key: string): Control | undefined {
   return drawnControls().find(control => control.key === key);
 }
 
-/** Fires the control's gesture; `late` comes after the app-wide one-second debouncer lets through. */
+/** Fires the control's gesture; `late` comes after the app's press guards let through. */
 function fire(control: Control, late: boolean): void {
   if (late) {
     PressDebouncer.lastPressTime = 0;
+    DoubleTapGuard.lastPressTime = 0;
   }
   if (control.gesture === 'valueChange') {
     fireEvent(control.node, 'valueChange', !control.node.props.value);

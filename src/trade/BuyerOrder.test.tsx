@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {buyerControl} from './orderView';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -131,9 +131,9 @@ describe("what the buyer's order screen shows by step", () => {
 });
 
 describe('the buyer order screen', () => {
-  // each case starts clear of the app's one-second press guard
+  // each case starts clear of the double-tap guard
   beforeEach(() => {
-    PressDebouncer.lastPressTime = 1;
+    DoubleTapGuard.lastPressTime = 0;
   });
 
   it('shows the plan of a chat at step 1 and agrees and pays for the shown version', async () => {
@@ -326,6 +326,7 @@ describe('the buyer order screen', () => {
     expect(screen.queryByTestId('BuyerOrder.left')).toBeNull();
     expect(screen.getByTestId('BuyerOrder.right')).toHaveTextContent('立即付款');
     expect(screen.getByTestId('tradeStepBar.node.1.current')).toBeTruthy();
+    DoubleTapGuard.lastPressTime = 0;
     await press('BuyerOrder.right');
     expect(posts()).toEqual([]);
     expect(paths().filter(p => /plan/.test(p))).toEqual([]);
@@ -350,7 +351,7 @@ describe('the buyer order screen', () => {
         act(() => NavigationService.goBack());
         await answersHandled();
         await open({chatId: '501'});
-        PressDebouncer.lastPressTime = 1;
+        DoubleTapGuard.lastPressTime = 0;
       },
     ],
   ])('opens the payment on a double tap of %s and pays nothing yet', async (_, chatId, before) => {
@@ -364,7 +365,7 @@ describe('the buyer order screen', () => {
     const payments = () => paths().filter(p => p.endsWith('/pay/wxpay'));
     expect(payments()).toEqual([]);
     // a tap of the buyer who has seen the payment screen pays
-    PressDebouncer.lastPressTime -= 1001;
+    DoubleTapGuard.lastPressTime -= 301;
     await press('PayOrder.pay');
     expect(payments()).toHaveLength(1);
   });

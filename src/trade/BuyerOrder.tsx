@@ -10,7 +10,7 @@ import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {ChatOrderParams} from '../core/navigation/routes';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {isRecord} from '../core/records';
 import {useSubmit} from '../core/singleFlight';
 import {TOAST_TYPE, Toast, showFailure, showWarning} from '../core/toast';
@@ -257,22 +257,16 @@ export function BuyerOrder(): React.JSX.Element {
     }
   };
 
-  // a press that leads to the payment screen counts for the app's press guard, which that
+  // a press that leads to the payment screen goes through the double-tap guard, which that
   // screen's "立即付款" keeps: a double tap opens the screen and does not pay as well
-  const openingPay = (action: () => unknown) => {
-    let ran: unknown;
-    PressDebouncer.onPress(() => {
-      ran = action();
-    });
-    return ran;
-  };
+  const openingPay = (action: () => unknown) => () => DoubleTapGuard.onPress(action);
 
   const actions: Record<BuyerAction, () => unknown> = {
     askPlan: () => sent.current?.show(),
     directBuy: () => purchase.current?.show(),
     decline: disagreePlan,
-    agreeAndPay: () => openingPay(payPlan),
-    payOrder: () => openingPay(payOrder),
+    agreeAndPay: openingPay(payPlan),
+    payOrder: openingPay(payOrder),
     remind: () => orderPost('/press', {orderId}, () => reminded.current?.show()),
     complete: () => completion.current?.show(),
     arbitrationInfo: () => openChatScreen('BuyerOrderArbitrateInfo'),
@@ -369,7 +363,7 @@ export function BuyerOrder(): React.JSX.Element {
         title="提醒成功"
         content="已提醒卖家尽快完成服务"
       />
-      <PurchaseConfirmationModal ref={purchase} onPress={() => submit(onDirectBuy)} />
+      <PurchaseConfirmationModal ref={purchase} onPress={() => submit(openingPay(onDirectBuy))} />
       <CompleteConfirmationModal
         ref={completion}
         content="是否确认服务已完成，您确认后酬劳将打入卖家账户中。"

@@ -1,6 +1,8 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT, onEvent} from '../core/events';
+import {DoubleTapGuard} from '../core/pressDebouncer';
+import {SessionGlobals} from '../core/session';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {wechatFake} from '../platform/wechat.fake';
 import {createGate} from '../platform/gate.fake';
@@ -10,7 +12,6 @@ import {flushPromisesInAct} from '../testing/flush';
 import {px} from '../ui/units';
 import {parseWxPayParams, wxPayRequest} from './payment';
 import {usePayOrder} from './usePayOrder';
-import {PressDebouncer} from '../core/pressDebouncer';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
 
@@ -22,6 +23,8 @@ const FAILED = '支付失败, 请重试或联系管理员';
 const stack = () => NavigationService.getState().routes.map(r => r.name);
 const paths = () => api.server.requests.map(r => `${r.method} ${r.path}`);
 const payRequests = () => paths().filter(p => p.endsWith('/pay/wxpay'));
+/** What the payment screen asked, without the pages a list below it reads again on the way back. */
+const paymentPaths = () => paths().filter(p => !p.endsWith('/page'));
 const trade = () => api.server.state.trade;
 const planOf = (id: number) => trade().plans.find((p: {id: number}) => p.id === id);
 
@@ -64,11 +67,11 @@ async function open(params: object, before: Array<[string, object]> = []) {
 }
 
 /**
- * A press of a buyer who has looked at the screen: clear of the app's one-second press guard, so
- * that what stops a press here is the payment's own single flight.
+ * A press of a buyer who has looked at the screen: clear of the double-tap guard, so that what
+ * stops a press here is the payment's own single flight.
  */
 function pressPay() {
-  PressDebouncer.lastPressTime = 1;
+  DoubleTapGuard.lastPressTime = 0;
   fireEvent.press(screen.getByTestId('PayOrder.pay'));
 }
 
@@ -120,6 +123,42 @@ describe('the payment screen', () => {
   });
 
   it.each([
+    ['paid', {status: 3}, '订单已支付'],
+    ['paid and finished', {status: 8}, '订单已支付'],
+    ['cancelled', {status: 2}, '订单已取消'],
+    ['missing', undefined, '订单不存在'],
+  ])(
+    'does not offer to pay an order that is %s: it says so and leaves',
+    async (_name, extra, message) => {
+      if (extra) {
+        unpaidOrder(601, '502', extra);
+      }
+      await renderMain();
+      act(() => navigate('BuyerOrder', {}));
+      await answersHandled();
+      api.server.clearRequests();
+      act(() => navigate('PayOrder', CHAT_FORM));
+      await answersHandled();
+      await flushPromisesInAct();
+      expect(api.toasts.filter(t => t.message === message)).toHaveLength(1);
+      expect(screen.queryByTestId('PayOrder')).toBeNull();
+      expect(stack()).toEqual(['Main', 'BuyerOrder']);
+      expect(paymentPaths()).toEqual([`GET /v1/order/${UNPAID}`]);
+      expect(wechatFake.callsOf('pay')).toEqual([]);
+    },
+  );
+
+  it('offers to pay an order that awaits payment, and pays it', async () => {
+    unpaidOrder(601, '502');
+    await open(CHAT_FORM, [['Chat', {chatId: '502'}]]);
+    expect(api.toasts).toEqual([]);
+    await pay();
+    expect(payRequests()).toEqual([`POST /v1/order/${UNPAID}/pay/wxpay`]);
+    expect(wechatFake.callsOf('pay')).toHaveLength(1);
+    expect(topRoute()?.name).toBe('Chat');
+  });
+
+  it.each([
     [
       'names no cover or time: their rows are left out',
       {},
@@ -164,12 +203,10 @@ describe('the payment screen', () => {
 
   it('keeps the title bar and offers a retry when the order does not load', async () => {
     unpaidOrder(601, '502');
-    api.server.failNext({
-      path: `/v1/order/${UNPAID}`,
-      body: {code: 'A0500', message: '订单读取失败', data: null},
-    });
+    // no answer: whether the order still waits is not known, so the screen stays
+    api.server.failNext({path: `/v1/order/${UNPAID}`, drop: true});
     await open(CHAT_FORM);
-    expect(api.toasts).toEqual([{message: '订单读取失败', type: 'warning'}]);
+    expect(api.toasts).toEqual([{message: '处理请求出错', type: 'warning'}]);
     expect(screen.getByTestId('PayOrder.titleBar')).toHaveTextContent('订单支付');
     expect(paths()).toEqual([]);
     fireEvent.press(screen.getByTestId('PayOrder.retry'));
@@ -268,9 +305,9 @@ describe('the payment screen', () => {
   });
 
   describe('Back after paying', () => {
-    // each case starts clear of the app's one-second press guard, which a card's dialog uses
+    // each case starts clear of the double-tap guard, which a card's dialog uses
     beforeEach(() => {
-      PressDebouncer.lastPressTime = 1;
+      DoubleTapGuard.lastPressTime = 0;
     });
     /** Order 799 of chat 502, as the server holds it once the buyer agreed to plan 601. */
     const agreed = () => {
@@ -279,9 +316,9 @@ describe('the payment screen', () => {
       const chat = trade().chats.find((c: {chatId: string}) => c.chatId === '502');
       chat.orderId = UNPAID;
     };
-    // a buyer who reads each screen before pressing: every press clear of the press guard
+    // a buyer who reads each screen before pressing: every press clear of the double-tap guard
     const pressed = async (testID: string) => {
-      PressDebouncer.lastPressTime = 1;
+      DoubleTapGuard.lastPressTime = 0;
       fireEvent.press(await screen.findByTestId(testID));
       await answersHandled();
     };
@@ -386,14 +423,36 @@ describe('the payment screen', () => {
       expect(topRoute()?.name).toBe('PayOrder');
     });
 
-    it("shows the server's refusal and lets the buyer press again", async () => {
-      unpaidOrder(601, '502', {status: 2});
+    it("shows the server's refusal and, while the order still waits, lets the buyer press again", async () => {
+      unpaidOrder(601, '502');
       await open(CHAT_FORM);
+      const busy = {code: 'A0400', message: '支付通道繁忙，请稍后再试', data: null};
+      api.server.failNext({path: `/v1/order/${UNPAID}/pay/wxpay`, body: busy});
       await pay();
-      expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+      expect(api.toasts).toEqual([{message: busy.message, type: 'warning'}]);
+      expect(paths()).toEqual([`POST /v1/order/${UNPAID}/pay/wxpay`, `GET /v1/order/${UNPAID}`]);
       expect(wechatFake.callsOf('pay')).toEqual([]);
+      expect(topRoute()?.name).toBe('PayOrder');
       await pay();
       expect(payRequests()).toHaveLength(2);
+      expect(wechatFake.callsOf('pay')).toHaveLength(1);
+    });
+
+    it('leaves after a refused start once the order read again turns out cancelled', async () => {
+      unpaidOrder(601, '502');
+      await open({id: UNPAID}, [['BuyerOrder', {}]]);
+      expect(api.toasts).toEqual([]);
+      // the seller cancels while the buyer looks at the payment
+      trade().orders.at(-1).status = 2;
+      await pay();
+      expect(api.toasts).toEqual([{message: '订单状态已变更', type: 'warning'}]);
+      expect(paymentPaths()).toEqual([
+        `POST /v1/order/${UNPAID}/pay/wxpay`,
+        `GET /v1/order/${UNPAID}`,
+      ]);
+      expect(screen.queryByTestId('PayOrder')).toBeNull();
+      expect(stack()).toEqual(['Main', 'BuyerOrder']);
+      expect(wechatFake.callsOf('pay')).toEqual([]);
     });
   });
 
@@ -435,6 +494,80 @@ describe('the payment screen', () => {
     await flushPromisesInAct();
     expect(NavigationService.getState().routes.map(r => r.key)).toEqual(before);
     expect(topRoute()?.name).toBe('BuyerOrder');
+  });
+});
+
+describe('a tap on "立即付款"', () => {
+  // the clock moves only when a case moves it: the taps are as far apart as the case says
+  let now = 0;
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    DoubleTapGuard.lastPressTime = 0;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** "我买到的" → the unpaid order's "付款" → "确定", each a deliberate tap. */
+  async function openFromTheList() {
+    unpaidOrder(601, '502');
+    await renderMain();
+    act(() => navigate('BuyerOrder', {}));
+    await screen.findByTestId('BuyOrderList.row.0');
+    await answersHandled();
+    now += 1000;
+    fireEvent.press(screen.getByTestId('BuyOrderList.row.0.button.1'));
+    now += 1000;
+    fireEvent.press(screen.getByTestId('BuyOrderList.row.0.confirm.ok'));
+    await screen.findByTestId('PayOrder.pay');
+    await answersHandled();
+    api.server.clearRequests();
+  }
+  async function tapPayAfter(ms: number) {
+    now += ms;
+    fireEvent.press(screen.getByTestId('PayOrder.pay'));
+    await answersHandled();
+    await flushPromisesInAct();
+  }
+
+  it('half a second after the screen shows pays, once', async () => {
+    await openFromTheList();
+    await tapPayAfter(500);
+    expect(payRequests()).toEqual([`POST /v1/order/${UNPAID}/pay/wxpay`]);
+    expect(wechatFake.callsOf('pay')).toHaveLength(1);
+    expect(topRoute()?.name).toBe('Chat');
+  });
+
+  it("100 ms after the opener's tap is that tap's double and pays nothing; the next tap pays", async () => {
+    await openFromTheList();
+    await tapPayAfter(100);
+    expect(payRequests()).toEqual([]);
+    expect(topRoute()?.name).toBe('PayOrder');
+    await tapPayAfter(400);
+    expect(payRequests()).toHaveLength(1);
+  });
+
+  it("shows the loading box while the payment's start is out and takes no press meanwhile", async () => {
+    await openFromTheList();
+    const told: string[] = [];
+    const host = SessionGlobals.loading;
+    SessionGlobals.loading = {show: () => told.push('show'), hide: () => told.push('hide')};
+    try {
+      const request = api.server.hold(`/v1/order/${UNPAID}/pay/wxpay`);
+      now += 500;
+      fireEvent.press(screen.getByTestId('PayOrder.pay'));
+      await request.arrived;
+      expect(told).toEqual(['show']);
+      now += 1000;
+      fireEvent.press(screen.getByTestId('PayOrder.pay'));
+      wechatFake.answerOnce('pay', {errCode: -2});
+      request.release();
+      await answersHandled();
+      await flushPromisesInAct();
+      expect(payRequests()).toHaveLength(1);
+      expect(told).toEqual(['show', 'hide']);
+    } finally {
+      SessionGlobals.loading = host;
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 import {useRoute} from '@react-navigation/native';
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {PressDebouncer} from '../core/pressDebouncer';
+import {DoubleTapGuard} from '../core/pressDebouncer';
 import {BraskButton} from '../ui/buttons';
 import {AppColors} from '../ui/colors';
 import {TitleBar} from '../ui/lists/TitleBar';
@@ -121,9 +121,9 @@ export function PayOrderScreen(): React.JSX.Element {
           color2="#FFA300"
           borderWidth={0}
           borderRadius={px(40)}
-          // the press guard: the second tap of a double tap on the button that opened this screen
-          // lands here, and would pay before the buyer has seen what is paid
-          onPress={() => PressDebouncer.onPress(commit)}
+          // the second tap of a double tap on the button that opened this screen lands here, and
+          // would pay before the buyer has seen what is paid
+          onPress={() => DoubleTapGuard.onPress(commit)}
           testID="PayOrder.pay"
         />
       </View>

@@ -1,17 +1,19 @@
 // Loading and paying of the payment screen. The server starts each payment and decides whether the
 // order is paid; the screen hands its parameters to the SDK and, once paid, returns to the chat.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {ajax} from '../core/ajax';
+import {ajax, isRefusal} from '../core/ajax';
 import {ApiPaths, ComposedPaths} from '../core/apiPaths';
 import type {MainType} from '../core/constants';
 import {DEVICE_EVENT, emitEvent} from '../core/events';
 import {useOwnMoves} from '../core/navigation/useOwnMoves';
 import type {RootStackParamList} from '../core/navigation/routes';
 import {readText} from '../core/records';
+import {SessionGlobals} from '../core/session';
 import {useSubmit} from '../core/singleFlight';
 import {showFailure, showWarning} from '../core/toast';
 import {usePayCountdown} from './payCountdown';
 import {parseWxPayParams, payErrorText, wxPay, zfbPay, type PayCallbacks} from './payment';
+import {ORDER_CODE} from './tradeEnums';
 import {hasId, parseOrderRow, parsePlan, type OrderRow, type TradeId} from './tradeModel';
 
 export const PAY_TYPE = {ALIPAY: 1, WECHAT: 2} as const;
@@ -32,6 +34,17 @@ export interface PayDisplay {
 }
 
 const EMPTY: PayDisplay = {sellerAvatar: '', sellerName: '', cover: '', title: ''};
+
+const PAID_TEXT = '订单已支付';
+const CANCELLED_TEXT = '订单已取消';
+
+/** Why an order of this status is no longer paid; none while it waits for payment (or is unknown). */
+function movedOnText(status: number | undefined): string | undefined {
+  if (status === ORDER_CODE.CANCELED) {
+    return CANCELLED_TEXT;
+  }
+  return status !== undefined && status > ORDER_CODE.CANCELED ? PAID_TEXT : undefined;
+}
 
 function displayOfOrder(order: OrderRow): PayDisplay {
   return {
@@ -64,22 +77,40 @@ export function usePayOrder(params: PayOrderParams) {
     };
   }, []);
 
+  const readOrder = useCallback(
+    () =>
+      ajax.get(ComposedPaths.order(id), {orderId: id}).then(answer => parseOrderRow(answer.data)),
+    [id],
+  );
+
   const load = useCallback(async () => {
     const mine = ++generation.current;
     const current = () => live.current && mine === generation.current;
     setFailed(false);
     let loaded: OrderRow;
     try {
-      const answer = await ajax.get(ComposedPaths.order(id), {orderId: id});
-      loaded = parseOrderRow(answer.data);
+      loaded = await readOrder();
     } catch (failure) {
       if (current()) {
         showFailure(failure);
-        setFailed(true);
+        // refused: the server holds no such order for this buyer to pay
+        if (isRefusal(failure)) {
+          moves.leave();
+        } else {
+          setFailed(true);
+        }
       }
       return;
     }
     if (!current()) {
+      return;
+    }
+    // paid or cancelled meanwhile (in another window, by the seller, by the server's time-out):
+    // nothing here to pay for any more
+    const movedOn = movedOnText(loaded.status);
+    if (movedOn) {
+      showWarning(movedOn);
+      moves.leave();
       return;
     }
     order.current = loaded;
@@ -100,7 +131,7 @@ export function usePayOrder(params: PayOrderParams) {
         setFailed(true);
       }
     }
-  }, [id, startCountdown]);
+  }, [readOrder, startCountdown, moves]);
 
   useEffect(() => {
     load();
@@ -143,10 +174,29 @@ export function usePayOrder(params: PayOrderParams) {
     fail: error => showWarning(`支付失败: ${payErrorText(error)}`),
   };
 
-  // One payment at a time: presses while a pay request or the SDK is busy are ignored.
+  // A refused start may mean the order has moved on since it was read: read it again, and go
+  // unless it still waits for payment. The refusal's message has said why.
+  const leaveUnlessPayable = async () => {
+    let status: number | undefined;
+    try {
+      status = (await readOrder()).status;
+    } catch (failure) {
+      if (isRefusal(failure)) {
+        moves.leave();
+      }
+      return;
+    }
+    if (movedOnText(status)) {
+      moves.leave();
+    }
+  };
+
+  // One payment at a time: presses while a pay request or the SDK is busy are ignored. While the
+  // server is asked to start it, the app's loading box shows that a payment is out.
   const {submit: commit} = useSubmit(async () => {
     const wechatPay = payType === PAY_TYPE.WECHAT;
     let answer: {data: unknown};
+    SessionGlobals.loading?.show();
     try {
       answer = await ajax.post(
         ComposedPaths.order(id, wechatPay ? ApiPaths.wxpay : ApiPaths.ALIPAY),
@@ -156,7 +206,12 @@ export function usePayOrder(params: PayOrderParams) {
       );
     } catch (failure) {
       showFailure(failure);
+      if (isRefusal(failure)) {
+        await leaveUnlessPayable();
+      }
       return;
+    } finally {
+      SessionGlobals.loading?.hide();
     }
     if (wechatPay) {
       await wxPay(parseWxPayParams(answer.data), callbacks);
