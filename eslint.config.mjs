@@ -77,7 +77,9 @@ export default [
   ...orderRules,
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],
-    languageOptions: {globals: {jest: 'readonly', require: 'readonly', afterEach: 'readonly'}},
+    languageOptions: {
+      globals: {jest: 'readonly', require: 'readonly', afterEach: 'readonly', afterAll: 'readonly'},
+    },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*', '.ci/**'],

@@ -6,7 +6,6 @@ import {appLifecycleFake, installedHandlers} from '../platform/appLifecycle.fake
 import {deviceInfoFake} from '../platform/deviceInfo.fake';
 import {startFakeApi, trackAnswers, type AnswerTracker, type FakeApi} from '../testing/fakeApi';
 import {createCrashReporter, installCrashHandlers, type CrashReporter} from './crashReport';
-import {HEAVY_SETUP_MS} from '../testing/timeouts';
 
 let server: FakeApi;
 let reporter: CrashReporter;
@@ -15,7 +14,7 @@ let alertSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startFakeApi();
-}, HEAVY_SETUP_MS);
+});
 afterAll(() => server.close());
 
 beforeEach(() => {

@@ -69,10 +69,13 @@ describe('the order bar', () => {
     await openChat('505', 8);
     expect(bar('button')).toHaveTextContent('去评价');
     // the chat the server opens to buy the item again
-    const opened = await fetch(`${api.server.url}/v1/service/106/chat_group`, {
-      headers: {bktoken: 'demo-token-8'},
-    });
-    expect((await opened.json()).data).toEqual({chatId: '510'});
+    // asked past the app, inside act: the chat shown goes on meanwhile
+    const opened = await act(() =>
+      fetch(`${api.server.url}/v1/service/106/chat_group`, {
+        headers: {bktoken: 'demo-token-8'},
+      }).then(answer => answer.json()),
+    );
+    expect(opened.data).toEqual({chatId: '510'});
     const gate = api.server.hold('/v1/im/chat_detail/510');
     act(() => NavigationService.navigate('Chat', {chatId: '510', serviceId: 106, type: 1}));
     await act(async () => {

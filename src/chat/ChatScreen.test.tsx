@@ -10,6 +10,7 @@ import {documentPickerFake, fakeDocument} from '../platform/documentPicker.fake'
 import {answerLast, answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {createGate} from '../platform/gate.fake';
 import {renderMain} from '../testing/app';
+import {flushPromises, flushPromisesInAct} from '../testing/flush';
 import {beginCall, resetCallState, takeCallEnd} from './callSignals';
 import {emitGeneratedCard} from '../trade/chatCards';
 
@@ -90,8 +91,12 @@ async function settle() {
   await answersHandled();
 }
 
+/** Pulls the list down; the page of older messages the pull asks for comes in inside act. */
 const pull = () =>
-  act(() => screen.getByTestId('chat.messages').props.refreshControl.props.onRefresh());
+  act(async () => {
+    screen.getByTestId('chat.messages').props.refreshControl.props.onRefresh();
+    await flushPromises();
+  });
 
 /** The texts of the rows the list holds, oldest first. */
 const shownTexts = () =>
@@ -303,10 +308,15 @@ describe('the route', () => {
     expect(screen.getByTestId('chat.orderBar.title')).toHaveTextContent('电商详情页设计方案');
     await answerLast(api.server, '/v1/im/chat_detail/502', {
       send: () =>
-        act(() => imModuleFake.receiveMessage('502', {type: 'TXT', Body: txt('在吗？')}, BUYER_IM)),
-      overtake: () => {
+        act(async () => {
+          imModuleFake.receiveMessage('502', {type: 'TXT', Body: txt('在吗？')}, BUYER_IM);
+          await flushPromises();
+        }),
+      overtake: async () => {
         act(() => NavigationService.navigate('Chat', {chatId: '503', title: '产品包装设计'}));
         act(() => emitEvent(DEVICE_EVENT.ENTER_CHAT));
+        // the new chat's messages, read from the IM layer
+        await flushPromisesInAct();
       },
     });
     expect(shownTexts()).toEqual(['包装的尺寸我稍后发你。']);

@@ -73,7 +73,8 @@ afterEach(() => {
 
 describe('answers', () => {
   it('completes with the whole envelope on "00000" with a success status', async () => {
-    const envelope = await api.get('/v1/user/7');
+    // the app drawn behind goes on while the answer travels: inside act
+    const envelope = await act(() => api.get('/v1/user/7'));
     expect(envelope).toEqual(
       expect.objectContaining({
         code: '00000',
@@ -301,10 +302,10 @@ describe('session codes with an error status', () => {
 
 describe('requests', () => {
   it('carry the token, the version and the session id of the moment', async () => {
-    await api.get('/v1/user/7');
+    await act(() => api.get('/v1/user/7'));
     SessionGlobals.token = null;
     SessionGlobals.appSessionId = undefined;
-    await api.get('/v1/user/7');
+    await act(() => api.get('/v1/user/7'));
 
     const [signedIn, signedOut] = fakeApi.server.requests;
     expect(signedIn?.headers).toEqual(

@@ -2,14 +2,13 @@ import {SessionGlobals} from './session';
 import {REQUEST_FAILED} from './ajax';
 import {CDN_FAILED, createCdnAjax, type CdnAjax} from './cdnAjax';
 import {FAKE_CDN_PREFIX, startFakeApi, type FakeApi} from '../testing/fakeApi';
-import {HEAVY_SETUP_MS} from '../testing/timeouts';
 
 let server: FakeApi;
 let cdn: CdnAjax;
 beforeAll(async () => {
   server = await startFakeApi();
   cdn = createCdnAjax({baseURL: server.url + FAKE_CDN_PREFIX});
-}, HEAVY_SETUP_MS);
+});
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();

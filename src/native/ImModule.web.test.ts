@@ -9,7 +9,6 @@ import type {ImModuleApi} from './ImModule.types';
 import type {NativeEventSource} from './nativeEvents';
 import type {SessionValues} from '../core/session';
 import {startFakeApi, type FakeApi} from '../testing/fakeApi';
-import {HEAVY_SETUP_MS} from '../testing/timeouts';
 
 let mockApiUrl = '';
 jest.mock('../core/settings', () => {
@@ -30,7 +29,7 @@ beforeAll(async () => {
   (globalThis as {WebSocket?: unknown}).WebSocket = WebSocket;
   server = await startFakeApi();
   mockApiUrl = server.url;
-}, HEAVY_SETUP_MS);
+});
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DEVICE_EVENT} from '../core/events';
 import {SessionGlobals, clearLoginSession} from '../core/session';
 import {recordEvents} from '../app/welcome/startTestkit';
-import {renderMain, topRouteName} from '../testing/app';
+import {renderMain, screensSettled, topRouteName} from '../testing/app';
 import {flushPromisesInAct} from '../testing/flush';
 import {APPLY_SELLER_TEXT} from './ApplySellerModal';
 import {PrePublishScreen, type PrePublishHandle} from './PrePublishScreen';
@@ -69,6 +69,7 @@ describe('the chooser of the home tab', () => {
       fireEvent.press(screen.getByText('前往'));
       expect(screen.queryByText(APPLY_SELLER_TEXT)).toBeNull();
       expect(topRouteName()).toBe('ApplicationMerchant');
+      await screensSettled();
     },
   );
 

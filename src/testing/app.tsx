@@ -18,10 +18,16 @@ export interface RenderAppOptions {
 /** The store of the app last rendered (screens bound to the store read it). */
 export let appStore: AppStore = configureStore();
 
+// The app drawn last. A test that starts the app again (the user comes back later) gets it afresh:
+// one app at a time, as the navigation service and the app's link handling expect.
+let drawnApp: {unmount(): void} | undefined;
+
 /** Renders the navigation and waits for the first screen, "Welcome". */
 export async function renderApp({store}: RenderAppOptions = {}): Promise<void> {
   appStore = store ?? configureStore();
-  render(
+  // unmounting again an app that the last test's cleanup took away does nothing
+  drawnApp?.unmount();
+  drawnApp = render(
     <StoreProvider store={appStore}>
       <AppNavigator />
     </StoreProvider>,

@@ -12,7 +12,6 @@ import {SessionGlobals} from '../core/session';
 import type {ToastHostHandle} from '../core/toast';
 import {act} from '@testing-library/react-native';
 import {flushPromises} from './flush';
-import {HEAVY_SETUP_MS} from './timeouts';
 
 export interface FakeApiRequest {
   method: string;
@@ -117,8 +116,36 @@ const sharedWrites = new Set<Promise<unknown>>();
 export async function startFakeApi(): Promise<FakeApi> {
   const {startServer} = require('../../devserver/server');
   const server: FakeApi = await startServer({port: 0});
+  const hold = server.hold.bind(server);
+  server.hold = path => {
+    const gate = hold(path);
+    return {...gate, arrived: awaitedInAct(gate.arrived)};
+  };
   current = {url: server.url};
   return server;
+}
+
+/**
+ * The promise as one that a test awaits inside `act`: while the test waits for a held request to
+ * arrive, the screens go on handling the other answers and their own timers, and those updates
+ * belong to the test. The `act` starts only when the promise is awaited.
+ */
+function awaitedInAct<T>(promise: Promise<T>): Promise<T> {
+  let inAct: Promise<T> | undefined;
+  const awaited = () =>
+    (inAct ??= (async () => {
+      let value: T | undefined;
+      await act(async () => {
+        value = await promise;
+      });
+      return value as T;
+    })());
+  return {
+    then: (fulfilled, rejected) => awaited().then(fulfilled, rejected),
+    catch: rejected => awaited().catch(rejected),
+    finally: settled => awaited().finally(settled),
+    [Symbol.toStringTag]: 'Promise',
+  };
 }
 
 /**
@@ -204,7 +231,7 @@ export function signInAs(server: FakeApi, id: DemoUserId): void {
 
 /**
  * Posts as a demo user past the app, as the other side of a deal would meanwhile; answers the
- * envelope's code.
+ * envelope's code. The request travels inside `act`: the screens shown go on meanwhile.
  */
 export async function postAs(
   server: Pick<FakeApi, 'url'>,
@@ -212,12 +239,14 @@ export async function postAs(
   path: string,
   body: object,
 ): Promise<unknown> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', bktoken: `demo-token-${id}`},
-    body: JSON.stringify(body),
+  return act(async () => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', bktoken: `demo-token-${id}`},
+      body: JSON.stringify(body),
+    });
+    return ((await answer.json()) as {code?: unknown}).code;
   });
-  return ((await answer.json()) as {code?: unknown}).code;
 }
 
 export interface FakeApiContext {
@@ -237,7 +266,7 @@ export function setUpFakeApi(options: {signIn?: DemoUserId} = {}): FakeApiContex
   let toasts: ShownToast[] = [];
   beforeAll(async () => {
     server = await startFakeApi();
-  }, HEAVY_SETUP_MS);
+  });
   afterAll(() => server?.close());
   beforeEach(() => {
     server?.reset();

@@ -3,6 +3,9 @@
 import {act, waitFor} from '@testing-library/react-native';
 import {cosFake} from '../native/CosXmlReactNative.fake';
 import type {CosPutObjectRequest} from '../native/CosXmlReactNative';
+import {expectConsoleError} from './consoleGuard';
+
+const UPLOAD_FAILURE = {code: 'E1', message: '网络错误'};
 
 /** Where a held upload of the picture `name` is stored. */
 export const uploadedAddress = (name: string): string => `https://cos.example.com/${name}.jpg`;
@@ -17,9 +20,7 @@ export function holdUploads() {
         const path = (request as CosPutObjectRequest).fileUri;
         const name = path.replace(/^.*\//, '').replace('.jpg', '');
         pending.set(name, stored =>
-          stored
-            ? resolve({Location: uploadedAddress(name)})
-            : reject({code: 'E1', message: '网络错误'}),
+          stored ? resolve({Location: uploadedAddress(name)}) : reject(UPLOAD_FAILURE),
         );
       }),
   );
@@ -28,6 +29,10 @@ export function holdUploads() {
     /** Ends the upload of `name` once it has begun: stored, or failed when `stored` is false. */
     finish: async (name: string, stored = true) => {
       await waitFor(() => expect(pending.has(name)).toBe(true));
+      if (!stored) {
+        // the picture upload logs the failure it reports
+        expectConsoleError(UPLOAD_FAILURE.message);
+      }
       await act(async () => pending.get(name)?.(stored));
       pending.delete(name);
     },

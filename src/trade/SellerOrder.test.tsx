@@ -264,7 +264,7 @@ describe("the seller's actions", () => {
     await open({orderId: 701});
     await press('SellerOrder.right');
     expect(topRoute()?.params).toEqual({chatId: '503'});
-    NavigationService.goBack();
+    act(() => NavigationService.goBack());
     await answersHandled();
     await press('SellerOrder.contact');
     expect(topRoute()?.name).toBe('Chat');

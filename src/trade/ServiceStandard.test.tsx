@@ -46,7 +46,7 @@ describe('the plan view', () => {
     fireEvent.press(screen.getByTestId('ServiceStandard.memo.img.2'));
     expect(topRoute()?.name).toBe('BigImageList');
     expect(topRoute()?.params).toEqual({imageList: PICTURES, index: 2});
-    NavigationService.goBack();
+    act(() => NavigationService.goBack());
     await answersHandled();
     fireEvent.press(screen.getByTestId('ServiceStandard.avatar'));
     expect(topRoute()?.name).toBe('UserHomePage');

@@ -10,7 +10,6 @@ import {
 } from '../../testing/fakeApi';
 import {stackRoutes} from '../../app/welcome/startTestkit';
 import {clearLoginSession} from '../../core/session';
-import {HEAVY_SETUP_MS} from '../../testing/timeouts';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -36,7 +35,7 @@ let toasts: ShownToast[];
 beforeAll(async () => {
   server = await startFakeApi();
   mockApiBase = server.url;
-}, HEAVY_SETUP_MS);
+});
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();

@@ -3,7 +3,7 @@ import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {UserRecord} from '../../core/records';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {renderMain, topRoute} from '../../testing/app';
+import {renderMain, screensSettled, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
 import {FEEDBACK_THANKS, TO_BE_SELLER_TEXT} from './MeScreen';
 
@@ -175,6 +175,7 @@ describe('the become-a-seller prompt', () => {
     fireEvent.press(screen.getByTestId('Me.toBeSeller.ok'));
     expect(topRoute()?.name).toBe('ApplicationMerchant');
     expect(screen.queryByText(TO_BE_SELLER_TEXT)).toBeNull();
+    await screensSettled();
   });
 
   it.each([

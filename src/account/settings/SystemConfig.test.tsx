@@ -9,7 +9,7 @@ import * as storage from '../../core/storage';
 import {StoreProvider, configureStore, type AppStore} from '../../core/store';
 import {imModuleFake} from '../../native/ImModule.fake';
 import {answersHandled, setUpFakeApi} from '../../testing/fakeApi';
-import {flushPromises} from '../../testing/flush';
+import {flushPromisesInAct} from '../../testing/flush';
 import {contentTop} from '../../testing/insets';
 import {DELETE_ACCOUNT_RECORDED} from './logout';
 
@@ -227,7 +227,7 @@ describe('logout', () => {
     imModuleFake.fail('logout', new Error('not signed in'));
     fireEvent.press(screen.getByTestId('SystemConfig.logout'));
     act(() => fireEvent.press(screen.getByTestId('SystemConfig.logoutModal.ok')));
-    await flushPromises();
+    await flushPromisesInAct();
     expect(SessionGlobals.token).toBeNull();
     expect(topRouteName()).toBe('Main');
     await answersHandled();

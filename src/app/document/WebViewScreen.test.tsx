@@ -8,7 +8,6 @@ import {AppNavigator} from '../navigation/AppNavigator';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {recordEvents, scriptLinking, stackRoutes} from '../welcome/startTestkit';
 import {DOCUMENT_TEXT_ZOOM} from './WebViewScreen';
-import {HEAVY_SETUP_MS} from '../../testing/timeouts';
 
 jest.mock('../../core/ajax', () => require('../../testing/fakeApi').ajaxOnFakeApi());
 
@@ -44,7 +43,7 @@ let toasts: ReturnType<typeof collectToasts>;
 beforeAll(async () => {
   server = await startFakeApi();
   mockApiBase = server.url;
-}, HEAVY_SETUP_MS);
+});
 
 afterAll(async () => {
   await server.close();

@@ -46,7 +46,6 @@ import {
   type StartupController,
   type StartupControllerOptions,
 } from './startupController';
-import {HEAVY_SETUP_MS} from '../../testing/timeouts';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const USER = {id: 7, username: '林小满', avatar: 'a7.png', imId: 'brask-cloud-7'};
@@ -62,7 +61,7 @@ let api: AnswerTracker;
 
 beforeAll(async () => {
   server = await startFakeApi();
-}, HEAVY_SETUP_MS);
+});
 afterAll(() => server.close());
 
 beforeEach(() => {

@@ -7,7 +7,6 @@ import {createCosUpload, type CosUploadResult, type CosUploader} from './CosUplo
 import {TransferManagerService} from './COSTransferManagerService';
 import {startFakeApi, type FakeApi} from '../../testing/fakeApi';
 import {flushPromises} from '../../testing/flush';
-import {HEAVY_SETUP_MS} from '../../testing/timeouts';
 
 const CREDENTIAL = '/v1/oss/credential/public';
 const DEMO_BUCKET = 'brask-demo-1250000000';
@@ -18,7 +17,7 @@ let server: FakeApi;
 let logSubscription: Subscription | undefined;
 beforeAll(async () => {
   server = await startFakeApi();
-}, HEAVY_SETUP_MS);
+});
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => {

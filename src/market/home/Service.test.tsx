@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEVICE_EVENT, emitEvent} from '../../core/events';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {SessionGlobals, clearLoginSession} from '../../core/session';
-import {renderApp, renderMain, topRoute} from '../../testing/app';
+import {renderApp, renderMain, screensSettled, topRoute} from '../../testing/app';
 import {answersHandled, setUpFakeApi, signInAs, type FakeApiRequest} from '../../testing/fakeApi';
 import {flushPromisesInAct} from '../../testing/flush';
 import type {ServiceRow} from '../../ui/rows';
@@ -323,6 +323,7 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('home.service.sellerPrompt.ok'));
     expect(topRoute()?.name).toBe('ApplicationMerchant');
     expect(screen.queryByTestId('home.service.sellerPrompt')).toBeNull();
+    await screensSettled();
   });
 
   it('a first login shows both guides one after the other, every time', async () => {

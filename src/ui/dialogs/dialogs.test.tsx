@@ -48,6 +48,7 @@ describe('GlobalModal', () => {
     expect(cancel).toHaveBeenCalledTimes(2);
     expect(okclick).toHaveBeenCalledTimes(2);
     expect(screen.getByText('提示')).toBeTruthy();
+    await flushPromisesInAct();
   });
 
   it('takes no "确认" while the work of the last one runs', async () => {
@@ -62,6 +63,7 @@ describe('GlobalModal', () => {
     await flushPromisesInAct();
     fireEvent.press(screen.getByText('确认'));
     expect(okclick).toHaveBeenCalledTimes(2);
+    await flushPromisesInAct();
   });
 });
 
