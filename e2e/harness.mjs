@@ -202,3 +202,26 @@ export async function openChat(page, preview) {
   await page.getByText(preview).click();
   await page.getByTestId('chat.messages').waitFor();
 }
+
+/** An unpaid order that the buyer `token` makes from the seller's demo plan 601 (chat 502). */
+export async function unpaidDemoOrder(token) {
+  const plan = await callAs('GET', '/v1/plan/601', token);
+  return callAs('POST', '/v1/order/create', token, {
+    planId: plan.id,
+    planUpdateTime: plan.updateTime,
+  });
+}
+
+/** The Me tab's entry to an order list, once its first card shows. */
+export async function openOrderList(page, entry, testID) {
+  await page.getByTestId('home.tab.me').click();
+  await page.getByTestId(entry).click();
+  await page.getByTestId(`${testID}.row.0`).waitFor();
+}
+
+/** The card of an order on the order list shown. */
+export const orderCard = (page, testID, orderId) =>
+  page
+    .locator(`[data-testid^="${testID}.row."]`)
+    .filter({hasText: `订单号:${orderId}`})
+    .first();

@@ -9,11 +9,14 @@ import {
   browserPerFile,
   callAs,
   gone,
+  openOrderList,
+  orderCard,
   rendersAllGlyphs,
   requestsTo,
   resetApi,
   screenshot,
   signedInPhone,
+  unpaidDemoOrder,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -21,20 +24,6 @@ beforeEach(() => resetApi());
 
 const BUYER = 'demo-token-8';
 const SELLER = 'demo-token-7';
-
-/** The Me tab's entry to an order list. */
-async function openList(page, entry, testID) {
-  await page.getByTestId('home.tab.me').click();
-  await page.getByTestId(entry).click();
-  await page.getByTestId(`${testID}.row.0`).waitFor();
-}
-
-/** The card of an order on the list shown. */
-const cardOf = (page, testID, orderId) =>
-  page
-    .locator(`[data-testid^="${testID}.row."]`)
-    .filter({hasText: `订单号:${orderId}`})
-    .first();
 
 /** A user reads what has just come up before tapping it. */
 const reads = page => page.waitForTimeout(500);
@@ -49,11 +38,7 @@ async function confirmOn(page, card, button, question) {
 
 /** An unpaid order the buyer made from the seller's plan, and a window of each side. */
 async function unpaidOrderOnBothSides() {
-  const plan = await callAs('GET', '/v1/plan/601', BUYER);
-  const order = await callAs('POST', '/v1/order/create', BUYER, {
-    planId: plan.id,
-    planUpdateTime: plan.updateTime,
-  });
+  const order = await unpaidDemoOrder(BUYER);
   const buyer = await signedInPhone(browser(), BUYER);
   return {order, buyer, seller: await signedInPhone(browser(), SELLER)};
 }
@@ -63,7 +48,7 @@ test('the buyer confirms and reviews a deal from its card; the seller sees it re
   const seller = await signedInPhone(browser(), SELLER);
   try {
     const {page} = buyer;
-    await openList(page, 'Me.bought', 'BuyOrderList');
+    await openOrderList(page, 'Me.bought', 'BuyOrderList');
     assert.equal(await page.getByTestId('BuyOrderList.header.title').textContent(), '我买到的');
     assert.ok(
       await rendersAllGlyphs(page, '[data-testid="BuyOrderList"]'),
@@ -72,7 +57,7 @@ test('the buyer confirms and reviews a deal from its card; the seller sees it re
     await screenshot(page, 'orders-bought');
 
     // the demand deal 702 waits for the buyer's check
-    const deal = cardOf(page, 'BuyOrderList', 702);
+    const deal = orderCard(page, 'BuyOrderList', 702);
     await confirmOn(page, deal, '确认收货', '是否确认完成');
     await screenshot(page, 'orders-bought-confirm');
     await page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
@@ -112,8 +97,8 @@ test('the buyer confirms and reviews a deal from its card; the seller sees it re
       detail: '海报很满意，沟通顺畅',
     });
 
-    await openList(seller.page, 'Me.sold', 'SellOrderList');
-    const sold = cardOf(seller.page, 'SellOrderList', 702);
+    await openOrderList(seller.page, 'Me.sold', 'SellOrderList');
+    const sold = orderCard(seller.page, 'SellOrderList', 702);
     await sold.getByText('待评价', {exact: true}).waitFor();
     await sold.getByText('评价', {exact: true}).waitFor();
     assert.ok(await rendersAllGlyphs(seller.page, '[data-testid="SellOrderList"]'));
@@ -127,13 +112,13 @@ test('the buyer confirms and reviews a deal from its card; the seller sees it re
 test("a card the other side has moved says the server's refusal and then shows the order as it is", async () => {
   const {order, buyer, seller} = await unpaidOrderOnBothSides();
   try {
-    await openList(buyer.page, 'Me.bought', 'BuyOrderList');
-    await openList(seller.page, 'Me.sold', 'SellOrderList');
-    const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
+    await openOrderList(buyer.page, 'Me.bought', 'BuyOrderList');
+    await openOrderList(seller.page, 'Me.sold', 'SellOrderList');
+    const bought = orderCard(buyer.page, 'BuyOrderList', order.id);
     await bought.getByText('付款', {exact: true}).waitFor();
 
     // the seller cancels the unpaid order with a double tap on the card and on "确定"
-    const sold = cardOf(seller.page, 'SellOrderList', order.id);
+    const sold = orderCard(seller.page, 'SellOrderList', order.id);
     await sold.getByText('取消订单', {exact: true}).dblclick();
     await seller.page.getByText('是否取消订单', {exact: true}).waitFor();
     await reads(seller.page);
@@ -161,11 +146,11 @@ test('the seller cancels while the buyer pays: after "立即付款" the payment 
   const {order, buyer, seller} = await unpaidOrderOnBothSides();
   const ok = page => page.locator('[data-testid$=".confirm.ok"]').filter({visible: true}).click();
   try {
-    await openList(buyer.page, 'Me.bought', 'BuyOrderList');
+    await openOrderList(buyer.page, 'Me.bought', 'BuyOrderList');
     await ok(
       await confirmOn(
         buyer.page,
-        cardOf(buyer.page, 'BuyOrderList', order.id),
+        orderCard(buyer.page, 'BuyOrderList', order.id),
         '付款',
         '是否支付该订单',
       ),
@@ -173,8 +158,8 @@ test('the seller cancels while the buyer pays: after "立即付款" the payment 
     const payment = buyer.page.getByTestId('PayOrder');
     await payment.getByText('电商详情页设计方案').waitFor();
 
-    await openList(seller.page, 'Me.sold', 'SellOrderList');
-    const sold = cardOf(seller.page, 'SellOrderList', order.id);
+    await openOrderList(seller.page, 'Me.sold', 'SellOrderList');
+    const sold = orderCard(seller.page, 'SellOrderList', order.id);
     await ok(await confirmOn(seller.page, sold, '取消订单', '是否取消订单'));
     await sold.getByText('已取消', {exact: true}).waitFor();
 
@@ -184,7 +169,7 @@ test('the seller cancels while the buyer pays: after "立即付款" the payment 
     await buyer.page.getByText('订单状态已变更', {exact: true}).waitFor();
     await payment.waitFor({state: 'detached'});
     // back on the list, which reads the order again: cancelled, nothing to pay
-    const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
+    const bought = orderCard(buyer.page, 'BuyOrderList', order.id);
     await bought.getByText('已取消', {exact: true}).waitFor();
     assert.equal(await bought.getByText('付款', {exact: true}).count(), 0);
     assert.equal(await buyer.page.getByText('立即付款', {exact: true}).count(), 0);

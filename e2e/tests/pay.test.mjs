@@ -9,7 +9,6 @@ import {
   API_URL,
   SCREENSHOT_DIR,
   browserPerFile,
-  callAs,
   openRoute,
   receivedRequests,
   rendersAllGlyphs,
@@ -17,6 +16,7 @@ import {
   resetApi,
   screenshot,
   signedInPhone,
+  unpaidDemoOrder,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -83,11 +83,7 @@ test('the buyer agrees to the plan and pays; both chats move on to the paid step
 
 test('paid from "我买到的", the buyer lands in the chat, and Back leads to the list', async () => {
   const BUYER = 'demo-token-8';
-  const plan = await callAs('GET', '/v1/plan/601', BUYER);
-  const order = await callAs('POST', '/v1/order/create', BUYER, {
-    planId: plan.id,
-    planUpdateTime: plan.updateTime,
-  });
+  const order = await unpaidDemoOrder(BUYER);
   const {context, page} = await signedInPhone(browser(), BUYER);
   try {
     await page.getByTestId('home.tab.me').click();

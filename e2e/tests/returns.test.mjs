@@ -6,12 +6,14 @@ import assert from 'node:assert/strict';
 import {beforeEach, test} from 'node:test';
 import {
   browserPerFile,
-  callAs,
+  openOrderList,
   openRoute,
+  orderCard,
   requestsTo,
   resetApi,
   screenshot,
   signedInPhone,
+  unpaidDemoOrder,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -21,26 +23,6 @@ const BUYER = 'demo-token-8';
 const SELLER = 'demo-token-7';
 
 /** An unpaid order of the demo plan waiting in chat 502. */
-async function unpaidOrder() {
-  const plan = await callAs('GET', '/v1/plan/601', BUYER);
-  return callAs('POST', '/v1/order/create', BUYER, {
-    planId: plan.id,
-    planUpdateTime: plan.updateTime,
-  });
-}
-
-async function openList(page, entry, testID) {
-  await page.getByTestId('home.tab.me').click();
-  await page.getByTestId(entry).click();
-  await page.getByTestId(`${testID}.row.0`).waitFor();
-}
-
-const cardOf = (page, testID, orderId) =>
-  page
-    .locator(`[data-testid^="${testID}.row."]`)
-    .filter({hasText: `订单号:${orderId}`})
-    .first();
-
 /** Pays on the payment screen shown and waits for the deal's chat that takes its place. */
 async function payShown(page) {
   const pay = page.getByTestId('PayOrder');
@@ -61,19 +43,19 @@ async function backFromChat(page) {
 const pageReads = async side => (await requestsTo('GET', `/v1/order/${side}/page`)).length;
 
 test('paid from its "我买到的" card, the card no longer offers "付款" when the buyer is back', async () => {
-  const order = await unpaidOrder();
+  const order = await unpaidDemoOrder(BUYER);
   const buyer = await signedInPhone(browser(), BUYER);
   const seller = await signedInPhone(browser(), SELLER);
   try {
     // the seller looks at the unpaid order before the buyer pays
-    await openList(seller.page, 'Me.sold', 'SellOrderList');
-    const sold = cardOf(seller.page, 'SellOrderList', order.id);
+    await openOrderList(seller.page, 'Me.sold', 'SellOrderList');
+    const sold = orderCard(seller.page, 'SellOrderList', order.id);
     await sold.getByText('取消订单', {exact: true}).waitFor();
     await sold.getByText(`订单号:${order.id}`).click();
     await seller.page.getByTestId('SellerOrder.right').filter({hasText: '更新协议'}).waitFor();
 
-    await openList(buyer.page, 'Me.bought', 'BuyOrderList');
-    const bought = cardOf(buyer.page, 'BuyOrderList', order.id);
+    await openOrderList(buyer.page, 'Me.bought', 'BuyOrderList');
+    const bought = orderCard(buyer.page, 'BuyOrderList', order.id);
     await bought.getByText('付款', {exact: true}).click();
     await buyer.page.getByText('是否支付该订单', {exact: true}).waitFor();
     // the buyer reads the question (a tap on the heels of the one that opened it is its double)
@@ -107,7 +89,7 @@ test('paid from its "我买到的" card, the card no longer offers "付款" when
 });
 
 test('paid from the order screen opened from "我买到的", no screen gone back to offers payment', async () => {
-  const order = await unpaidOrder();
+  const order = await unpaidDemoOrder(BUYER);
   const buyer = await signedInPhone(browser(), BUYER);
   const seller = await signedInPhone(browser(), SELLER);
   try {
@@ -115,8 +97,8 @@ test('paid from the order screen opened from "我买到的", no screen gone back
     await seller.page.getByText('待买家付款', {exact: true}).first().waitFor();
 
     const {page} = buyer;
-    await openList(page, 'Me.bought', 'BuyOrderList');
-    const bought = cardOf(page, 'BuyOrderList', order.id);
+    await openOrderList(page, 'Me.bought', 'BuyOrderList');
+    const bought = orderCard(page, 'BuyOrderList', order.id);
     await bought.getByText(`订单号:${order.id}`).click();
     const agree = page.getByTestId('BuyerOrder.right').filter({hasText: '同意并付款'});
     await agree.waitFor();

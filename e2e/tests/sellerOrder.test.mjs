@@ -12,7 +12,7 @@ import {
   resetApi,
   screenshot,
   signedInPhone,
-  callAs,
+  unpaidDemoOrder,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -25,11 +25,7 @@ const SELLER = 'demo-token-7';
 
 /** The buyer agrees to chat 502's plan and WeChat reports the payment: the deal is being served. */
 async function paidDeal() {
-  const plan = await callAs('GET', '/v1/plan/601', BUYER);
-  const order = await callAs('POST', '/v1/order/create', BUYER, {
-    planId: plan.id,
-    planUpdateTime: plan.updateTime,
-  });
+  const order = await unpaidDemoOrder(BUYER);
   const paid = await api('/__control/trade/paid', {orderId: order.id});
   assert.equal(paid.code, '00000');
 }
