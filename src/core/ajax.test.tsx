@@ -173,9 +173,10 @@ describe('answers', () => {
         envelope => (outcome = envelope),
         failure => (outcome = failure),
       );
-      // The request travels on real sockets; only the clocks are the test's.
-      const turns = async () => {
-        for (let turn = 0; turn < 20; turn += 1) {
+      // The request travels on real sockets; only the clocks are the test's. The failure takes
+      // a number of turns of the event loop to arrive that a busy machine can stretch.
+      const turns = async (until: () => boolean = () => false, most = 20) => {
+        for (let turn = 0; turn < most && !until(); turn += 1) {
           await new Promise(resolve => setImmediate(resolve));
         }
       };
@@ -184,7 +185,7 @@ describe('answers', () => {
       await turns();
       expect(outcome).toBe('waiting');
       await act(() => jest.advanceTimersByTimeAsync(10));
-      await turns();
+      await turns(() => outcome !== 'waiting', 2000);
       expect(outcome).toEqual({message: '处理请求出错'});
     } finally {
       answer.release();
