@@ -4,6 +4,9 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {renderMain, topRoute} from '../testing/app';
 import {answersHandled, setUpFakeApi} from '../testing/fakeApi';
 import {DoubleTapGuard} from '../core/pressDebouncer';
+import {createGate} from '../platform/gate.fake';
+import {wechatFake} from '../platform/wechat.fake';
+import {flushPromisesInAct} from '../testing/flush';
 import {buyerControl} from './orderView';
 
 jest.mock('../core/ajax', () => require('../testing/fakeApi').ajaxOnFakeApi());
@@ -307,6 +310,36 @@ describe('the buyer order screen', () => {
     await press('purchaseConfirmation.confirm');
     expect(posts()).toEqual([{path: '/v1/order/create_by_chat', body: {chatId: '501'}}]);
     expect(topRoute()?.name).toBe('PayOrder');
+  });
+
+  it('shows the deal paid when the payment ends after the buyer came back to the screen', async () => {
+    await open({chatId: '502', orderId: 999, step: 1});
+    await press('BuyerOrder.right');
+    const {id} = topRoute()?.params as {id: number};
+    const sdk = createGate<{errCode: number}>();
+    wechatFake.answerOnce('pay', () => sdk.pass());
+    DoubleTapGuard.lastPressTime = 0;
+    await press('PayOrder.pay');
+    await sdk.arrived;
+    act(() => NavigationService.goBack());
+    await answersHandled();
+    // read again on the way back: the payment is still out
+    expect(screen.getByTestId('BuyerOrder.right')).toHaveTextContent('同意并付款');
+    expect(screen.getByTestId('tradeStepBar.node.1.current')).toBeTruthy();
+    // the provider's callback reaches the server, then WeChat answers the app
+    await act(() =>
+      fetch(`${api.server.url}/__control/trade/paid`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({orderId: id}),
+      }),
+    );
+    sdk.release({errCode: 0});
+    await flushPromisesInAct();
+    await answersHandled();
+    expect(screen.queryByText('同意并付款')).toBeNull();
+    expect(screen.getByTestId('tradeStepBar.node.2.current')).toBeTruthy();
+    expect(topRoute()?.name).toBe('ChatBuyerOrder');
   });
 
   it('pays the order of a direct purchase left unpaid, without buying again', async () => {

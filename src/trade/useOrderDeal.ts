@@ -1,10 +1,11 @@
 // Loading of the two order screens: the chat's detail when a chat opened the screen, else the
 // order's aggregate; the step for the viewer's side and the display summary. A failed load keeps
 // the screen on its retry state; an answer overtaken by a newer load is dropped. Coming back to
-// the screen reads the deal again quietly.
+// the screen, or a payment ending meanwhile, reads the deal again quietly.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ajax} from '../core/ajax';
 import {ApiPaths, ComposedPaths, idPath} from '../core/apiPaths';
+import {DEVICE_EVENT, onEvent} from '../core/events';
 import type {ChatOrderParams} from '../core/navigation/routes';
 import {useOpenerCallback} from '../core/navigation/useOpenerCallback';
 import {useReadOnReturn} from '../core/navigation/useReadOnReturn';
@@ -106,6 +107,11 @@ export function useOrderDeal(params: ChatOrderParams, sellerFlag: boolean): Orde
   }, [onLoad]);
   // back from a payment or an after-sale screen the deal may stand elsewhere
   useReadOnReturn(refresh);
+  // a payment that ends after the buyer has come back here tells the lists so, and this screen
+  useEffect(() => {
+    const subscription = onEvent(DEVICE_EVENT.LIST_SCREEN, () => refresh());
+    return () => subscription.remove();
+  }, [refresh]);
 
   // the opener (the chat) reloads its deal whenever the screen goes
   useOpenerCallback(params.onLoad);
